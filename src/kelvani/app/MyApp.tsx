@@ -1,0 +1,41 @@
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
+import { S } from '../l10n/S';
+import { MainModel } from '../models/MainModel';
+import type { Platform } from '../platform/Platform';
+import { MainView } from '../views/MainView';
+import { ModelContext } from './modelContext';
+import { NavigatorHost } from './Navigator';
+import { SYSTEM_BAR_COLOR, theme } from './theme';
+
+/** The root: owns the one model, and follows its language with messages, theme and page language. */
+export function MyApp(props: { platform: Platform; model?: MainModel }) {
+  const [model] = useState(() => props.model ?? new MainModel(props.platform));
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  const code = model.languageCode;
+
+  // Messages of the root's locale are loaded before anything below reads a text.
+  useMemo(() => {
+    const locale = { languageCode: code };
+    if (AppLocalizationDelegate.isSupported(locale)) void AppLocalizationDelegate.load(locale);
+  }, [code]);
+
+  useEffect(() => {
+    model.platform.systemBars.setColor(SYSTEM_BAR_COLOR);
+    document.documentElement.lang = code;
+    document.title = S.current.app_name;
+  });
+
+  useEffect(() => () => model.dispose(), [model]);
+
+  return (
+    <ModelContext.Provider value={model}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <NavigatorHost home={<MainView />} />
+      </ThemeProvider>
+    </ModelContext.Provider>
+  );
+}

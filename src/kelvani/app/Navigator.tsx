@@ -1,0 +1,252 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import { TEAL_900 } from './theme';
+
+/** A page or dialog is kept as the function that builds it, so every rebuild shows fresh state. */
+export type Builder = () => ReactNode;
+
+interface Entry {
+  id: number;
+  kind: 'page' | 'dialog';
+  builder: Builder;
+  fullscreenDialog: boolean;
+  resolve: (result: unknown) => void;
+  backHandler?: () => void;
+}
+
+export interface SnackBarRequest {
+  message: string;
+  actionLabel?: string;
+  background?: string;
+}
+
+export interface NavigatorApi {
+  push<T = unknown>(
+    builder: Builder,
+    options?: { fullscreenDialog?: boolean },
+  ): Promise<T | undefined>;
+  showDialog<T = unknown>(builder: Builder): Promise<T | undefined>;
+  /** The system back action: the top page's own handling, or closing it. */
+  back(): void;
+  showSnackBar(request: SnackBarRequest): void;
+  /** Whether a page or dialog is open on top of the home screen. */
+  readonly depth: number;
+}
+
+interface RouteApi {
+  /** Closes this page or dialog with a result. */
+  pop(result?: unknown): void;
+  /** Takes over the back action while the page is on top; undefined gives it back. */
+  setBackHandler(handler: (() => void) | undefined): void;
+  readonly isTop: boolean;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+const RouteContext = createContext<RouteApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside NavigatorHost');
+  return nav;
+}
+
+export function useRoute(): RouteApi {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute outside a page or dialog');
+  return route;
+}
+
+/** A page's own handling of the back action (Android back gesture, browser back, Escape). */
+export function useBackHandler(handler: () => void): void {
+  const route = useRoute();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    route.setBackHandler(() => latest.current());
+    return () => route.setBackHandler(undefined);
+  }, [route]);
+}
+
+/** The dialog frame of a dialog route: closing it any other way gives no result. */
+export function RouteDialog(props: Omit<DialogProps, 'open' | 'onClose'>) {
+  const nav = useNavigator();
+  return <Dialog open onClose={() => nav.back()} {...props} />;
+}
+
+let nextId = 1;
+
+export function NavigatorHost({ home }: { home: ReactNode }) {
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const entriesRef = useRef<Entry[]>([]);
+  const ignorePops = useRef(0);
+  const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
+
+  const update = useCallback((next: Entry[]) => {
+    entriesRef.current = next;
+    setEntries(next);
+  }, []);
+
+  const open = useCallback(
+    (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean) =>
+      new Promise<unknown>((resolve) => {
+        const entry: Entry = { id: nextId++, kind, builder, fullscreenDialog, resolve };
+        history.pushState({ kelvani: entry.id }, '');
+        update([...entriesRef.current, entry]);
+      }),
+    [update],
+  );
+
+  const remove = useCallback(
+    (id: number, result: unknown, fromHistory: boolean) => {
+      const list = entriesRef.current;
+      const at = list.findIndex((e) => e.id === id);
+      if (at < 0) return;
+      const removed = list.slice(at);
+      update(list.slice(0, at));
+      if (!fromHistory) {
+        ignorePops.current += removed.length;
+        history.go(-removed.length);
+      }
+      removed.reverse().forEach((e, i) => e.resolve(i === removed.length - 1 ? result : undefined));
+    },
+    [update],
+  );
+
+  useEffect(() => {
+    const onPop = () => {
+      if (ignorePops.current > 0) {
+        ignorePops.current--;
+        return;
+      }
+      const top = entriesRef.current[entriesRef.current.length - 1];
+      if (!top) return;
+      if (top.backHandler) {
+        // The page decides; keep its history entry.
+        history.pushState({ kelvani: top.id }, '');
+        top.backHandler();
+      } else {
+        remove(top.id, undefined, true);
+      }
+    };
+    const onKey = (event: KeyboardEvent) => {
+      const top = entriesRef.current[entriesRef.current.length - 1];
+      if (event.key === 'Escape' && top?.kind === 'page' && !event.defaultPrevented) history.back();
+    };
+    window.addEventListener('popstate', onPop);
+    window.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      window.removeEventListener('keydown', onKey);
+    };
+  }, [remove]);
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push: (builder, options) =>
+        open('page', builder, options?.fullscreenDialog ?? false) as never,
+      showDialog: (builder) => open('dialog', builder, false) as never,
+      back: () => {
+        if (entriesRef.current.length > 0) history.back();
+      },
+      showSnackBar: (request) => setSnack({ ...request, key: Date.now() }),
+      get depth() {
+        return entriesRef.current.length;
+      },
+    }),
+    [open],
+  );
+
+  const topPage = entries.map((e) => e.kind).lastIndexOf('page');
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <Box sx={{ height: '100%' }} inert={topPage >= 0} aria-hidden={topPage >= 0 || undefined}>
+        {home}
+      </Box>
+      {entries.map((entry, index) => (
+        <EntryView
+          key={entry.id}
+          entry={entry}
+          isTop={index === entries.length - 1}
+          covered={index < topPage}
+          zIndex={1200 + index}
+          onPop={(result) => remove(entry.id, result, false)}
+        />
+      ))}
+      <Snackbar
+        key={snack?.key}
+        open={snack !== null}
+        autoHideDuration={4000}
+        onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      >
+        <SnackbarContent
+          sx={{ backgroundColor: snack?.background ?? TEAL_900, color: '#FFFFFF' }}
+          message={snack?.message}
+          action={
+            snack?.actionLabel ? (
+              <Button sx={{ color: '#FFFFFF' }} onClick={() => setSnack(null)}>
+                {snack.actionLabel}
+              </Button>
+            ) : undefined
+          }
+        />
+      </Snackbar>
+    </NavigatorContext.Provider>
+  );
+}
+
+function EntryView(props: {
+  entry: Entry;
+  isTop: boolean;
+  covered: boolean;
+  zIndex: number;
+  onPop: (result: unknown) => void;
+}) {
+  const { entry, isTop, covered, zIndex, onPop } = props;
+  const route = useMemo<RouteApi>(
+    () => ({
+      pop: onPop,
+      setBackHandler: (handler) => {
+        entry.backHandler = handler;
+      },
+      isTop,
+    }),
+    // onPop closes over the entry id only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [entry, isTop],
+  );
+  const content = <RouteContext.Provider value={route}>{entry.builder()}</RouteContext.Provider>;
+  if (entry.kind === 'dialog') return content;
+  return (
+    <Box
+      className={entry.fullscreenDialog ? 'kelvani-page kelvani-page-dialog' : 'kelvani-page'}
+      inert={covered}
+      aria-hidden={covered || undefined}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </Box>
+  );
+}

@@ -1,0 +1,16 @@
+import type { NavigatorApi } from './Navigator';
+
+/** What model operations need of the screen that started them: a way to show dialogs. */
+export interface ScreenContext {
+  navigator: NavigatorApi;
+}
+
+/** Takes the keyboard focus away, so the on-screen keyboard closes. */
+export function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+export function isScreenContext(value: unknown): value is ScreenContext {
+  return typeof value === 'object' && value !== null && 'navigator' in value;
+}

@@ -1,0 +1,48 @@
+import { englishPlain, englishWithArgs, type PlainKey } from './englishMessages';
+import { canonicalizedLocale, intl } from './intl';
+import { localeName, type Locale } from './Locale';
+import { initializeMessages } from './translations/messages_all';
+
+/** One accessor per message key; `S.current` reads in the language loaded last. */
+export class S {
+  private static _current: S | undefined;
+
+  static get current(): S {
+    if (!S._current)
+      throw new Error('No messages loaded yet: S.load must run before any text is read');
+    return S._current;
+  }
+
+  /** Makes a language current; done when the call returns. */
+  static load(locale: Locale): Promise<S> {
+    const name = canonicalizedLocale(localeName(locale));
+    initializeMessages(name);
+    intl.currentLocale = name;
+    S._current = new S();
+    return Promise.resolve(S._current);
+  }
+
+  all_rights_reserved(year: number): string {
+    return intl.message(englishWithArgs.all_rights_reserved(year), 'all_rights_reserved', [year]);
+  }
+
+  type_delete_here(keyword: string): string {
+    return intl.message(englishWithArgs.type_delete_here(keyword), 'type_delete_here', [keyword]);
+  }
+
+  timers_removal_msg(platform: string): string {
+    return intl.message(englishWithArgs.timers_removal_msg(platform), 'timers_removal_msg', [
+      platform,
+    ]);
+  }
+}
+
+// The accessors without arguments, one read-only property per key.
+export interface S extends Readonly<Record<PlainKey, string>> {}
+for (const key of Object.keys(englishPlain) as PlainKey[]) {
+  Object.defineProperty(S.prototype, key, {
+    get(this: S) {
+      return intl.message(englishPlain[key], key);
+    },
+  });
+}

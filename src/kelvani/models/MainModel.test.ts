@@ -1,0 +1,98 @@
+import { describe, expect, it, vi } from 'vitest';
+import { modelForTests } from '../testing/modelForTests';
+
+describe('the main model', () => {
+  it('starts in English, empty and idle', () => {
+    const { model } = modelForTests();
+    expect([
+      model.languageCode,
+      model.languageName,
+      model.isLoading,
+      model.catalogueReady,
+      model.userEmail,
+    ]).toEqual(['en', 'English', false, false, '']);
+    expect([
+      model.meridians,
+      model.allNotes,
+      model.annotations,
+      model.filteredAnnotations,
+      model.nicknameTuples,
+    ]).toEqual([[], [], [], [], []]);
+    expect(model.currentUser).toBeNull();
+    expect(model.canNotify).toBe(true);
+  });
+
+  it('fills in the app version later without notifying', async () => {
+    const { model } = modelForTests((p) => (p.device.version = '4.5.6'));
+    const listener = vi.fn();
+    model.subscribe(listener);
+    expect(model.appVersion).toBe('');
+    await Promise.resolve();
+    expect(model.appVersion).toBe('4.5.6');
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('notifies nobody after dispose', () => {
+    const { model } = modelForTests();
+    const listener = vi.fn();
+    model.subscribe(listener);
+    model.notifyListeners();
+    model.dispose();
+    model.notifyListeners();
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(model.canNotify).toBe(false);
+  });
+
+  it('starts up in the stored language, loads the catalogue, and skips sign-in without consent', async () => {
+    const { model, platform } = modelForTests((p) =>
+      p.preferences.values.set('lang_preference_001', 'fr'),
+    );
+    await model.generateDBandLogin();
+    expect([model.languageCode, model.languageName, model.catalogueReady]).toEqual([
+      'fr',
+      'Français',
+      true,
+    ]);
+    expect(platform.assets.reads).toContain('jsonfiles/full_fr.json');
+    expect(model.meridians.length).toBe(4);
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+    expect(model.isLoading).toBe(false);
+  });
+
+  it('does not sign in again when the catalogue file cannot be read', async () => {
+    const { model, platform } = modelForTests((p) => {
+      p.preferences.values.set('lang_preference_001', 'de');
+      p.preferences.values.set('has_authorized_login', true);
+      p.assets.files.delete('jsonfiles/full_de.json');
+    });
+    await expect(model.generateDBandLogin()).rejects.toThrow();
+    expect(model.catalogueReady).toBe(false);
+    expect(model.meridians).toEqual([]);
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+  });
+
+  it('ignores a language name outside the table but reloads the catalogue', async () => {
+    const { model, platform } = modelForTests((p) =>
+      p.preferences.values.set('lang_preference_001', 'it'),
+    );
+    await model.getPreferredLanguage();
+    await model.setPreferredLanguage('Nederlands');
+    await vi.waitFor(() => expect(platform.assets.reads).toEqual(['jsonfiles/full_it.json']));
+    expect([model.languageCode, platform.preferences.values.get('lang_preference_001')]).toEqual([
+      'it',
+      'it',
+    ]);
+  });
+
+  it('switches language by display name and re-attaches the notes to the new records', async () => {
+    const { model } = modelForTests((p) => p.preferences.values.set('lang_preference_001', 'en'));
+    await model.generateDB();
+    model.allNotes = [new (await import('./Note')).Note('P7', 'my LU7 note', false)];
+    await model._addNotesToPoints();
+    const before = model.meridians[0]!.points[1]!;
+    await model.setPreferredLanguage('Pусский');
+    await vi.waitFor(() => expect(model.meridians[0]!.points[1]).not.toBe(before));
+    expect([model.languageCode, model.languageName]).toEqual(['ru', 'Pусский']);
+    expect(model.meridians[0]!.points[1]!.note.text).toBe('my LU7 note');
+  });
+});

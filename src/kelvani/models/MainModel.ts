@@ -1,0 +1,191 @@
+import type { Annotation } from '../../annotations/object/Annotation';
+import type { AnnotationsInterface } from '../../annotations/interface/AnnotationsInterface';
+import type { Analytics } from '../platform/Analytics';
+import type { CloudUser } from '../platform/CloudAuth';
+import type { ConnectivityState } from '../platform/Connectivity';
+import type { GoogleSignIn } from '../platform/GoogleSignIn';
+import type { Platform } from '../platform/Platform';
+import { MeridiansService } from '../services/MeridiansService';
+import { SharedPreferencesHelper } from '../services/SharedPreferencesHelper';
+import * as account from './mainModel/account';
+import * as annotations from './mainModel/annotations';
+import * as language from './mainModel/language';
+import * as notes from './mainModel/notes';
+import type { Meridian } from './Meridian';
+import type { Note } from './Note';
+
+export type Listener = () => void;
+
+/** The one observable object that holds the whole state of the app. */
+export class MainModel implements AnnotationsInterface {
+  canNotify = false;
+  appVersion = '';
+  catalogueReady = false;
+  languageCode = 'en';
+  languageName = 'English';
+  private _meridians: Meridian[] | undefined;
+  private _allNotes: Note[] | undefined;
+  nicknameTuples: [string, string][] = [];
+  readonly googleSignIn: GoogleSignIn;
+  readonly analytics: Analytics;
+  currentUser: CloudUser | null = null;
+  isLoading = false;
+  loadingMessage = '';
+  userEmail = '';
+  connectivity: ConnectivityState | null = null;
+  filteredAnnotations: Annotation[] = [];
+  annotations: Annotation[] = [];
+  annotationsLoading = false;
+
+  /** Bumped by every notification; screens subscribe to it. */
+  version = 0;
+  readonly platform: Platform;
+  private readonly listeners = new Set<Listener>();
+  /** The single connectivity listener, once installed. */
+  _connectivityUnsubscribe: (() => void) | undefined;
+  /** Set by the first signing-in run: the network coming back signs in again. */
+  _reloginContext: { context: unknown } | undefined;
+
+  constructor(platform: Platform) {
+    this.platform = platform;
+    this.googleSignIn = platform.googleSignIn;
+    this.analytics = platform.analytics;
+    SharedPreferencesHelper.init({
+      store: platform.preferences,
+      device: platform.device,
+      analytics: platform.analytics,
+    });
+    MeridiansService.get(platform.assets);
+    void platform.device.appVersion().then((v) => {
+      this.appVersion = v;
+    });
+    this.canNotify = true;
+  }
+
+  get meridians(): Meridian[] {
+    this._meridians ??= [];
+    return this._meridians;
+  }
+  set meridians(list: Meridian[]) {
+    this._meridians = list;
+  }
+  get allNotes(): Note[] {
+    this._allNotes ??= [];
+    return this._allNotes;
+  }
+  set allNotes(list: Note[]) {
+    this._allNotes = list;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getVersion = (): number => this.version;
+
+  notifyListeners(): void {
+    if (!this.canNotify) return;
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  dispose(): void {
+    this.canNotify = false;
+    this.listeners.clear();
+    this._connectivityUnsubscribe?.();
+    this._connectivityUnsubscribe = undefined;
+  }
+
+  getNicknamesTupleList(): [string, string][] {
+    if (this.nicknameTuples.length > 0) return this.nicknameTuples;
+    const pairs: [string, string][] = [];
+    for (const meridian of this.meridians) {
+      for (const point of meridian.points) pairs.push([point.nickname, point.extraNicknames]);
+    }
+    this.nicknameTuples = pairs;
+    return pairs;
+  }
+
+  /** Starts following the network state (once) and reads the current one. */
+  async watchConnectivity(): Promise<void> {
+    account.watchConnectivity(this);
+    const states = await this.platform.connectivity.check();
+    this.connectivity = states[states.length - 1] ?? null;
+    this.notifyListeners();
+  }
+
+  // Start-up and language
+  generateDBandLogin(context?: unknown) {
+    return language.generateDBandLogin(this, context);
+  }
+  generateDB() {
+    return language.generateDB(this);
+  }
+  getPreferredLanguage() {
+    return language.getPreferredLanguage(this);
+  }
+  setPreferredLanguage(name: string) {
+    return language.setPreferredLanguage(this, name);
+  }
+
+  // Account
+  doLogin(context?: unknown) {
+    return account.doLogin(this, context);
+  }
+  _androidLogin() {
+    return account._androidLogin(this);
+  }
+  _signInWithGoogle() {
+    return account._signInWithGoogle(this);
+  }
+  logoff() {
+    return account.logoff(this);
+  }
+  _androidLogoff() {
+    return account._androidLogoff(this);
+  }
+  deleteAccount() {
+    return account.deleteAccount(this);
+  }
+
+  // Point notes
+  _getUserNotes() {
+    return notes._getUserNotes(this);
+  }
+  _addNotesToPoints() {
+    return notes._addNotesToPoints(this);
+  }
+  getPointNote(uid: string) {
+    return notes.getPointNote(this, uid);
+  }
+  saveNote(note: Note) {
+    return notes.saveNote(this, note);
+  }
+  _commitNote(note: Note) {
+    return notes._commitNote(this, note);
+  }
+  _clearAllNotesFromPoints() {
+    return notes._clearAllNotesFromPoints(this);
+  }
+
+  // Annotations
+  _getAnnotations() {
+    return annotations._getAnnotations(this);
+  }
+  _getAnnotationSamples() {
+    return annotations._getAnnotationSamples();
+  }
+  saveAnnotation(annotation: Annotation) {
+    return annotations.saveAnnotation(this, annotation);
+  }
+  _commitAnnotation(annotation: Annotation) {
+    return annotations._commitAnnotation(this, annotation);
+  }
+  deleteAnnotation(annotation: Annotation) {
+    return annotations.deleteAnnotation(this, annotation);
+  }
+  filterAnnotations(text: string) {
+    annotations.filterAnnotations(this, text);
+  }
+}

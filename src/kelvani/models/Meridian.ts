@@ -1,0 +1,43 @@
+import { Point } from './Point';
+
+type Json = Record<string, unknown>;
+
+function optionalText(object: Json, key: string): string | undefined {
+  const value = object[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string')
+    throw new TypeError(`Meridian "${key}" must be a string, found ${typeof value}`);
+  return value;
+}
+
+/** A meridian of the catalogue, or a holder of any list of points to page through. */
+export class Meridian {
+  constructor(
+    public uid: string | undefined,
+    public name: string | undefined,
+    public points: Point[],
+    public element?: string,
+    public time?: string,
+  ) {}
+
+  static fromJson(object: Json): Meridian {
+    const raw = object['points'];
+    if (!Array.isArray(raw)) throw new TypeError('Meridian "points" must be an array');
+    const points = raw.map((p: unknown, i) => {
+      if (typeof p !== 'object' || p === null || Array.isArray(p)) {
+        throw new TypeError(`Meridian "points"[${i}] must be an object`);
+      }
+      return Point.fromJson(p as Json);
+    });
+    const uid = optionalText(object, 'uid');
+    const name = optionalText(object, 'meridian');
+    const element = optionalText(object, 'element');
+    const time = optionalText(object, 'time');
+    return new Meridian(uid, name, points, element, time);
+  }
+
+  /** A holder for a chosen list of points (search results, points named in an annotation). */
+  static holder(name: string, points: Point[] = []): Meridian {
+    return new Meridian(undefined, name, points);
+  }
+}

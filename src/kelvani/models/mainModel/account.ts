@@ -1,0 +1,216 @@
+import { S } from '../../l10n/S';
+import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
+import type { MainModel } from '../MainModel';
+import {
+  CALL_AUTH_SIGN_OUT,
+  CALL_DATABASE,
+  CALL_GOOGLE_SIGN_IN,
+  CALL_GOOGLE_SIGN_OUT,
+  CALL_USER_DELETION,
+  delay,
+  errorText,
+  reportError,
+} from './reports';
+import type { CloudUser } from '../../platform/CloudAuth';
+
+/** Cloud documents are keyed by the e-mail address; one with "/" would name another document. */
+function usableEmail(user: CloudUser): string {
+  const email = user.email ?? '';
+  if (!email || email.includes('/'))
+    throw new Error('This account has no e-mail address usable for cloud sync');
+  return email;
+}
+
+/**
+ * One connectivity listener for the whole run: it keeps the state the title bar shows,
+ * and once a sign-in sequence has run, a network coming back after none re-runs it.
+ */
+export function watchConnectivity(model: MainModel): void {
+  if (model._connectivityUnsubscribe) return;
+  const { connectivity } = model.platform;
+  model._connectivityUnsubscribe = connectivity.onChange((states) => {
+    const last = states[states.length - 1] ?? null;
+    const relogin = model._reloginContext;
+    if (relogin && model.connectivity === 'none' && last !== null && last !== 'none') {
+      void model.doLogin(relogin.context).catch((e: unknown) => console.log('doLogin error:', e));
+    }
+    model.connectivity = last;
+    model.notifyListeners();
+  });
+}
+
+export async function doLogin(model: MainModel, context: unknown): Promise<CloudUser | null> {
+  console.log('doLogin() started');
+  const { auth, connectivity, device, database } = model.platform;
+  auth.setLanguageCode(await Prefs.getPreferredLanguageCode());
+  let result: CloudUser | null = null;
+  if (!(await Prefs.getHasAuthorizedLogin())) {
+    model.isLoading = false;
+    model.loadingMessage = '';
+    model.notifyListeners();
+  } else {
+    model.isLoading = true;
+    model.loadingMessage = S.current.signing_in;
+    model.notifyListeners();
+    model._reloginContext = { context };
+    watchConnectivity(model);
+    const states = await connectivity.check();
+    model.connectivity = states[states.length - 1] ?? null;
+    if (model.connectivity !== 'none') await model._androidLogin();
+
+    const user = model.currentUser;
+    if (user) {
+      const email = user.email ?? '';
+      void Prefs.saveEmailAddress(email);
+      void model.analytics.logLogin('main_model.doLogin()').catch(() => undefined);
+      if ((await Prefs.getUserDataVersion()) < 2) {
+        const locale = await device.locale();
+        try {
+          await database.set('users', email, { lang: locale ?? null, os: 'Android' });
+          await Prefs.saveUserDataVersion();
+          console.log('userdata set to firestore');
+        } catch (error) {
+          await reportError(
+            model,
+            CALL_DATABASE,
+            'doLogin()',
+            error,
+            (t) => `users profile write failed, error 1: ${t}`,
+            true,
+          );
+        }
+      }
+      while (!model.catalogueReady) {
+        await delay(200);
+        console.log('awaited 200 milliseconds');
+      }
+    }
+    model.userEmail = await Prefs.getEmailAddress();
+    if (model.userEmail !== '') {
+      model.allNotes = await model._getUserNotes();
+      await model._addNotesToPoints();
+    }
+    model.notifyListeners();
+    model.isLoading = false;
+    model.loadingMessage = '';
+    model.notifyListeners();
+    result = model.currentUser;
+  }
+  await model._getAnnotations();
+  console.log('doLogin() finished');
+  return result;
+}
+
+export async function _androidLogin(model: MainModel): Promise<void> {
+  void model.analytics.logEvent('Statistics', { event: '_androidLogin()' }).catch(() => undefined);
+  await model._signInWithGoogle();
+}
+
+export async function _signInWithGoogle(model: MainModel): Promise<void> {
+  const { auth, googleSignIn } = model.platform;
+  try {
+    const kept = await auth.currentUser();
+    if (kept) {
+      model.currentUser = kept;
+    } else {
+      const account = await googleSignIn.signIn();
+      model.currentUser = await auth.signInWithGoogleCredential(
+        account?.idToken ?? null,
+        account?.accessToken ?? null,
+      );
+    }
+    usableEmail(model.currentUser);
+    model.loadingMessage = S.current.loading_your_data;
+    model.notifyListeners();
+  } catch (error) {
+    await reportError(
+      model,
+      CALL_GOOGLE_SIGN_IN,
+      '_signInWithGoogle()',
+      error,
+      () => `Login error: ${errorText(error)}`,
+    );
+    model.loadingMessage = S.current.login_failed;
+    void Prefs.setHasAuthorizedLogin(false);
+    model.notifyListeners();
+    await delay(2000);
+    model.isLoading = false;
+    model.loadingMessage = '';
+    model.notifyListeners();
+    model.currentUser = null;
+  }
+}
+
+export async function logoff(model: MainModel): Promise<void> {
+  const { database } = model.platform;
+  model.isLoading = true;
+  model.notifyListeners();
+  await model._androidLogoff();
+  await Prefs.setHasAuthorizedLogin(false);
+  await Prefs.saveEmailAddress('');
+  model.userEmail = '';
+  await Prefs.savePasswordlessLoginLink();
+  model._clearAllNotesFromPoints();
+  // Nothing of this user may stay readable offline.
+  try {
+    await database.terminate();
+  } catch (error) {
+    console.log(error);
+  }
+  try {
+    await database.clearLocalCache();
+  } catch (error) {
+    console.log(error);
+  }
+  await model._getAnnotations();
+  model.isLoading = false;
+  model.notifyListeners();
+}
+
+export async function _androidLogoff(model: MainModel): Promise<void> {
+  const { auth, googleSignIn } = model.platform;
+  const logLine = (t: string) => `logoff error: ${t}`;
+  try {
+    if (model.currentUser) await auth.deleteCurrentUser();
+  } catch (error) {
+    await reportError(model, CALL_USER_DELETION, '_androidLogoff()', error, logLine);
+  }
+  model.currentUser = null;
+  try {
+    await auth.signOut();
+  } catch (error) {
+    await reportError(model, CALL_AUTH_SIGN_OUT, '_androidLogoff()', error, logLine);
+  }
+  try {
+    if (await googleSignIn.isSignedIn()) await googleSignIn.signOut();
+  } catch (error) {
+    await reportError(model, CALL_GOOGLE_SIGN_OUT, '_androidLogoff()', error, logLine);
+  }
+}
+
+/** Deletes the user's notes and annotations documents, then signs out; false when a deletion failed. */
+export async function deleteAccount(model: MainModel): Promise<boolean> {
+  const { database } = model.platform;
+  model.isLoading = true;
+  model.notifyListeners();
+  try {
+    await database.delete('user_notes', model.userEmail);
+    await database.delete('user_annotations', model.userEmail);
+  } catch (error) {
+    await reportError(
+      model,
+      CALL_DATABASE,
+      'deleteAccount()',
+      error,
+      (t) => `deleteAccount error: ${t}`,
+      true,
+    );
+    model.isLoading = false;
+    model.notifyListeners();
+    return false;
+  }
+  await model.logoff();
+  model.isLoading = false;
+  model.notifyListeners();
+  return true;
+}

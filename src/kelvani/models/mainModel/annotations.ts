@@ -1,0 +1,173 @@
+import { Annotation } from '../../../annotations/object/Annotation';
+import { S } from '../../l10n/S';
+import { FIELD_DELETE } from '../../platform/DocumentDatabase';
+import type { MainModel } from '../MainModel';
+import { CALL_DATABASE, delay, errorText, reportError } from './reports';
+
+const ANNOTATIONS = 'user_annotations';
+
+/** Lower-cased titles compared by UTF-16 code units. */
+export function byTitle(a: Annotation, b: Annotation): number {
+  const x = a.title.toLowerCase();
+  const y = b.title.toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+export function _getAnnotationSamples(): Annotation[] {
+  const s = S.current;
+  return [
+    new Annotation('001', s.sample1_title, s.sample1_content, true),
+    new Annotation('002', s.sample2_title, s.sample2_content, true),
+    new Annotation('003', s.sample3_title, s.sample3_content, true),
+    new Annotation('004', s.sample4_title, s.sample4_content, true),
+  ];
+}
+
+function fromField(id: string, value: unknown): Annotation {
+  const v = value as Record<string, unknown> | null;
+  if (
+    typeof v !== 'object' ||
+    v === null ||
+    typeof v.title !== 'string' ||
+    typeof v.content !== 'string'
+  ) {
+    throw new TypeError(`Annotation ${id} is not a map with a text "title" and "content"`);
+  }
+  return new Annotation(id, v.title, v.content, false);
+}
+
+export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
+  while (model.annotationsLoading) await delay(100);
+  model.annotationsLoading = true;
+  model.isLoading = true;
+  model.loadingMessage = S.current.loading_your_data;
+  model.notifyListeners();
+  const loaded = model.filteredAnnotations;
+  loaded.length = 0;
+  model.annotations.length = 0;
+  try {
+    if (model.userEmail !== '') {
+      const snapshot = await model.platform.database.get(ANNOTATIONS, model.userEmail);
+      const fields = snapshot.exists && snapshot.data ? Object.entries(snapshot.data) : [];
+      if (fields.length > 0) {
+        for (const [id, value] of fields) loaded.push(fromField(id, value));
+      } else {
+        for (const sample of model._getAnnotationSamples()) {
+          await model.saveAnnotation(sample);
+          loaded.push(sample);
+        }
+      }
+    } else {
+      loaded.push(...model._getAnnotationSamples());
+    }
+  } catch (error) {
+    // What was read before the failure stays; the rest comes with the next load.
+    await reportError(model, CALL_DATABASE, '_getAnnotations()', error, () => String(error));
+  } finally {
+    loaded.sort(byTitle);
+    model.annotations.length = 0;
+    model.annotations.push(...loaded);
+    model.isLoading = false;
+    model.loadingMessage = '';
+    model.notifyListeners();
+    model.annotationsLoading = false;
+  }
+  return model.filteredAnnotations;
+}
+
+export async function saveAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
+  if (model.userEmail === '') return;
+  const existing = model.annotations.find((a) => a.id === annotation.id);
+  if (existing) {
+    existing.title = annotation.title;
+    existing.content = annotation.content;
+    existing.edited = true;
+  } else {
+    model.annotations.unshift(annotation);
+  }
+  model.annotations.sort(byTitle);
+  model.notifyListeners();
+  await model._commitAnnotation(annotation);
+}
+
+export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
+  if (model.userEmail === '') return;
+  const { database } = model.platform;
+  const email = model.userEmail;
+  const value = { [annotation.id]: { title: annotation.title, content: annotation.content } };
+  const snapshot = await database.get(ANNOTATIONS, email);
+  const method = '_commitAnnotation(Annotation annotation)';
+  if (!snapshot.exists) {
+    // A merge of the one field, so overlapping first saves (the samples) keep each other.
+    try {
+      await database.merge(ANNOTATIONS, email, value);
+      console.log('document set to firestore');
+    } catch (error) {
+      await reportError(
+        model,
+        CALL_DATABASE,
+        method,
+        error,
+        (t) => `commitAnnotation error:${t}`,
+        true,
+      );
+    }
+  } else {
+    try {
+      await database.update(ANNOTATIONS, email, value);
+      console.log('document updated to firestore');
+    } catch (error) {
+      await reportError(model, CALL_DATABASE, method, error, (t) => `error 4: ${t}`, true);
+    }
+  }
+}
+
+function removeByIdentity(list: Annotation[], annotation: Annotation): void {
+  const at = list.indexOf(annotation);
+  if (at >= 0) list.splice(at, 1);
+}
+
+export async function deleteAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
+  if (model.userEmail === '') return;
+  const { database } = model.platform;
+  const email = model.userEmail;
+  let exists: boolean;
+  try {
+    exists = (await database.get(ANNOTATIONS, email)).exists;
+  } catch (error) {
+    console.log(`annotation not deleted, the document could not be read: ${errorText(error)}`);
+    return;
+  }
+  if (!exists) return;
+  void database
+    .update(ANNOTATIONS, email, { [annotation.id]: FIELD_DELETE })
+    .catch((error: unknown) =>
+      reportError(
+        model,
+        CALL_DATABASE,
+        'deleteAnnotation(Annotation annotation)',
+        error,
+        (t) => `error 5: ${t}`,
+        true,
+      ),
+    );
+  removeByIdentity(model.filteredAnnotations, annotation);
+  removeByIdentity(model.annotations, annotation);
+  model.notifyListeners();
+}
+
+export function filterAnnotations(model: MainModel, text: string): void {
+  const filtered = model.filteredAnnotations;
+  filtered.length = 0;
+  if (text.length < 3) {
+    filtered.push(...model.annotations);
+  } else {
+    const words = text.split(' ').map((w) => w.toLowerCase().trim());
+    for (const record of model.annotations) {
+      const title = record.title.toLowerCase();
+      const content = record.content.toLowerCase();
+      if (words.every((w) => title.includes(w) || content.includes(w))) filtered.push(record);
+    }
+  }
+  model.notifyListeners();
+}

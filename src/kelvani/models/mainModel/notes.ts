@@ -1,0 +1,96 @@
+import { S } from '../../l10n/S';
+import type { MainModel } from '../MainModel';
+import { Note } from '../Note';
+import { CALL_DATABASE, reportError } from './reports';
+
+const NOTES = 'user_notes';
+
+export async function _getUserNotes(model: MainModel): Promise<Note[]> {
+  model.isLoading = true;
+  model.loadingMessage = S.current.loading_your_data;
+  model.notifyListeners();
+  if (model.userEmail !== '') {
+    try {
+      const snapshot = await model.platform.database.get(NOTES, model.userEmail);
+      if (snapshot.exists && snapshot.data) {
+        const notes: Note[] = [];
+        for (const [uid, text] of Object.entries(snapshot.data)) {
+          // The app only writes text; anything else is no note.
+          if (typeof text === 'string') notes.push(new Note(uid, text, false));
+          else console.log(`note field ${uid} is not text and was skipped`);
+        }
+        model.allNotes = notes;
+      }
+    } catch (error) {
+      await reportError(model, CALL_DATABASE, '_getUserNotes()', error, (t) => t);
+    }
+  }
+  model.isLoading = false;
+  model.loadingMessage = '';
+  model.notifyListeners();
+  return model.allNotes;
+}
+
+export async function _addNotesToPoints(model: MainModel): Promise<void> {
+  if (model.allNotes.length === 0) return;
+  const byUid = new Map<string, Note>();
+  // The later of two notes with the same uid wins, as a walk in list order would leave it.
+  for (const note of model.allNotes) byUid.set(note.uid, note);
+  for (const meridian of model.meridians) {
+    for (const point of meridian.points) {
+      const note = byUid.get(point.uid);
+      if (note) point.note = note;
+    }
+  }
+}
+
+export function getPointNote(model: MainModel, uid: string): string {
+  return model.allNotes.find((n) => n.uid === uid)?.text ?? '';
+}
+
+export async function saveNote(model: MainModel, note: Note): Promise<void> {
+  if (model.userEmail === '') return;
+  const existing = model.allNotes.find((n) => n.uid === note.uid && n.text !== note.text);
+  if (existing) {
+    existing.text = note.text;
+    existing.edited = true;
+  } else {
+    model.allNotes.push(new Note(note.uid, note.text, true));
+    await model._addNotesToPoints();
+  }
+  model.notifyListeners();
+  await model._commitNote(note);
+}
+
+export async function _commitNote(model: MainModel, note: Note): Promise<void> {
+  if (model.userEmail === '') return;
+  const { database } = model.platform;
+  const email = model.userEmail;
+  const field = { [note.uid]: note.text ?? '' };
+  const snapshot = await database.get(NOTES, email);
+  const method = '_commitNote(Note note)';
+  if (!snapshot.exists) {
+    // A merge of the one field: two first saves that overlap both keep their note.
+    try {
+      await database.merge(NOTES, email, field);
+      console.log('document set to firestore');
+    } catch (error) {
+      await reportError(model, CALL_DATABASE, method, error, (t) => `commitNote error:${t}`, true);
+    }
+  } else {
+    try {
+      await database.update(NOTES, email, field);
+      console.log('document updated to firestore');
+    } catch (error) {
+      await reportError(model, CALL_DATABASE, method, error, (t) => `error 3: ${t}`, true);
+    }
+  }
+}
+
+export function _clearAllNotesFromPoints(model: MainModel): void {
+  for (const meridian of model.meridians) {
+    for (const point of meridian.points) point.note = new Note(point.uid, '', false);
+  }
+  model.allNotes = [];
+  model.notifyListeners();
+}

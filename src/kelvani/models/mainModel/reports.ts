@@ -1,0 +1,58 @@
+import { SharedPreferencesHelper } from '../../services/SharedPreferencesHelper';
+import type { MainModel } from '../MainModel';
+
+/** What failed, one fixed text per kind of platform call ("my_call"). */
+export const CALL_DATABASE = 'Cloud Firestore: access to a collection document';
+export const CALL_GOOGLE_SIGN_IN = 'Google sign-in, its tokens and the Firebase credential';
+export const CALL_USER_DELETION = 'Firebase Authentication: deletion of the current user';
+export const CALL_AUTH_SIGN_OUT = 'Firebase Authentication: sign-out';
+export const CALL_GOOGLE_SIGN_OUT = 'Google sign-in: sign-out';
+
+/** The error's text, cut to its first 99 characters when longer than 100. */
+export function errorText(error: unknown, emptyIsNull = false): string {
+  if (emptyIsNull && (error === null || error === undefined || error === ''))
+    return 'event == null';
+  const text = String(error);
+  return text.length > 100 ? text.slice(0, 99) : text;
+}
+
+export async function _buildAnalParameters(
+  call: string,
+  method: string,
+  exception: string,
+): Promise<Record<string, string>> {
+  return {
+    my_class: 'main_model',
+    my_method: method,
+    my_os: 'Android',
+    my_user_email: await SharedPreferencesHelper.getEmailAddress(),
+    my_call: call,
+    my_thrownException: exception,
+  };
+}
+
+/**
+ * Sends a "my_error" report and writes the handler's console line. A report that
+ * cannot be built is only logged: the failure path that reports must go on.
+ */
+export async function reportError(
+  model: MainModel,
+  call: string,
+  method: string,
+  error: unknown,
+  logLine: (text: string) => string,
+  emptyIsNull = false,
+): Promise<void> {
+  const text = errorText(error, emptyIsNull);
+  try {
+    const params = await _buildAnalParameters(call, method, text);
+    void model.analytics.logEvent('my_error', params).catch(() => undefined);
+  } catch (buildError) {
+    console.log('error report not sent:', buildError);
+  }
+  console.log(logLine(text));
+}
+
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

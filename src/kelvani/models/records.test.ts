@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { fixturePoint } from '../testing/catalogueFixture';
+import { Meridian } from './Meridian';
+import { Point } from './Point';
+
+const meridian = (over: Record<string, unknown>) => ({
+  uid: 'P',
+  meridian: 'Lung',
+  points: [],
+  ...over,
+});
+
+describe('building records from the catalogue file', () => {
+  it.each([
+    ['points missing', meridian({ points: undefined })],
+    ['points null', meridian({ points: null })],
+    ['points not an array', meridian({ points: {} })],
+    ['a point that is not an object', meridian({ points: ['P1'] })],
+    [
+      'a point key missing',
+      meridian({ points: [{ ...fixturePoint('P1', 'LU1'), meaning: undefined }] }),
+    ],
+    ['a point key null', meridian({ points: [{ ...fixturePoint('P1', 'LU1'), actions: null }] })],
+    [
+      'a point uid that is a number',
+      meridian({ points: [{ ...fixturePoint('P1', 'LU1'), uid: 1 }] }),
+    ],
+    ['a meridian text that is not a string', meridian({ element: 5 })],
+  ])('fails with a type error: %s', (_case, json) => {
+    expect(() => Meridian.fromJson(json as Record<string, unknown>)).toThrow(TypeError);
+  });
+
+  it('takes missing or null meridian texts as absent and ignores extra keys', () => {
+    const m = Meridian.fromJson({
+      uid: null,
+      points: [{ ...fixturePoint('P1', 'LU1', { keywords: '' }), extra: 1 }],
+      other: true,
+    });
+    expect(m.uid).toBeUndefined();
+    expect(m.element).toBeUndefined();
+    expect(m.time).toBeUndefined();
+    expect(m.points[0]!.keywords).toBe('');
+  });
+
+  it('gives every point an empty, unedited note carrying its uid', () => {
+    const m = Meridian.fromJson(
+      meridian({ points: [fixturePoint('P1', 'LU1'), fixturePoint('P2', 'LU2')] }),
+    );
+    expect(m.points.map((p) => [p.note.uid, p.note.text, p.note.edited])).toEqual([
+      ['P1', '', false],
+      ['P2', '', false],
+    ]);
+    expect(m.points[0]!.note).not.toBe(m.points[1]!.note);
+  });
+
+  it('reads the file keys into the fields of the point', () => {
+    const p = Point.fromJson(
+      fixturePoint('E36', 'ST36', {
+        targetarea: 'Leg',
+        energeticlevel: 'Yangming',
+        back_img: 'b.png',
+        front_img: 'f.png',
+      }),
+    );
+    expect([
+      p.uid,
+      p.nickname,
+      p.extraNicknames,
+      p.targetArea,
+      p.energeticLevel,
+      p.backImg,
+      p.frontImg,
+    ]).toEqual(['E36', 'ST36', 'XST36', 'Leg', 'Yangming', 'b.png', 'f.png']);
+  });
+});

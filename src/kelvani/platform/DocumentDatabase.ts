@@ -1,0 +1,26 @@
+export type DocumentData = Record<string, unknown>;
+
+/** Marker value that deletes a field in an update. */
+export const FIELD_DELETE: unique symbol = Symbol('fieldDelete');
+export type FieldValue = unknown | typeof FIELD_DELETE;
+
+export interface DocumentSnapshot {
+  exists: boolean;
+  /** Fields in the order the database delivers them. */
+  data: DocumentData | undefined;
+}
+
+export interface DocumentDatabase {
+  /** Server first; the local cache when the server cannot be reached. */
+  get(collection: string, id: string): Promise<DocumentSnapshot>;
+  /** Replaces the whole document. */
+  set(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** Writes the given fields, creating the document when missing, keeping the others. */
+  merge(collection: string, id: string, data: DocumentData): Promise<void>;
+  /** Updates top-level fields named exactly by the keys (no dotted paths). */
+  update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void>;
+  delete(collection: string, id: string): Promise<void>;
+  /** Shuts the client down; the next use starts a fresh one. */
+  terminate(): Promise<void>;
+  clearLocalCache(): Promise<void>;
+}

@@ -1,0 +1,31 @@
+import type { Platform } from '../Platform';
+import { FakeCloudAuth, FakeGoogleSignIn } from './FakeGoogle';
+import { MemoryDatabase } from './MemoryDatabase';
+import { MemoryPreferences } from './MemoryPreferences';
+import {
+  FixedDevice,
+  MemoryAssets,
+  RecordingAnalytics,
+  RecordingBars,
+  RecordingEmail,
+} from './RecordingServices';
+import { SwitchableConnectivity } from './SwitchableConnectivity';
+
+/** A platform made only of in-memory adapters, with their concrete types for the test to drive. */
+export function createTestPlatform() {
+  const platform = {
+    preferences: new MemoryPreferences(),
+    connectivity: new SwitchableConnectivity(),
+    device: new FixedDevice(),
+    email: new RecordingEmail(),
+    systemBars: new RecordingBars(),
+    assets: new MemoryAssets(),
+    analytics: new RecordingAnalytics(),
+    googleSignIn: new FakeGoogleSignIn(),
+    auth: new FakeCloudAuth(),
+    database: new MemoryDatabase(),
+  } satisfies Platform;
+  return platform;
+}
+
+export type TestPlatform = ReturnType<typeof createTestPlatform>;

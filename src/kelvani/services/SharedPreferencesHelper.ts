@@ -1,0 +1,109 @@
+import { S } from '../l10n/S';
+import type { Analytics } from '../platform/Analytics';
+import type { DeviceInfo } from '../platform/DeviceInfo';
+import type { PreferencesStore } from '../platform/PreferencesStore';
+
+const LANG = 'lang_preference_001';
+const WELCOME = 'has_shown_welcome_popup';
+const EMAIL = 'user_email_address_key';
+const LINK = 'passwordless_login_link_key';
+const AUTHORIZED = 'has_authorized_login';
+const DATA_VERSION = 'user_data_saved_counter';
+
+interface Services {
+  store: PreferencesStore;
+  device: DeviceInfo;
+  analytics: Analytics;
+}
+
+let services: Services | undefined;
+
+function services_(): Services {
+  if (!services) throw new Error('SharedPreferencesHelper.init must run first');
+  return services;
+}
+
+/** Every value the app keeps on the device, with its key, type and default. */
+export class SharedPreferencesHelper {
+  static init(s: Services): void {
+    services = s;
+  }
+
+  /** The seven interface languages: code to the language's own name. */
+  static getAvailableLanguages(): Map<string, string> {
+    return new Map([
+      ['de', 'Deutsch'],
+      ['en', 'English'],
+      ['es', 'Español'],
+      ['fr', 'Français'],
+      ['it', 'Italiano'],
+      ['pt', 'Português'],
+      ['ru', 'Pусский'],
+    ]);
+  }
+
+  static async getPreferredLanguageCode(): Promise<string> {
+    const { store, device } = services_();
+    const stored = (await store.getString(LANG)) ?? 'undefined';
+    if (stored !== 'undefined') return stored;
+    const deviceLocale = await device.locale();
+    if (deviceLocale === undefined) throw new Error('The device reports no locale');
+    let code = deviceLocale.slice(0, 2);
+    console.log(
+      `SharedPreferencesHelper.getPreferredLanguageCode called. defaultLanguageCode = ${code}`,
+    );
+    if (!SharedPreferencesHelper.getAvailableLanguages().has(code)) code = 'en';
+    void S.load({ languageCode: code });
+    await store.setString(LANG, code);
+    return code;
+  }
+
+  static async setPreferredLanguage(name: string): Promise<void> {
+    const { store } = services_();
+    const entry = [...SharedPreferencesHelper.getAvailableLanguages()].find(([, n]) => n === name);
+    if (!entry) return;
+    void S.load({ languageCode: entry[0] });
+    await store.setString(LANG, entry[0]);
+  }
+
+  static async hasShownWelcomePopup(): Promise<boolean> {
+    const { store, analytics } = services_();
+    const shown = (await store.getBool(WELCOME)) ?? false;
+    if (shown !== true) void analytics.logEvent('Statistics', { event: 'hasShownWelcomePopup()' });
+    return shown;
+  }
+
+  static async dontShowWelcomePopupAgain(): Promise<void> {
+    await services_().store.setBool(WELCOME, true);
+  }
+
+  static async getEmailAddress(): Promise<string> {
+    return (await services_().store.getString(EMAIL)) ?? '';
+  }
+
+  static async saveEmailAddress(email: string): Promise<void> {
+    await services_().store.setString(EMAIL, email);
+  }
+
+  static async savePasswordlessLoginLink(): Promise<void> {
+    await services_().store.setString(LINK, '');
+  }
+
+  static async setHasAuthorizedLogin(authorized: boolean): Promise<void> {
+    const { store } = services_();
+    if (authorized) await store.setBool(AUTHORIZED, true);
+    else await store.remove(AUTHORIZED);
+  }
+
+  static async getHasAuthorizedLogin(): Promise<boolean> {
+    return (await services_().store.getBool(AUTHORIZED)) ?? false;
+  }
+
+  static async getUserDataVersion(): Promise<number> {
+    return (await services_().store.getInt(DATA_VERSION)) ?? 0;
+  }
+
+  static async saveUserDataVersion(): Promise<void> {
+    await services_().store.setInt(DATA_VERSION, 2);
+  }
+}

@@ -1,0 +1,144 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import Toolbar from '@mui/material/Toolbar';
+import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
+import SearchIcon from '@mui/icons-material/Search';
+import SettingsIcon from '@mui/icons-material/Settings';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import { useModel, useModelRef } from '../app/modelContext';
+import { useNavigator } from '../app/Navigator';
+import { unfocus, type ScreenContext } from '../app/ScreenContext';
+import { S } from '../l10n/S';
+import { FitText } from './FitText';
+import { MeridiansTab } from './MeridiansTab';
+import { StatusIndicator } from './StatusIndicator';
+import { TimersTabRemoval } from './TimersTabRemoval';
+
+const TAB_COUNT = 5;
+
+function MeridianGlyph() {
+  return (
+    <Box
+      component="span"
+      aria-hidden
+      sx={{ fontFamily: 'KelvaniIcons', fontSize: 24, lineHeight: 1, height: 24 }}
+    >
+      {'\uE800'}
+    </Box>
+  );
+}
+
+export function MainView() {
+  useModel();
+  const modelRef = useModelRef();
+  const navigator = useNavigator();
+  const context = useMemo<ScreenContext>(() => ({ navigator }), [navigator]);
+  const [tab, setTab] = useState(0);
+  // A neighbour page stays mounted only while it is being swiped in or out.
+  const [peek, setPeek] = useState<number | null>(null);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const frame = requestAnimationFrame(() => {
+      void modelRef.watchConnectivity();
+      modelRef
+        .generateDBandLogin(context)
+        .catch((error: unknown) => console.error('start-up failed:', error));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [modelRef, context]);
+
+  const select = (index: number) => {
+    unfocus();
+    setTab(index);
+    swiper.current?.slideTo(index);
+  };
+
+  const s = S.current;
+  const pages: (() => ReactNode)[] = [
+    () => <MeridiansTab />,
+    () => <Box />,
+    () => <Box />,
+    () => <TimersTabRemoval />,
+    () => <Box />,
+  ];
+  const tabs = [
+    { icon: <MeridianGlyph />, label: s.meridians },
+    { icon: <SearchIcon />, label: s.search },
+    { icon: <EditNoteOutlinedIcon />, label: s.annotations },
+    { icon: <TimerOutlinedIcon />, label: s.timers },
+    { icon: <SettingsIcon />, label: s.about },
+  ];
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <AppBar position="static">
+        <Toolbar sx={{ gap: 1, minHeight: 56 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <FitText component="h1" text={s.app_name} fontSize={20} style={{ fontWeight: 500 }} />
+          </Box>
+          <Box sx={{ mr: '10px' }}>
+            <StatusIndicator onOpenAbout={() => select(4)} />
+          </Box>
+        </Toolbar>
+        <Tabs
+          value={tab}
+          onChange={(_e, index: number) => select(index)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { style: { backgroundColor: '#000000' } } }}
+        >
+          {tabs.map((t, i) => (
+            <Tab
+              key={i}
+              icon={t.icon}
+              label={t.label}
+              iconPosition="top"
+              sx={{ px: 0.5, fontSize: 13 }}
+            />
+          ))}
+        </Tabs>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }}>
+        <Swiper
+          style={{ height: '100%' }}
+          onSwiper={(instance) => (swiper.current = instance)}
+          onSliderMove={(instance) => {
+            const next =
+              instance.touches.diff < 0 ? instance.activeIndex + 1 : instance.activeIndex - 1;
+            if (next >= 0 && next < TAB_COUNT && next !== peek) setPeek(next);
+          }}
+          onSlideChange={(instance) => {
+            setPeek(tab);
+            setTab(instance.activeIndex);
+            unfocus();
+          }}
+          onTransitionEnd={() => setPeek(null)}
+          onTouchEnd={(instance) => {
+            if (!instance.animating) setPeek(null);
+          }}
+        >
+          {pages.map((page, i) => (
+            <SwiperSlide
+              key={i}
+              style={{ height: '100%', overflow: 'hidden' }}
+              role="tabpanel"
+              aria-label={tabs[i]!.label}
+            >
+              {i === tab || i === peek ? page() : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </Box>
+    </Box>
+  );
+}

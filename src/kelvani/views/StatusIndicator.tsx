@@ -1,0 +1,67 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import CloudDoneIcon from '@mui/icons-material/CloudDone';
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import { useModel } from '../app/modelContext';
+import { useNavigator } from '../app/Navigator';
+import { S } from '../l10n/S';
+
+export type IndicatorState = 'offline' | 'busy' | 'signedIn' | 'signedOut';
+
+/** The first rule that applies: no network, then a long operation, then the sign-in state. */
+export function indicatorState(m: {
+  connectivity: string | null;
+  isLoading: boolean;
+  currentUser: unknown;
+}): IndicatorState {
+  if (m.connectivity === 'none') return 'offline';
+  if (m.isLoading) return 'busy';
+  return m.currentUser ? 'signedIn' : 'signedOut';
+}
+
+export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
+  const model = useModel();
+  const nav = useNavigator();
+  const state = indicatorState(model);
+  const s = S.current;
+
+  if (state === 'busy') {
+    return (
+      <Box
+        role="status"
+        sx={{ display: 'flex', alignItems: 'center', gap: '5px', px: '5px', color: '#FFFFFF' }}
+      >
+        <Box component="span" sx={{ fontSize: 12, color: '#FFFFFF' }}>
+          {model.loadingMessage}
+        </Box>
+        <CircularProgress
+          size={16}
+          thickness={2 * 2.75}
+          sx={{ color: '#FFFFFF' }}
+          aria-label={model.loadingMessage}
+        />
+      </Box>
+    );
+  }
+  if (state === 'offline') {
+    return (
+      <IconButton
+        aria-label={s.no_internet}
+        onClick={() => nav.showSnackBar({ message: s.no_internet, actionLabel: s.ok })}
+        sx={{ color: '#000000' }}
+      >
+        <CloudOffIcon />
+      </IconButton>
+    );
+  }
+  return (
+    <IconButton
+      aria-label={`${s.cloud_sync}: ${model.userEmail || s.login_required}`}
+      onClick={onOpenAbout}
+      sx={{ color: '#000000' }}
+    >
+      {state === 'signedIn' ? <CloudDoneIcon /> : <CloudOffIcon />}
+    </IconButton>
+  );
+}
