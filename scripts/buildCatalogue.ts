@@ -1,0 +1,25 @@
+// Builds public/jsonfiles/full_<lang>.json for the seven languages from catalogue/.
+// Works with whatever content exists: what is missing is told, never fatal.
+import { assembleCatalogue } from './catalogue/assemble';
+import { CATALOGUE_DIR, outputPath, serialize, writeIfChanged } from './catalogue/files';
+import { LANGUAGES } from './catalogue/model';
+import { readSources } from './catalogue/sources';
+
+const started = performance.now();
+const { sources, report } = readSources(CATALOGUE_DIR);
+const catalogue = assembleCatalogue(sources);
+const written = LANGUAGES.filter((lang) => writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])));
+
+const own = catalogue.files.en.filter((m) => Object.hasOwn(sources.points, m.uid));
+const pointCount = own.reduce((sum, m) => sum + m.points.length, 0);
+const ms = Math.round(performance.now() - started);
+console.log(
+  `catalogue: ${pointCount} points in ${own.length} of ${catalogue.files.en.length} meridians; ` +
+    `${written.length > 0 ? `wrote ${written.map((l) => `full_${l}.json`).join(', ')}` : 'all seven files up to date'} (${ms} ms)`,
+);
+for (const note of report.notes) console.log(`  note: ${note}`);
+const fellBack = LANGUAGES.filter((l) => l !== 'en').map((l) => `${l} ${catalogue.untranslated[l]}`);
+console.log(`  texts falling back to English: ${fellBack.join(', ')}`);
+const problems = [...report.problems, ...catalogue.problems];
+for (const problem of problems) console.warn(`  problem: ${problem}`);
+if (problems.length > 0) console.warn(`  ${problems.length} problems: npm run catalogue:check lists every fault of the catalogue`);

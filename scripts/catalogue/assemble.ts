@@ -1,0 +1,121 @@
+// Turns the sources into the records of the seven catalogue files. Pure: the same
+// sources give the same records, in the same key order, every time.
+import { renderCategory } from './categories';
+import { isChannel, pointCodes, searchKeywords, type PointRef } from './codes';
+import {
+  LANGUAGES,
+  type Lang,
+  type MeridianFacts,
+  type MeridianRecord,
+  type PointRecord,
+  type PointSource,
+  type Sources,
+  type TextField,
+} from './model';
+
+export const DEFAULT_VIEW = 'body-front';
+
+export interface Catalogue {
+  files: Record<Lang, MeridianRecord[]>;
+  /** Per language: the text fields that fell back to English. */
+  untranslated: Record<Lang, number>;
+  problems: string[];
+}
+
+export function assembleCatalogue(sources: Sources): Catalogue {
+  const problems = sourceProblems(sources);
+  const files = {} as Record<Lang, MeridianRecord[]>;
+  const untranslated = {} as Record<Lang, number>;
+  for (const lang of LANGUAGES) {
+    const built = assembleLanguage(sources, lang);
+    files[lang] = built.meridians;
+    untranslated[lang] = built.untranslated;
+  }
+  return { files, untranslated, problems };
+}
+
+function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRecord[]; untranslated: number } {
+  const vocab = sources.vocab[lang];
+  const byUid = new Map<string, PointRecord>();
+  let untranslated = 0;
+  const text = (uid: string, field: TextField): string => {
+    const own = sources.texts[lang][uid]?.[field];
+    if (own !== undefined && own.trim() !== '') return own;
+    const english = sources.texts.en[uid]?.[field] ?? '';
+    if (lang !== 'en' && english.trim() !== '') untranslated++;
+    return english;
+  };
+
+  const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
+    const ref = pointRef(point, facts);
+    const codes = pointCodes(lang, ref);
+    const labels = point.categories.map((key) => renderCategory(key, vocab)).filter((l) => l !== undefined);
+    const view = sources.views[point.uid] ?? DEFAULT_VIEW;
+    const course = facts.kind === 'extra' ? 'ex' : facts.uid.toLowerCase();
+    return {
+      uid: point.uid,
+      nickname: codes.nickname,
+      extra_nicknames: codes.extra,
+      meridian: vocab.meridians[facts.uid],
+      name: `${point.pinyin} ${point.hanzi}`,
+      meaning: text(point.uid, 'meaning'),
+      categories: [...labels, text(point.uid, 'categories')].filter((part) => part.trim() !== '').join('; ') || vocab.noCategory,
+      localization: text(point.uid, 'localization'),
+      actions: text(point.uid, 'actions'),
+      indications: text(point.uid, 'indications'),
+      targetarea: text(point.uid, 'targetarea'),
+      energeticlevel: vocab.levels[facts.level],
+      keywords: searchKeywords(text(point.uid, 'keywords'), ref, point.pinyin),
+      back_img: `${view}.png`,
+      front_img: `${course}_${view}.png`,
+    };
+  };
+
+  const meridians = sources.meridians.map((facts): MeridianRecord => {
+    const points =
+      facts.kind === 'vessel-route'
+        ? (sources.vessels[facts.uid] ?? []).flatMap((uid) => byUid.get(uid) ?? [])
+        : (sources.points[facts.uid] ?? []).map((point) => {
+            const record = pointRecord(point, facts);
+            byUid.set(point.uid, record);
+            return record;
+          });
+    return {
+      uid: facts.uid,
+      meridian: vocab.meridians[facts.uid],
+      ...(facts.element !== undefined && { element: vocab.elements[facts.element] }),
+      ...(facts.hours !== undefined && {
+        time: vocab.time.replace('{from}', String(facts.hours[0])).replace('{to}', String(facts.hours[1])),
+      }),
+      points,
+    };
+  });
+  return { meridians, untranslated };
+}
+
+function pointRef(point: PointSource, facts: MeridianFacts): PointRef {
+  if (facts.kind === 'extra') return { code: point.code ?? point.uid };
+  if (!isChannel(facts.uid)) throw new Error(`${facts.uid} has numbered points but no code convention`);
+  return { channel: facts.uid, number: point.number ?? 0 };
+}
+
+/** Faults of the sources that the records cannot show: unknown category keys, routes through missing points. */
+function sourceProblems(sources: Sources): string[] {
+  const problems: string[] = [];
+  const en = sources.vocab.en;
+  for (const [meridian, points] of Object.entries(sources.points)) {
+    for (const point of points) {
+      const unknown = point.categories.filter((key) => renderCategory(key, en) === undefined);
+      if (unknown.length > 0) {
+        problems.push(`catalogue/points/${meridian}.json: ${point.uid} has unknown categories ${unknown.join(', ')}`);
+      }
+    }
+  }
+  for (const facts of sources.meridians) {
+    if (facts.kind !== 'regular' && facts.element === undefined && facts.hours === undefined) continue;
+    if (facts.element === undefined || facts.hours === undefined) {
+      problems.push(`catalogue/meridians.json: ${facts.uid} needs both an element and hours`);
+    }
+  }
+  return problems;
+}

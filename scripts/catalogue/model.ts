@@ -1,0 +1,106 @@
+// Shapes shared by the catalogue build and its validator: the sources under
+// catalogue/ and the records of public/jsonfiles/full_<lang>.json.
+
+export const LANGUAGES = ['en', 'pt', 'es', 'fr', 'it', 'de', 'ru'] as const;
+export type Lang = (typeof LANGUAGES)[number];
+
+/** The fifteen string keys of a point record, in file order. */
+export const POINT_KEYS = [
+  'uid',
+  'nickname',
+  'extra_nicknames',
+  'meridian',
+  'name',
+  'meaning',
+  'categories',
+  'localization',
+  'actions',
+  'indications',
+  'targetarea',
+  'energeticlevel',
+  'keywords',
+  'back_img',
+  'front_img',
+] as const;
+export type PointKey = (typeof POINT_KEYS)[number];
+export type PointRecord = Record<PointKey, string>;
+
+export interface MeridianRecord {
+  uid: string;
+  meridian: string;
+  element?: string;
+  time?: string;
+  points: PointRecord[];
+}
+
+/**
+ * regular: one of the twelve organ channels; vessel: VG and VC, which have points of
+ * their own; vessel-route: an extraordinary vessel listed by the regular points it
+ * traverses (catalogue/vessels.json); extra: the extra points.
+ */
+export type MeridianKind = 'regular' | 'vessel' | 'vessel-route' | 'extra';
+
+export interface MeridianFacts {
+  uid: string;
+  kind: MeridianKind;
+  organ?: string;
+  element?: string;
+  hours?: [number, number];
+  level: string;
+}
+
+export interface PointSource {
+  uid: string;
+  number?: number;
+  code?: string;
+  pinyin: string;
+  hanzi: string;
+  categories: string[];
+}
+
+/** Fields a text file gives per point, in the order they are counted and reported. */
+export const TEXT_FIELDS = [
+  'meaning',
+  'localization',
+  'actions',
+  'indications',
+  'targetarea',
+  'keywords',
+  'categories',
+] as const;
+export type TextField = (typeof TEXT_FIELDS)[number];
+export type PointText = Partial<Record<TextField, string>>;
+
+export interface Vocab {
+  meridians: Record<string, string>;
+  elements: Record<string, string>;
+  time: string;
+  levels: Record<string, string>;
+  categories: Record<string, string>;
+  /** Shown for a point that belongs to no category, so its page never has an empty section. */
+  noCategory: string;
+  templates: Record<'front-mu' | 'back-shu' | 'lower-he-sea' | 'influential' | 'confluent' | 'crossing', string>;
+  organs: Record<string, string>;
+  tissues: Record<string, string>;
+  vessels: Record<string, string>;
+  channels: Record<string, string>;
+  and: string;
+}
+
+export interface Sources {
+  meridians: MeridianFacts[];
+  vocab: Record<Lang, Vocab>;
+  /** Points per meridian uid; a meridian whose file is missing has no entry. */
+  points: Record<string, PointSource[]>;
+  /** texts[lang][pointUid]: the texts of every point that has some in that language. */
+  texts: Record<Lang, Record<string, PointText>>;
+  vessels: Record<string, string[]>;
+  /** The picture view of each point that has picture data. */
+  views: Record<string, string>;
+}
+
+/** What a build or a check has to tell: problems are faults, notes are information. */
+export interface Report {
+  problems: string[];
+  notes: string[];
+}

@@ -1,0 +1,239 @@
+// Reads the hand-written sources under catalogue/ (see catalogue/README.md). Whatever
+// exists is used: a missing file is a note, a malformed one a problem, and in both
+// cases the build goes on without it.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import {
+  LANGUAGES,
+  TEXT_FIELDS,
+  type Lang,
+  type MeridianFacts,
+  type PointSource,
+  type PointText,
+  type Report,
+  type Sources,
+  type Vocab,
+} from './model';
+
+const KINDS = ['regular', 'vessel', 'vessel-route', 'extra'];
+const EXTRA_CODE = /^EX-[A-Z]+\d+$/;
+
+type Json = unknown;
+const isObject = (value: Json): value is Record<string, Json> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+export function readSources(dir: string): { sources: Sources; report: Report } {
+  const report: Report = { problems: [], notes: [] };
+  const reader = new Reader(dir, report);
+  const meridians = reader.meridians();
+  const vocab = reader.vocab();
+  const points: Record<string, PointSource[]> = {};
+  const missingPoints: string[] = [];
+  for (const facts of meridians.filter((m) => m.kind !== 'vessel-route')) {
+    const list = reader.points(facts);
+    if (list === undefined) missingPoints.push(facts.uid);
+    else points[facts.uid] = list;
+  }
+  if (missingPoints.length > 0) {
+    report.notes.push(`no points yet for ${missingPoints.join(', ')} (catalogue/points/<M>.json missing)`);
+  }
+  const uids = new Set(Object.values(points).flatMap((list) => list.map((p) => p.uid)));
+  const texts = Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, reader.texts(lang, Object.keys(points), points)]),
+  ) as Record<Lang, Record<string, PointText>>;
+  const vessels = reader.vessels(meridians, uids);
+  const views = reader.views(Object.keys(points), points);
+  return { sources: { meridians, vocab, points, texts, vessels, views }, report };
+}
+
+class Reader {
+  constructor(
+    private readonly dir: string,
+    private readonly report: Report,
+  ) {}
+
+  meridians(): MeridianFacts[] {
+    const value = this.json('meridians.json');
+    if (!Array.isArray(value)) throw new Error('catalogue/meridians.json: missing or not an array');
+    return value.map((entry: Json, i) => {
+      if (!isObject(entry) || typeof entry.uid !== 'string' || typeof entry.level !== 'string' || !KINDS.includes(entry.kind as string)) {
+        throw new Error(`catalogue/meridians.json: entry ${i} needs a uid, a kind (${KINDS.join(', ')}) and a level`);
+      }
+      return entry as unknown as MeridianFacts;
+    });
+  }
+
+  /** Every language's vocabulary, completed from English where a key is missing. */
+  vocab(): Record<Lang, Vocab> {
+    const en = this.json('vocab/en.json');
+    if (!isObject(en)) throw new Error('catalogue/vocab/en.json: missing or not an object');
+    const result = { en: en as unknown as Vocab } as Record<Lang, Vocab>;
+    for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
+      const own = this.json(`vocab/${lang}.json`);
+      const merged: Record<string, Json> = {};
+      for (const [section, base] of Object.entries(en)) {
+        const mine = isObject(own) ? own[section] : undefined;
+        if (isObject(base)) {
+          const table = isObject(mine) ? mine : {};
+          const missing = Object.keys(base).filter((key) => typeof table[key] !== 'string');
+          if (missing.length > 0) this.problem(`vocab/${lang}.json`, `${section} lacks ${missing.join(', ')}`);
+          merged[section] = { ...base, ...table };
+        } else {
+          if (typeof mine !== 'string') this.problem(`vocab/${lang}.json`, `${section} is missing`);
+          merged[section] = typeof mine === 'string' ? mine : base;
+        }
+      }
+      result[lang] = merged as unknown as Vocab;
+    }
+    return result;
+  }
+
+  points(facts: MeridianFacts): PointSource[] | undefined {
+    const file = `points/${facts.uid}.json`;
+    const value = this.json(file);
+    if (value === undefined) return undefined;
+    if (!Array.isArray(value)) {
+      this.problem(file, 'is not an array of points');
+      return undefined;
+    }
+    const seen = new Set<string>();
+    return value.filter((entry: Json, i): entry is PointSource => {
+      const fault = pointFault(entry, facts);
+      const uid = isObject(entry) ? entry.uid : undefined;
+      if (fault === undefined && seen.has(uid as string)) {
+        this.problem(file, `${uid as string} appears twice`);
+        return false;
+      }
+      if (fault !== undefined) this.problem(file, `entry ${i}${typeof uid === 'string' ? ` (${uid})` : ''}: ${fault}`);
+      else seen.add(uid as string);
+      return fault === undefined;
+    });
+  }
+
+  texts(lang: Lang, meridians: string[], points: Record<string, PointSource[]>): Record<string, PointText> {
+    const result: Record<string, PointText> = {};
+    const missing: string[] = [];
+    for (const uid of meridians) {
+      const file = `text/${lang}/${uid}.json`;
+      const value = this.json(file);
+      if (value === undefined) {
+        if (points[uid].length > 0) missing.push(uid);
+        continue;
+      }
+      if (!isObject(value)) {
+        this.problem(file, 'is not an object keyed by point uid');
+        continue;
+      }
+      const known = new Set(points[uid].map((p) => p.uid));
+      for (const [pointUid, entry] of Object.entries(value)) {
+        if (!known.has(pointUid)) this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
+        else if (!isObject(entry)) this.problem(file, `${pointUid} is not an object of texts`);
+        else result[pointUid] = this.pointText(file, pointUid, entry);
+      }
+    }
+    if (missing.length > 0) this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
+    return result;
+  }
+
+  vessels(meridians: MeridianFacts[], uids: Set<string>): Record<string, string[]> {
+    const value = this.json('vessels.json');
+    const routes = meridians.filter((m) => m.kind === 'vessel-route').map((m) => m.uid);
+    if (value === undefined) {
+      this.report.notes.push(`no vessel routes yet: ${routes.join(', ')} have no points (catalogue/vessels.json missing)`);
+      return {};
+    }
+    if (!isObject(value)) {
+      this.problem('vessels.json', 'is not an object of point lists');
+      return {};
+    }
+    const result: Record<string, string[]> = {};
+    for (const [vessel, list] of Object.entries(value)) {
+      if (!routes.includes(vessel)) this.problem('vessels.json', `${vessel} is not one of ${routes.join(', ')}`);
+      else if (!Array.isArray(list) || list.some((uid) => typeof uid !== 'string')) {
+        this.problem('vessels.json', `${vessel} is not a list of point uids`);
+      } else {
+        const unknown = list.filter((uid: string) => !uids.has(uid));
+        if (unknown.length > 0 && uids.size > 0) this.problem('vessels.json', `${vessel} names unknown points ${unknown.join(', ')}`);
+        result[vessel] = list as string[];
+      }
+    }
+    const absent = routes.filter((uid) => result[uid] === undefined);
+    if (absent.length > 0) this.report.notes.push(`vessels.json has no route yet for ${absent.join(', ')}`);
+    return result;
+  }
+
+  views(meridians: string[], points: Record<string, PointSource[]>): Record<string, string> {
+    const result: Record<string, string> = {};
+    const missing: string[] = [];
+    for (const uid of meridians) {
+      const file = `pictures/${uid}.json`;
+      const value = this.json(file);
+      if (value === undefined) {
+        missing.push(uid);
+        continue;
+      }
+      const entries = isObject(value) && isObject(value.points) ? value.points : undefined;
+      if (entries === undefined) {
+        this.problem(file, 'has no "points" object');
+        continue;
+      }
+      const known = new Set(points[uid].map((p) => p.uid));
+      for (const [pointUid, entry] of Object.entries(entries)) {
+        const view = isObject(entry) ? entry.view : undefined;
+        if (typeof view !== 'string' || !/^[a-z0-9-]+$/.test(view)) {
+          this.problem(file, `${pointUid} has no view name (lower-case letters, digits, hyphens)`);
+        } else if (points[uid].length > 0 && !known.has(pointUid)) {
+          this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
+        } else result[pointUid] = view;
+      }
+    }
+    if (missing.length > 0) this.report.notes.push(`no picture data yet for ${missing.join(', ')}: their points use the view body-front`);
+    return result;
+  }
+
+  private pointText(file: string, uid: string, entry: Record<string, Json>): PointText {
+    const text: PointText = {};
+    for (const [field, value] of Object.entries(entry)) {
+      if (!(TEXT_FIELDS as readonly string[]).includes(field)) this.problem(file, `${uid}: unknown field "${field}"`);
+      else if (typeof value !== 'string') this.problem(file, `${uid}: "${field}" is not a string`);
+      else text[field as keyof PointText] = value;
+    }
+    return text;
+  }
+
+  /** The parsed file, or undefined when it does not exist or cannot be parsed. */
+  private json(file: string): Json {
+    const path = join(this.dir, file);
+    if (!existsSync(path)) return undefined;
+    try {
+      return JSON.parse(readFileSync(path, 'utf8')) as Json;
+    } catch (error) {
+      this.problem(file, `cannot be read: ${(error as Error).message}`);
+      return undefined;
+    }
+  }
+
+  private problem(file: string, text: string): void {
+    this.report.problems.push(`catalogue/${file}: ${text}`);
+  }
+}
+
+/** What is wrong with one entry of points/<M>.json, or undefined when it is sound. */
+export function pointFault(entry: Json, facts: MeridianFacts): string | undefined {
+  if (!isObject(entry)) return 'not an object';
+  for (const key of ['uid', 'pinyin', 'hanzi']) {
+    if (typeof entry[key] !== 'string' || entry[key] === '') return `"${key}" must be a non-empty string`;
+  }
+  const categories = entry.categories;
+  if (!Array.isArray(categories) || categories.some((c) => typeof c !== 'string')) {
+    return '"categories" must be a list of category keys';
+  }
+  if (facts.kind === 'extra') {
+    if (typeof entry.code !== 'string' || !EXTRA_CODE.test(entry.code)) return '"code" must be a standard code like "EX-HN3"';
+    if (entry.uid !== entry.code.replaceAll('-', '')) return `uid must be ${entry.code.replaceAll('-', '')}`;
+    return undefined;
+  }
+  if (!Number.isInteger(entry.number) || (entry.number as number) < 1) return '"number" must be a whole number from 1';
+  if (entry.uid !== `${facts.uid}${entry.number as number}`) return `uid must be ${facts.uid}${entry.number as number}`;
+  return undefined;
+}

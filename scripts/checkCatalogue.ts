@@ -1,0 +1,43 @@
+// Validates the catalogue: its sources, and the seven built files the app reads.
+// Prints one line per error and exits non-zero when there is any.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { assembleCatalogue } from './catalogue/assemble';
+import { checkCatalogue, fileName } from './catalogue/checks';
+import { CATALOGUE_DIR, PUBLIC_DIR, outputPath, serialize } from './catalogue/files';
+import { LANGUAGES, type Lang } from './catalogue/model';
+import { readSources } from './catalogue/sources';
+
+const errors: string[] = [];
+const { sources, report } = readSources(CATALOGUE_DIR);
+const fresh = assembleCatalogue(sources);
+errors.push(...report.problems, ...fresh.problems);
+
+const decoded: Partial<Record<Lang, unknown>> = {};
+for (const lang of LANGUAGES) {
+  const path = outputPath(lang);
+  if (!existsSync(path)) {
+    errors.push(`public/jsonfiles/${fileName(lang)}: missing (run npm run catalogue)`);
+    continue;
+  }
+  const text = readFileSync(path, 'utf8');
+  try {
+    decoded[lang] = JSON.parse(text);
+  } catch (error) {
+    errors.push(`public/jsonfiles/${fileName(lang)}: not valid JSON: ${(error as Error).message}`);
+    continue;
+  }
+  if (text !== serialize(fresh.files[lang])) {
+    errors.push(`public/jsonfiles/${fileName(lang)}: out of date with catalogue/ (run npm run catalogue)`);
+  }
+}
+
+const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, path)));
+errors.push(...result.errors);
+
+for (const error of errors) console.error(error);
+const counts = Object.entries(result.untranslated).map(([lang, n]) => `${lang} ${n}`);
+console.log(`catalogue check: texts still as in English: ${counts.join(', ') || 'none counted'}`);
+for (const note of report.notes) console.log(`  note: ${note}`);
+console.log(`catalogue check: ${errors.length === 0 ? 'no errors' : `${errors.length} errors`}`);
+process.exitCode = errors.length === 0 ? 0 : 1;
