@@ -8,7 +8,9 @@ import { readSources } from './catalogue/sources';
 const started = performance.now();
 const { sources, report } = readSources(CATALOGUE_DIR);
 const catalogue = assembleCatalogue(sources);
-const written = LANGUAGES.filter((lang) => writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])));
+const written = LANGUAGES.filter((lang) =>
+  writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])),
+);
 
 const own = catalogue.files.en.filter((m) => Object.hasOwn(sources.points, m.uid));
 const pointCount = own.reduce((sum, m) => sum + m.points.length, 0);
@@ -18,8 +20,13 @@ console.log(
     `${written.length > 0 ? `wrote ${written.map((l) => `full_${l}.json`).join(', ')}` : 'all seven files up to date'} (${ms} ms)`,
 );
 for (const note of report.notes) console.log(`  note: ${note}`);
-const fellBack = LANGUAGES.filter((l) => l !== 'en').map((l) => `${l} ${catalogue.untranslated[l]}`);
+const fellBack = LANGUAGES.filter((l) => l !== 'en').map(
+  (l) => `${l} ${catalogue.untranslated[l]}`,
+);
 console.log(`  texts falling back to English: ${fellBack.join(', ')}`);
 const problems = [...report.problems, ...catalogue.problems];
 for (const problem of problems) console.warn(`  problem: ${problem}`);
-if (problems.length > 0) console.warn(`  ${problems.length} problems: npm run catalogue:check lists every fault of the catalogue`);
+if (problems.length > 0)
+  console.warn(
+    `  ${problems.length} problems: npm run catalogue:check lists every fault of the catalogue`,
+  );

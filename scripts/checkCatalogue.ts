@@ -28,7 +28,9 @@ for (const lang of LANGUAGES) {
     continue;
   }
   if (text !== serialize(fresh.files[lang])) {
-    errors.push(`public/jsonfiles/${fileName(lang)}: out of date with catalogue/ (run npm run catalogue)`);
+    errors.push(
+      `public/jsonfiles/${fileName(lang)}: out of date with catalogue/ (run npm run catalogue)`,
+    );
   }
 }
 

@@ -34,7 +34,10 @@ export function assembleCatalogue(sources: Sources): Catalogue {
   return { files, untranslated, problems };
 }
 
-function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRecord[]; untranslated: number } {
+function assembleLanguage(
+  sources: Sources,
+  lang: Lang,
+): { meridians: MeridianRecord[]; untranslated: number } {
   const vocab = sources.vocab[lang];
   const byUid = new Map<string, PointRecord>();
   let untranslated = 0;
@@ -49,7 +52,9 @@ function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRe
   const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
     const ref = pointRef(point, facts);
     const codes = pointCodes(lang, ref);
-    const labels = point.categories.map((key) => renderCategory(key, vocab)).filter((l) => l !== undefined);
+    const labels = point.categories
+      .map((key) => renderCategory(key, vocab))
+      .filter((l) => l !== undefined);
     const view = sources.views[point.uid] ?? DEFAULT_VIEW;
     const course = facts.kind === 'extra' ? 'ex' : facts.uid.toLowerCase();
     return {
@@ -59,7 +64,10 @@ function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRe
       meridian: vocab.meridians[facts.uid],
       name: `${point.pinyin} ${point.hanzi}`,
       meaning: text(point.uid, 'meaning'),
-      categories: [...labels, text(point.uid, 'categories')].filter((part) => part.trim() !== '').join('; ') || vocab.noCategory,
+      categories:
+        [...labels, text(point.uid, 'categories')]
+          .filter((part) => part.trim() !== '')
+          .join('; ') || vocab.noCategory,
       localization: text(point.uid, 'localization'),
       actions: text(point.uid, 'actions'),
       indications: text(point.uid, 'indications'),
@@ -85,7 +93,9 @@ function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRe
       meridian: vocab.meridians[facts.uid],
       ...(facts.element !== undefined && { element: vocab.elements[facts.element] }),
       ...(facts.hours !== undefined && {
-        time: vocab.time.replace('{from}', String(facts.hours[0])).replace('{to}', String(facts.hours[1])),
+        time: vocab.time
+          .replace('{from}', String(facts.hours[0]))
+          .replace('{to}', String(facts.hours[1])),
       }),
       points,
     };
@@ -95,7 +105,8 @@ function assembleLanguage(sources: Sources, lang: Lang): { meridians: MeridianRe
 
 function pointRef(point: PointSource, facts: MeridianFacts): PointRef {
   if (facts.kind === 'extra') return { code: point.code ?? point.uid };
-  if (!isChannel(facts.uid)) throw new Error(`${facts.uid} has numbered points but no code convention`);
+  if (!isChannel(facts.uid))
+    throw new Error(`${facts.uid} has numbered points but no code convention`);
   return { channel: facts.uid, number: point.number ?? 0 };
 }
 
@@ -107,12 +118,15 @@ function sourceProblems(sources: Sources): string[] {
     for (const point of points) {
       const unknown = point.categories.filter((key) => renderCategory(key, en) === undefined);
       if (unknown.length > 0) {
-        problems.push(`catalogue/points/${meridian}.json: ${point.uid} has unknown categories ${unknown.join(', ')}`);
+        problems.push(
+          `catalogue/points/${meridian}.json: ${point.uid} has unknown categories ${unknown.join(', ')}`,
+        );
       }
     }
   }
   for (const facts of sources.meridians) {
-    if (facts.kind !== 'regular' && facts.element === undefined && facts.hours === undefined) continue;
+    if (facts.kind !== 'regular' && facts.element === undefined && facts.hours === undefined)
+      continue;
     if (facts.element === undefined || facts.hours === undefined) {
       problems.push(`catalogue/meridians.json: ${facts.uid} needs both an element and hours`);
     }

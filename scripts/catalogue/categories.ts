@@ -12,7 +12,10 @@ export function renderCategory(key: string, vocab: Vocab): string | undefined {
   const kind = key.slice(0, colon);
   const arg = key.slice(colon + 1);
   if ((ORGAN_TEMPLATES as readonly string[]).includes(kind)) {
-    return fill(vocab.templates[kind as (typeof ORGAN_TEMPLATES)[number]], lookup(vocab.organs, arg));
+    return fill(
+      vocab.templates[kind as (typeof ORGAN_TEMPLATES)[number]],
+      lookup(vocab.organs, arg),
+    );
   }
   if (kind === 'influential') return fill(vocab.templates.influential, lookup(vocab.tissues, arg));
   if (kind === 'confluent') return fill(vocab.templates.confluent, lookup(vocab.vessels, arg));

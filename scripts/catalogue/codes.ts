@@ -4,7 +4,22 @@
 import { LANGUAGES, type Lang } from './model';
 
 /** The fourteen channels with numbered points, in catalogue order. */
-export const CHANNELS = ['P', 'IG', 'E', 'Ba', 'C', 'ID', 'B', 'R', 'PC', 'TA', 'VB', 'F', 'VG', 'VC'] as const;
+export const CHANNELS = [
+  'P',
+  'IG',
+  'E',
+  'Ba',
+  'C',
+  'ID',
+  'B',
+  'R',
+  'PC',
+  'TA',
+  'VB',
+  'F',
+  'VG',
+  'VC',
+] as const;
 export type Channel = (typeof CHANNELS)[number];
 
 // Each list follows CHANNELS: Lung, Large Intestine, Stomach, Spleen, Heart, Small
@@ -48,7 +63,22 @@ const PREFIXES: Record<Lang, { nickname: readonly string[]; extra: readonly stri
 // Number-first codes ("36E", "36ST") are written with the French letters and the WHO ones.
 const NUMBER_FIRST = ['P', 'GI', 'E', 'RP', 'C', 'IG', 'V', 'R', 'MC', 'TR', 'VB', 'F', 'VG', 'VC'];
 // Older Russian texts number the channels: I Lung .. XII Liver, XIII Governing, XIV Conception.
-const ROMAN = ['I', 'II', 'III', 'IV', 'V', 'VI', 'VII', 'VIII', 'IX', 'X', 'XI', 'XII', 'XIII', 'XIV'];
+const ROMAN = [
+  'I',
+  'II',
+  'III',
+  'IV',
+  'V',
+  'VI',
+  'VII',
+  'VIII',
+  'IX',
+  'X',
+  'XI',
+  'XII',
+  'XIII',
+  'XIV',
+];
 
 /** A numbered point of a channel, or an extra point by its standard code ("EX-HN3"). */
 export type PointRef = { channel: Channel; number: number } | { code: string };

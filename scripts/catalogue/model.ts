@@ -79,7 +79,10 @@ export interface Vocab {
   categories: Record<string, string>;
   /** Shown for a point that belongs to no category, so its page never has an empty section. */
   noCategory: string;
-  templates: Record<'front-mu' | 'back-shu' | 'lower-he-sea' | 'influential' | 'confluent' | 'crossing', string>;
+  templates: Record<
+    'front-mu' | 'back-shu' | 'lower-he-sea' | 'influential' | 'confluent' | 'crossing',
+    string
+  >;
   organs: Record<string, string>;
   tissues: Record<string, string>;
   vessels: Record<string, string>;

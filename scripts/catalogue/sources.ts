@@ -35,7 +35,9 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
     else points[facts.uid] = list;
   }
   if (missingPoints.length > 0) {
-    report.notes.push(`no points yet for ${missingPoints.join(', ')} (catalogue/points/<M>.json missing)`);
+    report.notes.push(
+      `no points yet for ${missingPoints.join(', ')} (catalogue/points/<M>.json missing)`,
+    );
   }
   const uids = new Set(Object.values(points).flatMap((list) => list.map((p) => p.uid)));
   const texts = Object.fromEntries(
@@ -56,8 +58,15 @@ class Reader {
     const value = this.json('meridians.json');
     if (!Array.isArray(value)) throw new Error('catalogue/meridians.json: missing or not an array');
     return value.map((entry: Json, i) => {
-      if (!isObject(entry) || typeof entry.uid !== 'string' || typeof entry.level !== 'string' || !KINDS.includes(entry.kind as string)) {
-        throw new Error(`catalogue/meridians.json: entry ${i} needs a uid, a kind (${KINDS.join(', ')}) and a level`);
+      if (
+        !isObject(entry) ||
+        typeof entry.uid !== 'string' ||
+        typeof entry.level !== 'string' ||
+        !KINDS.includes(entry.kind as string)
+      ) {
+        throw new Error(
+          `catalogue/meridians.json: entry ${i} needs a uid, a kind (${KINDS.join(', ')}) and a level`,
+        );
       }
       return entry as unknown as MeridianFacts;
     });
@@ -76,7 +85,8 @@ class Reader {
         if (isObject(base)) {
           const table = isObject(mine) ? mine : {};
           const missing = Object.keys(base).filter((key) => typeof table[key] !== 'string');
-          if (missing.length > 0) this.problem(`vocab/${lang}.json`, `${section} lacks ${missing.join(', ')}`);
+          if (missing.length > 0)
+            this.problem(`vocab/${lang}.json`, `${section} lacks ${missing.join(', ')}`);
           merged[section] = { ...base, ...table };
         } else {
           if (typeof mine !== 'string') this.problem(`vocab/${lang}.json`, `${section} is missing`);
@@ -104,13 +114,18 @@ class Reader {
         this.problem(file, `${uid as string} appears twice`);
         return false;
       }
-      if (fault !== undefined) this.problem(file, `entry ${i}${typeof uid === 'string' ? ` (${uid})` : ''}: ${fault}`);
+      if (fault !== undefined)
+        this.problem(file, `entry ${i}${typeof uid === 'string' ? ` (${uid})` : ''}: ${fault}`);
       else seen.add(uid as string);
       return fault === undefined;
     });
   }
 
-  texts(lang: Lang, meridians: string[], points: Record<string, PointSource[]>): Record<string, PointText> {
+  texts(
+    lang: Lang,
+    meridians: string[],
+    points: Record<string, PointSource[]>,
+  ): Record<string, PointText> {
     const result: Record<string, PointText> = {};
     const missing: string[] = [];
     for (const uid of meridians) {
@@ -126,12 +141,14 @@ class Reader {
       }
       const known = new Set(points[uid].map((p) => p.uid));
       for (const [pointUid, entry] of Object.entries(value)) {
-        if (!known.has(pointUid)) this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
+        if (!known.has(pointUid))
+          this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
         else if (!isObject(entry)) this.problem(file, `${pointUid} is not an object of texts`);
         else result[pointUid] = this.pointText(file, pointUid, entry);
       }
     }
-    if (missing.length > 0) this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
+    if (missing.length > 0)
+      this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
     return result;
   }
 
@@ -139,7 +156,9 @@ class Reader {
     const value = this.json('vessels.json');
     const routes = meridians.filter((m) => m.kind === 'vessel-route').map((m) => m.uid);
     if (value === undefined) {
-      this.report.notes.push(`no vessel routes yet: ${routes.join(', ')} have no points (catalogue/vessels.json missing)`);
+      this.report.notes.push(
+        `no vessel routes yet: ${routes.join(', ')} have no points (catalogue/vessels.json missing)`,
+      );
       return {};
     }
     if (!isObject(value)) {
@@ -148,17 +167,20 @@ class Reader {
     }
     const result: Record<string, string[]> = {};
     for (const [vessel, list] of Object.entries(value)) {
-      if (!routes.includes(vessel)) this.problem('vessels.json', `${vessel} is not one of ${routes.join(', ')}`);
+      if (!routes.includes(vessel))
+        this.problem('vessels.json', `${vessel} is not one of ${routes.join(', ')}`);
       else if (!Array.isArray(list) || list.some((uid) => typeof uid !== 'string')) {
         this.problem('vessels.json', `${vessel} is not a list of point uids`);
       } else {
         const unknown = list.filter((uid: string) => !uids.has(uid));
-        if (unknown.length > 0 && uids.size > 0) this.problem('vessels.json', `${vessel} names unknown points ${unknown.join(', ')}`);
+        if (unknown.length > 0 && uids.size > 0)
+          this.problem('vessels.json', `${vessel} names unknown points ${unknown.join(', ')}`);
         result[vessel] = list as string[];
       }
     }
     const absent = routes.filter((uid) => result[uid] === undefined);
-    if (absent.length > 0) this.report.notes.push(`vessels.json has no route yet for ${absent.join(', ')}`);
+    if (absent.length > 0)
+      this.report.notes.push(`vessels.json has no route yet for ${absent.join(', ')}`);
     return result;
   }
 
@@ -187,14 +209,18 @@ class Reader {
         } else result[pointUid] = view;
       }
     }
-    if (missing.length > 0) this.report.notes.push(`no picture data yet for ${missing.join(', ')}: their points use the view body-front`);
+    if (missing.length > 0)
+      this.report.notes.push(
+        `no picture data yet for ${missing.join(', ')}: their points use the view body-front`,
+      );
     return result;
   }
 
   private pointText(file: string, uid: string, entry: Record<string, Json>): PointText {
     const text: PointText = {};
     for (const [field, value] of Object.entries(entry)) {
-      if (!(TEXT_FIELDS as readonly string[]).includes(field)) this.problem(file, `${uid}: unknown field "${field}"`);
+      if (!(TEXT_FIELDS as readonly string[]).includes(field))
+        this.problem(file, `${uid}: unknown field "${field}"`);
       else if (typeof value !== 'string') this.problem(file, `${uid}: "${field}" is not a string`);
       else text[field as keyof PointText] = value;
     }
@@ -222,18 +248,23 @@ class Reader {
 export function pointFault(entry: Json, facts: MeridianFacts): string | undefined {
   if (!isObject(entry)) return 'not an object';
   for (const key of ['uid', 'pinyin', 'hanzi']) {
-    if (typeof entry[key] !== 'string' || entry[key] === '') return `"${key}" must be a non-empty string`;
+    if (typeof entry[key] !== 'string' || entry[key] === '')
+      return `"${key}" must be a non-empty string`;
   }
   const categories = entry.categories;
   if (!Array.isArray(categories) || categories.some((c) => typeof c !== 'string')) {
     return '"categories" must be a list of category keys';
   }
   if (facts.kind === 'extra') {
-    if (typeof entry.code !== 'string' || !EXTRA_CODE.test(entry.code)) return '"code" must be a standard code like "EX-HN3"';
-    if (entry.uid !== entry.code.replaceAll('-', '')) return `uid must be ${entry.code.replaceAll('-', '')}`;
+    if (typeof entry.code !== 'string' || !EXTRA_CODE.test(entry.code))
+      return '"code" must be a standard code like "EX-HN3"';
+    if (entry.uid !== entry.code.replaceAll('-', ''))
+      return `uid must be ${entry.code.replaceAll('-', '')}`;
     return undefined;
   }
-  if (!Number.isInteger(entry.number) || (entry.number as number) < 1) return '"number" must be a whole number from 1';
-  if (entry.uid !== `${facts.uid}${entry.number as number}`) return `uid must be ${facts.uid}${entry.number as number}`;
+  if (!Number.isInteger(entry.number) || (entry.number as number) < 1)
+    return '"number" must be a whole number from 1';
+  if (entry.uid !== `${facts.uid}${entry.number as number}`)
+    return `uid must be ${facts.uid}${entry.number as number}`;
   return undefined;
 }

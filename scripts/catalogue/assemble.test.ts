@@ -1,0 +1,216 @@
+import { cpSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { assembleCatalogue } from './assemble';
+import { CATALOGUE_DIR } from './files';
+import { LANGUAGES, type Lang, type MeridianFacts, type PointText, type Sources } from './model';
+import { readSources } from './sources';
+
+const { sources: real } = readSources(CATALOGUE_DIR);
+const vocab = real.vocab;
+
+const facts: MeridianFacts[] = [
+  {
+    uid: 'P',
+    kind: 'regular',
+    organ: 'lung',
+    element: 'metal',
+    hours: [3, 5],
+    level: 'hand-taiyin',
+  },
+  { uid: 'CM', kind: 'vessel-route', level: 'extraordinary-vessel' },
+  { uid: 'EX', kind: 'extra', level: 'extra-point' },
+];
+const english: Record<string, PointText> = {
+  P1: {
+    meaning: 'Lesser Metal',
+    localization: 'Beside the thumbnail',
+    actions: 'Clears heat',
+    indications: 'Sore throat',
+    targetarea: 'Throat',
+    keywords: 'prick to bleed',
+  },
+  P2: {
+    meaning: 'Cloud Gate',
+    localization: 'Below the clavicle',
+    actions: 'Descends qi',
+    indications: 'Cough',
+    targetarea: 'Chest',
+    keywords: 'pneumothorax risk',
+    categories: 'point of a local tradition',
+  },
+  EXHN3: {
+    meaning: 'Seal Hall',
+    localization: 'Between the eyebrows',
+    actions: 'Calms the spirit',
+    indications: 'Insomnia',
+    targetarea: 'Forehead',
+    keywords: 'third eye',
+  },
+};
+
+function fixture(): Sources {
+  const texts = Object.fromEntries(LANGUAGES.map((lang) => [lang, {}])) as Record<
+    Lang,
+    Record<string, PointText>
+  >;
+  texts.en = english;
+  texts.de = { P1: { meaning: 'Kleines Metall' } };
+  return {
+    meridians: facts,
+    vocab,
+    points: {
+      P: [
+        {
+          uid: 'P1',
+          number: 1,
+          pinyin: 'Shàoshāng',
+          hanzi: '少商',
+          categories: ['jing-well', 'phase:wood', 'crossing:Ba,R'],
+        },
+        { uid: 'P2', number: 2, pinyin: 'Yúnmén', hanzi: '云门', categories: [] },
+      ],
+      EX: [{ uid: 'EXHN3', code: 'EX-HN3', pinyin: 'Yìntáng', hanzi: '印堂', categories: [] }],
+    },
+    texts,
+    vessels: { CM: ['P2', 'P1'] },
+    views: { P1: 'hand-front' },
+  };
+}
+
+describe('assembling the catalogue files', () => {
+  const built = assembleCatalogue(fixture());
+  const meridian = (lang: Lang, uid: string) => built.files[lang].find((m) => m.uid === uid)!;
+  const point = (lang: Lang, uid: string) => meridian(lang, 'P').points.find((p) => p.uid === uid)!;
+
+  it('writes a point in its language, falling back to English text by text', () => {
+    const p1 = point('de', 'P1');
+    expect(p1).toMatchObject({
+      nickname: 'Lu1',
+      extra_nicknames: 'LU1',
+      meridian: vocab.de.meridians.P,
+      name: 'Shàoshāng 少商',
+      meaning: 'Kleines Metall',
+      localization: english.P1.localization,
+      energeticlevel: vocab.de.levels['hand-taiyin'],
+    });
+    expect(p1.keywords).toMatch(/^prick to bleed /);
+    expect(p1.keywords.split(' ')).toEqual(
+      expect.arrayContaining(['LU1', 'L1', 'P1', 'LU-1', 'I-1', 'Shaoshang']),
+    );
+  });
+
+  it('renders the category keys in order, then the free text, and says so when there is none', () => {
+    const en = vocab.en;
+    expect(point('en', 'P1').categories).toBe(
+      [
+        en.categories['jing-well'],
+        en.categories['phase:wood'],
+        'Crossing point with the Spleen channel and the Kidney channel',
+      ].join('; '),
+    );
+    expect(point('en', 'P2').categories).toBe('point of a local tradition');
+    expect(meridian('fr', 'EX').points[0].categories).toBe(vocab.fr.noCategory);
+  });
+
+  it('names the pictures after the view, with body-front where a point has none', () => {
+    expect(point('en', 'P1')).toMatchObject({
+      back_img: 'hand-front.png',
+      front_img: 'p_hand-front.png',
+    });
+    expect(point('en', 'P2')).toMatchObject({
+      back_img: 'body-front.png',
+      front_img: 'p_body-front.png',
+    });
+    expect(meridian('en', 'EX').points[0]).toMatchObject({
+      back_img: 'body-front.png',
+      front_img: 'ex_body-front.png',
+    });
+  });
+
+  it('gives element and time to the regular meridians only', () => {
+    expect(meridian('de', 'P')).toMatchObject({
+      element: vocab.de.elements.metal,
+      time: '3–5 Uhr',
+    });
+    for (const uid of ['CM', 'EX']) {
+      expect(Object.keys(meridian('en', uid)).sort()).toEqual(['meridian', 'points', 'uid']);
+    }
+  });
+
+  it('fills a vessel with copies of the points it traverses, in its own order', () => {
+    expect(meridian('it', 'CM').points).toEqual([point('it', 'P2'), point('it', 'P1')]);
+  });
+
+  it('counts every text that fell back to English', () => {
+    const englishTexts = Object.values(english).flatMap((t) => Object.values(t)).length;
+    expect(built.untranslated.en).toBe(0);
+    expect(built.untranslated.de).toBe(englishTexts - 1);
+    expect(built.untranslated.ru).toBe(englishTexts);
+  });
+
+  it('reports a category key no vocabulary knows', () => {
+    const sources = fixture();
+    sources.points.P[1].categories = ['he-see'];
+    expect(assembleCatalogue(sources).problems).toEqual([
+      expect.stringMatching(/points\/P\.json: P2 .*he-see/),
+    ]);
+    expect(built.problems).toEqual([]);
+  });
+});
+
+describe('reading whatever sources exist', () => {
+  let dir = '';
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  function write(file: string, content: unknown): void {
+    mkdirSync(join(dir, file, '..'), { recursive: true });
+    writeFileSync(join(dir, file), typeof content === 'string' ? content : JSON.stringify(content));
+  }
+
+  it('builds a meridian without points from a missing or broken file and tells which', () => {
+    dir = mkdtempSync(join(tmpdir(), 'catalogue-'));
+    cpSync(join(CATALOGUE_DIR, 'vocab'), join(dir, 'vocab'), { recursive: true });
+    write('meridians.json', [
+      facts[0],
+      {
+        uid: 'IG',
+        kind: 'regular',
+        organ: 'large-intestine',
+        element: 'metal',
+        hours: [5, 7],
+        level: 'hand-yangming',
+      },
+      ...facts.slice(1),
+    ]);
+    write('points/P.json', [
+      { uid: 'P1', number: 1, pinyin: 'Shàoshāng', hanzi: '少商', categories: [] },
+      { uid: 'P3', number: 2, pinyin: 'Tiānfǔ', hanzi: '天府', categories: [] },
+    ]);
+    write('points/IG.json', '[{ "uid": "IG1", ');
+    write('text/en/P.json', { P1: english.P1, P9: english.P2 });
+
+    const { sources, report } = readSources(dir);
+    const files = assembleCatalogue(sources).files;
+
+    expect(files.en.map((m) => [m.uid, m.points.map((p) => p.uid)])).toEqual([
+      ['P', ['P1']],
+      ['IG', []],
+      ['CM', []],
+      ['EX', []],
+    ]);
+    expect(report.problems).toEqual([
+      expect.stringMatching(/^catalogue\/points\/P\.json: entry 1 \(P3\): uid must be P2$/),
+      expect.stringMatching(/^catalogue\/points\/IG\.json: cannot be read/),
+      'catalogue/text/en/P.json: P9 is no point of catalogue/points/P.json',
+    ]);
+    expect(report.notes).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/no points yet for IG, EX/),
+        expect.stringMatching(/vessels\.json missing/),
+        expect.stringMatching(/^de: no text file yet for P$/),
+      ]),
+    );
+  });
+});

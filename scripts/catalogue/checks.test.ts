@@ -1,0 +1,228 @@
+import { describe, expect, it } from 'vitest';
+import { checkCatalogue, checkFormat, type CatalogueFacts } from './checks';
+import { LANGUAGES, POINT_KEYS, type Lang, type MeridianRecord, type PointRecord } from './model';
+
+// A catalogue of three meridians: two Lung points, a vessel through P2, one extra point.
+const facts: CatalogueFacts = {
+  order: ['P', 'CM', 'EX'],
+  counts: { P: 2, EX: 1 },
+  extra: 'EX',
+  openings: { CM: 'P2' },
+  pictured: ['P'],
+};
+
+function point(uid: string, lang: Lang, overrides: Partial<PointRecord> = {}): PointRecord {
+  const record = Object.fromEntries(
+    POINT_KEYS.map((key) => [key, `${key} of ${uid}`]),
+  ) as PointRecord;
+  return {
+    ...record,
+    uid,
+    meaning: `${lang === 'en' ? 'meaning' : `${lang} meaning`} of ${uid}`,
+    back_img: 'arm-front.png',
+    front_img: `${uid === 'EXHN3' ? 'ex' : 'p'}_arm-front.png`,
+    ...overrides,
+  };
+}
+
+function file(lang: Lang): MeridianRecord[] {
+  return [
+    {
+      uid: 'P',
+      meridian: 'Lung',
+      element: 'Metal',
+      time: '3–5 h',
+      points: [point('P1', lang), point('P2', lang)],
+    },
+    { uid: 'CM', meridian: 'Chong', points: [point('P2', lang)] },
+    { uid: 'EX', meridian: 'Extra', points: [point('EXHN3', lang, { categories: '' })] },
+  ];
+}
+
+const pictures = new Set([
+  'images/meridian_images/P.jpg',
+  'images/point_images/backimg/arm-front.png',
+  'images/point_images/frontimg/p_arm-front.png',
+  'images/point_images/frontimg/ex_arm-front.png',
+  'images/point_images/midimg/p1.png',
+  'images/point_images/midimg/p2.png',
+  'images/point_images/midimg/exhn3.png',
+]);
+
+type Files = Record<Lang, unknown>;
+const catalogue = (): Files =>
+  Object.fromEntries(LANGUAGES.map((lang) => [lang, file(lang)])) as Files;
+const check = (files: Files, exists = (path: string) => pictures.has(path)) =>
+  checkCatalogue(files, exists, facts);
+const meridians = (files: Files, lang: Lang) => files[lang] as MeridianRecord[];
+const everywhere = (change: (m: MeridianRecord[]) => void) => (files: Files) =>
+  LANGUAGES.forEach((l) => change(meridians(files, l)));
+
+describe('catalogue check', () => {
+  it('passes a sound catalogue, with null and extra keys, and counts the texts left in English', () => {
+    const files = catalogue();
+    Object.assign(meridians(files, 'de')[0], { element: null, colour: 'grey' });
+    Object.assign(meridians(files, 'de')[0].points[0], { picture: 3 });
+    meridians(files, 'ru')[0].points[0].localization = 'Лучевая сторона';
+    const result = check(files);
+    expect(result.errors).toEqual([]);
+    // seven text fields on each of three points, less the extra point's empty categories
+    // and the meanings, which every language translates: 17; ru also translates one place
+    expect(result.untranslated).toEqual({ pt: 17, es: 17, fr: 17, it: 17, de: 17, ru: 16 });
+  });
+
+  it.each([
+    [
+      'the top level is not an array',
+      (f: Files) => void (f.de = { meridians: [] }),
+      'full_de.json: the top level is not an array',
+    ],
+    [
+      'points is not an array',
+      (f: Files) => void (meridians(f, 'fr')[1].points = {} as never),
+      'full_fr.json: meridian 1 (CM): "points" is not an array',
+    ],
+    [
+      'a meridian is not an object',
+      (f: Files) => void ((f.it as unknown[])[2] = 'EX'),
+      'full_it.json: meridian 2 is not an object',
+    ],
+    [
+      'a meridian text is a number',
+      (f: Files) => void ((meridians(f, 'pt')[0] as unknown as Record<string, unknown>).time = 3),
+      'full_pt.json: meridian 0: "time" is not a string',
+    ],
+    [
+      'a point is not an object',
+      (f: Files) => void ((meridians(f, 'es')[0].points as unknown[])[1] = null),
+      'full_es.json: meridian 0 (P) point 1 is not an object',
+    ],
+    [
+      'a point key is a number or missing',
+      (f: Files) => {
+        const p = meridians(f, 'ru')[0].points[0] as unknown as Record<string, unknown>;
+        p.uid = 1;
+        delete p.keywords;
+      },
+      'full_ru.json: meridian 0 (P) point 0 (1): not a string: uid, keywords',
+    ],
+  ] as [string, (f: Files) => void, string][])('rejects a file whose %s', (_, spoil, error) => {
+    const files = catalogue();
+    spoil(files);
+    expect(check(files).errors).toContain(error);
+  });
+
+  it.each([
+    [
+      'a language lacks a point',
+      (f: Files) => void meridians(f, 'de')[0].points.pop(),
+      'full_de.json: P lacks P2 (in full_en.json)',
+    ],
+    [
+      'a language has a point more',
+      (f: Files) => void meridians(f, 'pt')[0].points.push(point('P3', 'pt')),
+      'full_pt.json: P has P3, not in full_en.json',
+    ],
+    [
+      'a language orders the points otherwise',
+      (f: Files) => void meridians(f, 'es')[0].points.reverse(),
+      'full_es.json: P lists its points in another order than full_en.json',
+    ],
+    [
+      'a language lacks a meridian',
+      (f: Files) => void meridians(f, 'ru').splice(1, 1),
+      'full_ru.json: meridian CM is missing',
+    ],
+    [
+      'the meridians are out of order',
+      (f: Files) => void meridians(f, 'en').reverse(),
+      'full_en.json: the meridians are EX CM P; expected P CM EX',
+    ],
+    [
+      'a text is empty',
+      (f: Files) => void (meridians(f, 'it')[0].points[1].localization = ' '),
+      'full_it.json: P2 has empty localization',
+    ],
+    [
+      'a regular point has no category',
+      (f: Files) => void (meridians(f, 'en')[0].points[0].categories = ''),
+      'full_en.json: P1 has empty categories',
+    ],
+    [
+      'a meridian has no name',
+      (f: Files) => void (meridians(f, 'fr')[2].meridian = ''),
+      'full_fr.json: EX has no name',
+    ],
+    [
+      'a meridian has a point too few',
+      everywhere((m) => m[0].points.shift()),
+      'full_en.json: P has 1 points; expected 2',
+    ],
+    [
+      'there are fewer extra points than known',
+      everywhere((m) => m[2].points.pop()),
+      'full_en.json: EX has 0 points; expected at least 1',
+    ],
+    [
+      'a vessel starts elsewhere than at its opening point',
+      everywhere((m) => m[1].points.unshift(m[0].points[0])),
+      'full_en.json: CM starts with P1; its opening point is P2',
+    ],
+    [
+      'a vessel copy differs from its point',
+      (f: Files) =>
+        void (meridians(f, 'de')[1].points[0] = point('P2', 'de', { actions: 'other' })),
+      'full_de.json: CM holds a copy of P2 that differs from the original',
+    ],
+    [
+      'a vessel lists a point no meridian holds',
+      everywhere((m) => m[1].points.push(point('P9', 'en'))),
+      'full_en.json: CM lists P9, which no meridian holds',
+    ],
+  ] as [string, (f: Files) => void, string][])('reports when %s', (_, spoil, error) => {
+    const files = catalogue();
+    spoil(files);
+    expect(check(files).errors).toContain(error);
+  });
+
+  it('lets an extra point go without category, and tells an empty English text once, not per language', () => {
+    const files = catalogue();
+    everywhere((m) => (m[0].points[0].actions = ''))(files);
+    expect(check(files).errors).toEqual(['full_en.json: P1 has empty actions']);
+  });
+
+  it.each([
+    'images/meridian_images/P.jpg',
+    'images/point_images/midimg/exhn3.png',
+    'images/point_images/backimg/arm-front.png',
+    'images/point_images/frontimg/ex_arm-front.png',
+  ])('reports the missing picture %s once', (missing) => {
+    const errors = check(catalogue(), (path) => pictures.has(path) && path !== missing).errors;
+    expect(errors).toEqual([
+      expect.stringMatching(new RegExp(`^missing picture public/${missing} \\(needed by \\w+\\)$`)),
+    ]);
+  });
+});
+
+describe('catalogue file format', () => {
+  it('accepts empty points, absent and null meridian texts, and empty strings', () => {
+    const value = [
+      { uid: 'P', points: [] },
+      { meridian: null, element: null, points: [point('P1', 'en', { keywords: '' })] },
+    ];
+    expect(checkFormat(value, 'f.json')).toEqual([]);
+  });
+
+  it.each([
+    [null, 'the top level is not an array'],
+    [[{ uid: 'P' }], '"points" is not an array'],
+    [[{ uid: 'P', points: [7] }], 'point 0 is not an object'],
+    [[{ uid: 2, points: [] }], '"uid" is not a string'],
+    [
+      [{ uid: 'P', points: [{ ...point('P1', 'en'), front_img: null }] }],
+      'not a string: front_img',
+    ],
+  ])('rejects %j', (value, error) => {
+    expect(checkFormat(value, 'f.json')).toEqual([expect.stringContaining(error)]);
+  });
+});
