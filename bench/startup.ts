@@ -1,0 +1,54 @@
+/** Time from navigation to the first meridian name on screen, in Chromium with a slowed CPU. */
+import { chromium, type Browser } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+
+export function chromiumPath(): string {
+  return (
+    process.env.CHROME_PATH ||
+    execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
+  );
+}
+
+export async function launch(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export async function timeToFirstMeridian(
+  browser: Browser,
+  url: string,
+  cpuSlowdown = 4,
+): Promise<number> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    isMobile: true,
+    hasTouch: true,
+  });
+  await context.addInitScript(() => {
+    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.getByText(/^Lung/).first().waitFor({ state: 'visible', timeout: 60_000 });
+  const elapsed = Date.now() - start;
+  await context.close();
+  return elapsed;
+}
+
+export const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};

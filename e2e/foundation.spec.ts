@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+import { skipWelcome, swipeHorizontally } from './helpers';
+
+test.describe('first start on a phone', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  test('shows the title, the five tabs, the signed-out cloud and the meridians once loaded', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kelvani' })).toBeVisible();
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText([/Meridians$/, 'Search', 'Notes', 'Timers', 'About']);
+    await expect(page.getByRole('tab', { name: 'Meridians' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('button', { name: /Login required/ })).toBeVisible();
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+    await expect(page.getByText(/^Liver/).first()).toBeVisible();
+  });
+
+  test('swiping moves between the tabs, and a tap on the cloud opens About', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+    await swipeHorizontally(page, -300);
+    await expect(page.getByRole('tab', { name: 'Search' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await swipeHorizontally(page, 300);
+    await expect(page.getByRole('tab', { name: 'Meridians' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.getByRole('tab', { name: 'Timers' }).click();
+    await expect(page.getByText(/the last Android update enforced restrictions/)).toBeVisible();
+    await page.getByRole('button', { name: /Login required/ }).click();
+    await expect(page.getByRole('tab', { name: 'About' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('going offline shows the no-network state and its message bar', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+    await context.setOffline(true);
+    const offline = page.getByRole('button', { name: 'No internet connectivity' });
+    await expect(offline).toBeVisible();
+    await offline.click();
+    const bar = page.getByRole('alert');
+    await expect(bar).toContainText('No internet connectivity');
+    await bar.getByRole('button', { name: 'OK' }).click();
+    await expect(bar).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'Meridians' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await context.setOffline(false);
+    await expect(page.getByRole('button', { name: /Login required/ })).toBeVisible();
+  });
+});

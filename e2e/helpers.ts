@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+
+/** Starts the app as someone who already acknowledged the welcome message. */
+export async function skipWelcome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
+  });
+}
+
+/** A one-finger swipe through the DevTools protocol, which moves swiped pages as a finger would. */
+export async function swipe(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 1, radiusY: 1, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A horizontal swipe across the middle of the screen: negative dx moves to the next page. */
+export async function swipeHorizontally(page: Page, dx: number, y?: number) {
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  const cy = y ?? size.height * 0.6;
+  const start = dx < 0 ? size.width * 0.85 : size.width * 0.15;
+  await swipe(page, { x: start, y: cy }, { x: start + dx, y: cy });
+}
