@@ -1,6 +1,16 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+import {
+  deDE,
+  enUS,
+  esES,
+  frFR,
+  itIT,
+  ptBR,
+  ruRU,
+  type Localization,
+} from '@mui/material/locale';
 import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import { S } from '../l10n/S';
 import { MainModel } from '../models/MainModel';
@@ -9,6 +19,17 @@ import { MainView } from '../views/MainView';
 import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';
 import { SYSTEM_BAR_COLOR, theme } from './theme';
+
+/** The toolkit's built-in texts (labels of its own controls) in each interface language. */
+const MUI_LOCALES: Record<string, Localization> = {
+  en: enUS,
+  de: deDE,
+  es: esES,
+  fr: frFR,
+  it: itIT,
+  pt: ptBR,
+  ru: ruRU,
+};
 
 /** The root: owns the one model, and follows its language with messages, theme and page language. */
 export function MyApp(props: { platform: Platform; model?: MainModel }) {
@@ -22,6 +43,8 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
     if (AppLocalizationDelegate.isSupported(locale)) void AppLocalizationDelegate.load(locale);
   }, [code]);
 
+  const localizedTheme = useMemo(() => createTheme(theme, MUI_LOCALES[code] ?? enUS), [code]);
+
   useEffect(() => {
     model.platform.systemBars.setColor(SYSTEM_BAR_COLOR);
     document.documentElement.lang = code;
@@ -32,7 +55,7 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
 
   return (
     <ModelContext.Provider value={model}>
-      <ThemeProvider theme={theme}>
+      <ThemeProvider theme={localizedTheme}>
         <CssBaseline />
         <NavigatorHost home={<MainView />} />
       </ThemeProvider>

@@ -1,5 +1,11 @@
 import { intl, verifiedLocale, type MessageLookup } from '../intl';
+import { messages as de } from './messages_de';
 import { messages as en } from './messages_en';
+import { messages as es } from './messages_es';
+import { messages as fr } from './messages_fr';
+import { messages as it } from './messages_it';
+import { messages as pt } from './messages_pt';
+import { messages as ru } from './messages_ru';
 
 /** Known language codes; every table is part of the program, so loading completes at once. */
 const _deferredLibraries: Record<string, () => Promise<void>> = {
@@ -12,20 +18,12 @@ const _deferredLibraries: Record<string, () => Promise<void>> = {
   ru: () => Promise.resolve(),
 };
 
-/** Tables by exact language code; languages whose table is not written yet read in English. */
-const tables: Record<string, (() => MessageLookup) | undefined> = {
-  de: undefined,
-  en,
-  es: undefined,
-  fr: undefined,
-  it: undefined,
-  pt: undefined,
-  ru: undefined,
-};
+/** Tables by exact language code, each built the first time it is asked for. */
+const tables: Record<string, () => MessageLookup> = { de, en, es, fr, it, pt, ru };
 
 export function _findExact(localeName: string): MessageLookup | undefined {
   if (!Object.prototype.hasOwnProperty.call(tables, localeName)) return undefined;
-  return tables[localeName]?.();
+  return tables[localeName]!();
 }
 
 export function _messagesExistFor(localeName: string): boolean {

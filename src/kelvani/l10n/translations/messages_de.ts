@@ -1,0 +1,107 @@
+import type { englishWithArgs, PlainKey } from '../englishMessages';
+import type { MessageFunction, MessageLookup } from '../intl';
+import { MAKER_NAME, SUPPORT_EMAIL } from '../settings';
+
+/** The German texts of the messages without arguments. */
+const _texts: Record<PlainKey, string> = {
+  about: 'Information',
+  account_deleted: 'Konto erfolgreich gelöscht.',
+  actions: 'Aktionen',
+  add_a_title: 'Fügen Sie hier einen Titel',
+  add_content:
+    'Fügen Sie hier hinzu, was Sie möchten.\n\nAber bedenken Sie: Ich tue mein Bestes, um Ihre Inhalte privat und sicher zu halten, doch dies ist kein sicherer Ort für sensible Daten wie Krankengeschichten, private Geständnisse, Passwörter usw. oder für Inhalte, die nicht verloren gehen dürfen. Schon gar nicht für die anderer Menschen.',
+  add_your_own_notes: 'Fügen Sie hier Ihre Notizen ein',
+  annotations: 'Anmerkung',
+  app_name: 'Kelvani',
+  attention: 'Achtung!',
+  categories: 'Kategorie',
+  cloud_sync: 'Cloud Sync',
+  contact_us: `Kontaktiere uns: ${SUPPORT_EMAIL}`,
+  delete: 'Löschen',
+  delete_account: 'Konto löschen',
+  delete_account_popup_description:
+    'Möchten Sie Ihr Cloud-Konto wirklich löschen?\n\nSie werden von der App abgemeldet und alle Ihre Notizen werden dauerhaft gelöscht.\n\nDieser Vorgang kann nicht rückgängig gemacht werden.',
+  delete_annotation_confirmation: 'Möchten Sie diese Notiz wirklich dauerhaft löschen?',
+  delete_confirmation_keyword: 'LÖSCHEN',
+  deleting_account: 'Konto löschen...',
+  edit: 'Bearbeiten',
+  energetic_level: 'Sonderleitbahnpaare',
+  error: 'Error',
+  indications: 'Indikationen',
+  keywords: 'Schlüsselwörter',
+  language: 'Sprache',
+  loading_your_data: 'Laden Sie Ihre Daten',
+  localization: 'Lokalisierung',
+  login_failed: 'Anmeldung fehlgeschlagen',
+  login_required: 'Anmeldung erforderlich',
+  login_required_description:
+    'Diese Funktion erfordert eine Registrierung. Möchten Sie sich jetzt registrieren? Es dauert weniger als eine Minute.',
+  login_required_points: 'Fügen Sie hier Ihre Notizen ein\n(anmeldung erforderlich)',
+  meridians: 'Meridiane',
+  my_notes_for: 'Meine Notizen für',
+  my_notes_hint_text:
+    'Hier können Sie alles eintragen, auch Ihre persönlichen Notizen, Synonyme, Stichtiefe oder Stichwinkel (weil ich das nicht darf) und sogar Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie leicht finden, was Sie suchen.',
+  no_internet: 'Keine Internetverbindung',
+  not_right_now: 'Nicht jetzt',
+  ok: 'OK',
+  questions_suggestions_or_problems:
+    'Fragen, Anregungen oder Probleme? Ich würde mich freuen von Ihnen zu hören.',
+  sample1_content:
+    '(DAS IST NUR EIN BEISPIEL)\n\nAlter: 35\n\n02/02/2020: Patient klagt über Fieber und Atembeschwerden\nVerwendete Punkte: Ni6, Lu7, Lu1, Ni17, Ma36, Ren Mai 18\nReichlich Flüssigkeit empfohlen\n\n02/03/2020: Patient zeigt Besserung\nVerwendete Punkte: Ni6, Lu7, Lu1, Ni17, Ma36, Ren Mai 18\nReichlich Flüssigkeit empfohlen\n\n02/03/2020: ...',
+  sample1_title: 'Patient: Tovald',
+  sample2_content: '(DAS IST NUR EIN BEISPIEL)\n\nDai Mai (Gb41 + 3E5), Le3, Le6, Di4, MP8',
+  sample2_title: 'Krämpfe',
+  sample3_content:
+    '(DAS IST NUR EIN BEISPIEL)\n\nEine App über Kräuter ist in Arbeit, aber der Inhalt ist sehr umfangreich. Bis sie fertig ist, hoffe ich, dass Ihnen diese neue Funktion hilft.\n\nKamille (Anthemis nobilis)\n\nErythrina mulungu\n\nHopfen (Humulus lupulus)\n\nPassionsfrucht (Passiflora edulis)\n\nGiftlattich (Lactuca Virosa)\n\n...',
+  sample3_title: 'Kräuter gegen Schlaflosigkeit',
+  sample4_content: '(DAS IST NUR EIN BEISPIEL)\n\nHe3, Di4, Pe3, Gb34, Ren15, Ex2 (Yintang).',
+  sample4_title: 'Lieblingspunkte für Angst',
+  search: 'Suche',
+  search_result: 'Suchergebnis',
+  signing_in: 'Einloggen',
+  target_area: 'Zielgebiet',
+  timers: 'Timer',
+  want_to_save_changes: 'Änderungen speichern?',
+  welcome_app_alert_desc:
+    'Wenn Sie in dieser Version der App ein Problem finden, sagen Sie mir bitte Bescheid, und ich behebe es so schnell wie möglich. Meine direkte E-Mail-Adresse und einen Link, um mich zu erreichen, finden Sie im Tab „Information“. Danke für Ihre Hilfe.\nOrrin',
+  welcome_app_alert_title: 'Hallo! Willkommen beim Kelvani.',
+  yes: 'Ja',
+};
+
+function _allRightsReserved(year: number): string {
+  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+}
+
+function _timersRemovalMsg(platform: string): string {
+  return `Hallo!\n\nLeider hat das letzte ${platform} Update Einschränkungen für den Alarmdienst erzwungen, die die Fortsetzung dieses Merkmals verhindern.\n\nIch selbst habe die Timer täglich benutzt. Seien Sie also versichert, dass ich die Updates im Auge behalte und nach Alternativen suche.\n\nLeider funktionieren die Timer im Moment aber nicht mehr, deshalb musste ich sie entfernen.\n\nDanke für Ihr Verständnis.`;
+}
+
+function _typeDeleteHere(keyword: string): string {
+  return `Schreibe hier ${keyword}`;
+}
+
+const _withArgs = {
+  all_rights_reserved: _allRightsReserved,
+  timers_removal_msg: _timersRemovalMsg,
+  type_delete_here: _typeDeleteHere,
+} satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
+
+function _notInlinedMessages(): Record<string, MessageFunction> {
+  const entries: [string, MessageFunction][] = [
+    ...Object.entries(_texts).map(([key, text]): [string, MessageFunction] => [key, () => text]),
+    ...Object.entries(_withArgs).map(([key, f]): [string, MessageFunction] => [
+      key,
+      f as MessageFunction,
+    ]),
+  ];
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries);
+}
+
+let table: MessageLookup | undefined;
+
+/** The German table, built on first use. */
+export function messages(): MessageLookup {
+  table ??= { localeName: 'de', messages: _notInlinedMessages() };
+  return table;
+}

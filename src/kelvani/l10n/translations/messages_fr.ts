@@ -1,0 +1,107 @@
+import type { englishWithArgs, PlainKey } from '../englishMessages';
+import type { MessageFunction, MessageLookup } from '../intl';
+import { MAKER_NAME, SUPPORT_EMAIL } from '../settings';
+
+/** The French texts of the messages without arguments. */
+const _texts: Record<PlainKey, string> = {
+  about: 'Information',
+  account_deleted: 'Compte supprimé avec succès.',
+  actions: 'Actions',
+  add_a_title: 'Ajoutez un titre ici',
+  add_content:
+    "Ajoutez ici tout ce que vous voulez.\n\nMais attention : je fais de mon mieux pour que votre contenu reste privé et en sécurité, mais ce n'est pas un endroit sûr pour conserver des données sensibles comme des antécédents médicaux, des confidences, des mots de passe, etc., ni un contenu qui ne doit pas être perdu. Surtout s'il concerne d'autres personnes.",
+  add_your_own_notes: 'Ajoutez vos propres notes',
+  annotations: 'Remarques',
+  app_name: 'Kelvani',
+  attention: 'Attention!',
+  categories: 'Catégories',
+  cloud_sync: 'Cloud Sync',
+  contact_us: `Contactez-nous: ${SUPPORT_EMAIL}`,
+  delete: 'Effacer',
+  delete_account: 'Effacer le compte',
+  delete_account_popup_description:
+    'Êtes-vous sûr de vouloir supprimer définitivement votre compte du cloud?\n\nVous serez déconnecté et toutes vos annotations seront définitivement supprimées.\n\nCette opération ne peut pas être annulée.',
+  delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note?',
+  delete_confirmation_keyword: 'EFFACER',
+  deleting_account: 'Effacement...',
+  edit: 'Modifier',
+  energetic_level: 'Canal Unitaire',
+  error: 'Erreur',
+  indications: 'Indications',
+  keywords: 'Mots clés',
+  language: 'Langue',
+  loading_your_data: 'Chargement de vos données enregistrées',
+  localization: 'Localisation',
+  login_failed: 'Connexion échouée',
+  login_required: 'Connexion requise',
+  login_required_description:
+    "Cette fonctionnalité requiert une connexion afin de vous offrir une meilleure expérience. Voulez-vous vous inscrire maintenant ? Cela vous prendra moins d'une minute.",
+  login_required_points: 'Ajoutez vos propres notes\n(connexion requise)',
+  meridians: 'Meridians',
+  my_notes_for: 'Mes notes pour',
+  my_notes_hint_text:
+    "Vous pouvez ajouter ici tout ce que vous voulez : vos notes personnelles, des synonymes, la profondeur ou l'angle d'insertion (car je n'ai pas le droit de les indiquer) et même des étiquettes comme #favori #maldetête. Tout sera indexé pour la recherche, ce qui vous permettra de trouver facilement ce que vous cherchez.",
+  no_internet: 'Pas de connexion Internet',
+  not_right_now: 'Pas maintenant',
+  ok: 'OK',
+  questions_suggestions_or_problems:
+    "Des questions, des suggestions ou des problèmes? J'adorerais avoir de vos nouvelles.",
+  sample1_content:
+    "(C'EST JUSTE UN EXEMPLE)\n\nÂge: 35\n\n02/02/2020: Le patient se plaint de fièvre et de difficultés respiratoires\nPoints utilisés: R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020: Le patient va mieux\nPoints utilisés: R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020: ...",
+  sample1_title: 'Patient: Tovald',
+  sample2_content: "(C'EST JUSTE UN EXEMPLE)\n\nDai Mai (VB41 + TR5), F3, F6, GI4, RP8",
+  sample2_title: 'Pour traiter les crampes',
+  sample3_content:
+    "(C'EST JUSTE UN EXEMPLE)\n\nUne application consacrée aux plantes est en préparation, mais son contenu est très vaste ; en attendant qu'elle soit terminée, j'espère que cette nouvelle fonctionnalité vous sera utile.\n\nCamomille (Anthemis nobilis)\n\nErythrina mulungu\n\nHoublon (Humulus lupulus)\n\nFruit de la passion (Passiflora edulis)\n\nLaitue vireuse (Lactuca Virosa)\n\n...",
+  sample3_title: "Herbes pour l'insomnie",
+  sample4_content: "(C'EST JUSTE UN EXEMPLE)\n\nC3, GI4, MC3, VB34, Ren15, Ex2 (Yintang).",
+  sample4_title: "Points favoris pour l'anxiété",
+  search: 'Chercher',
+  search_result: 'Résultat de la recherche',
+  signing_in: 'Connexion',
+  target_area: 'Zone cible',
+  timers: 'Chronomètre',
+  want_to_save_changes: 'Enregistrer les changements ?',
+  welcome_app_alert_desc:
+    "Si vous rencontrez un problème avec cette version de l'application, faites-le-moi savoir et je le corrigerai dès que possible. Vous trouverez mon adresse e-mail directe et un lien pour me contacter dans l'onglet « Information ». Merci de votre aide.\nOrrin",
+  welcome_app_alert_title: "Salut! Bienvenue dans l'Kelvani.",
+  yes: 'Oui',
+};
+
+function _allRightsReserved(year: number): string {
+  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+}
+
+function _timersRemovalMsg(platform: string): string {
+  return `Salut !\n\nMalheureusement, la dernière mise à jour de ${platform} a imposé des restrictions au service d'alarme, empêchant la poursuite de cette fonctionnalité.\n\nJ'utilisais moi-même les chronomètres tous les jours, alors soyez assuré que je garde un œil sur les mises à jour et que je cherche des alternatives.\n\nMais malheureusement, pour le moment, les chronomètres ne fonctionnent plus, j'ai donc dû les retirer.\n\nMerci de votre compréhension.`;
+}
+
+function _typeDeleteHere(keyword: string): string {
+  return `Tapez ${keyword} pour confirmer`;
+}
+
+const _withArgs = {
+  all_rights_reserved: _allRightsReserved,
+  timers_removal_msg: _timersRemovalMsg,
+  type_delete_here: _typeDeleteHere,
+} satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
+
+function _notInlinedMessages(): Record<string, MessageFunction> {
+  const entries: [string, MessageFunction][] = [
+    ...Object.entries(_texts).map(([key, text]): [string, MessageFunction] => [key, () => text]),
+    ...Object.entries(_withArgs).map(([key, f]): [string, MessageFunction] => [
+      key,
+      f as MessageFunction,
+    ]),
+  ];
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries);
+}
+
+let table: MessageLookup | undefined;
+
+/** The French table, built on first use. */
+export function messages(): MessageLookup {
+  table ??= { localeName: 'fr', messages: _notInlinedMessages() };
+  return table;
+}

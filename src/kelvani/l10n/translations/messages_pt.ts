@@ -1,0 +1,106 @@
+import type { englishWithArgs, PlainKey } from '../englishMessages';
+import type { MessageFunction, MessageLookup } from '../intl';
+import { MAKER_NAME, SUPPORT_EMAIL } from '../settings';
+
+/** The Portuguese texts of the messages without arguments. */
+const _texts: Record<PlainKey, string> = {
+  about: 'Sobre',
+  account_deleted: 'Conta excluída com sucesso',
+  actions: 'Ações',
+  add_a_title: 'Adicione um título aqui',
+  add_content:
+    'Adicione aqui o que quiser.\n\nMas atenção: faço o possível para manter seu conteúdo privado e seguro, mas este não é um lugar seguro para guardar dados sensíveis como histórico médico, confissões pessoais, senhas etc. nem conteúdo que não possa ser perdido. Principalmente de outras pessoas.',
+  add_your_own_notes: 'Adicione suas próprias anotações',
+  annotations: 'Anotações',
+  app_name: 'Kelvani',
+  attention: 'Atenção!',
+  categories: 'Categorias',
+  cloud_sync: 'Cloud Sync',
+  contact_us: `Entre em contato: ${SUPPORT_EMAIL}`,
+  delete: 'Apagar',
+  delete_account: 'Apagar conta',
+  delete_account_popup_description:
+    'Tem certeza que deja deletar sua conta da nuvem?\n\nVocê será deslogado(a) do app e todos as suas anotações serão excluídas permanentemente.\n\nEsta operação não pode ser revertida.',
+  delete_annotation_confirmation: 'Tem certeza que deseja apagar permanentemente essa anotação?',
+  delete_confirmation_keyword: 'APAGAR',
+  deleting_account: 'Apagando...',
+  edit: 'Editar',
+  energetic_level: 'Nível Energético',
+  error: 'Erro',
+  indications: 'Indicações',
+  keywords: 'Palavras-chave',
+  language: 'Língua',
+  loading_your_data: 'Carregando dados',
+  localization: 'Localização',
+  login_failed: 'Login falhou',
+  login_required: 'Login necessário',
+  login_required_description:
+    'Essa funcionalidade requer login para lhe prover uma melhor experiência. Gostaria de registrar-se agora? Leva menos de um minuto.',
+  login_required_points: 'Adicione suas próprias anotações\n(login necessário)',
+  meridians: 'Meridianos',
+  my_notes_for: 'Minhas anotações de',
+  my_notes_hint_text:
+    'Você pode adicionar qualquer coisa aqui, incluindo suas anotações pessoais, sinônimos, profundidade ou ângulo de inserção (porque eu não posso informá-los) e até tags como #favorito #dordecabeça. Tudo será indexado para a busca, facilitando encontrar o que você procura.',
+  no_internet: 'Sem conexão com a internet',
+  not_right_now: 'Agora não',
+  ok: 'OK',
+  questions_suggestions_or_problems: 'Perguntas, sugestões ou dúvidas? Adoraria ouvir você.',
+  sample1_content:
+    '(ISSO É APENAS UM EXEMPLO)\n\nIdade: 35\n\n02/02/2020: Paciente queixa-se de febre e dificuldade para respirar\nPontos usados: R6, P7, P1, R17, E36, VC18\nHidratação recomendada\n\n02/03/2020: Paciente apresenta melhora\nPontos usados: R6, P7, P1, R17, E36, VC18\nHidratação recomendada\n\n02/03/2020: ...',
+  sample1_title: 'Paciente: Tovald',
+  sample2_content: '(ISSO É APENAS UM EXEMPLO)\n\nDai Mai (VB41 + TA5), F3, F6, IG4, BP8',
+  sample2_title: 'Para tratar cólicas menstruais',
+  sample3_content:
+    '(ISSO É APENAS UM EXEMPLO)\n\nHá um app de ervas em preparação, mas o conteúdo é muito extenso; então, até que ele fique pronto, espero que esta nova funcionalidade ajude.\n\nCamomila (Anthemis nobilis)\n\nErythrina mulungu\n\nLúpulo (Humulus lupulus)\n\nMaracujá (Passiflora edulis)\n\nAlface-brava (Lactuca Virosa)\n\n...',
+  sample3_title: 'Ervas contra Insônia',
+  sample4_content: '(ISSO É APENAS UM EXEMPLO)\n\nC3, IG4, PC3, VB34, VC15, Ex2 (Yintang).',
+  sample4_title: 'Favoritos para Ansiedade',
+  search: 'Busca',
+  search_result: 'Resultado da busca',
+  signing_in: 'Conectando',
+  target_area: 'Área alvo',
+  timers: 'Temporizadores',
+  want_to_save_changes: 'Salvar alterações?',
+  welcome_app_alert_desc:
+    'Se você encontrar algum problema nesta versão do app, por favor me avise que eu corrijo o quanto antes. Meu e-mail direto e um link para falar comigo estão na aba "Sobre". Agradeço a ajuda.\nOrrin',
+  welcome_app_alert_title: 'Oi! Bem vindo ao Kelvani.',
+  yes: 'Sim',
+};
+
+function _allRightsReserved(year: number): string {
+  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+}
+
+function _timersRemovalMsg(platform: string): string {
+  return `Olá!\n\nInfelizmente, a última atualização do sistema ${platform} trouxe restrições ao serviço de alarmes que impedem a continuidade dessa funcionalidade.\n\nEu mesmo usava os temporizadores todos os dias, então pode ficar tranquilo(a): vou acompanhar as atualizações e procurar alternativas.\n\nMas, infelizmente, no momento os temporizadores não funcionam mais, por isso tive que removê-los.\n\nObrigado pela compreensão.`;
+}
+
+function _typeDeleteHere(keyword: string): string {
+  return `Digite ${keyword} pra confirmar`;
+}
+
+const _withArgs = {
+  all_rights_reserved: _allRightsReserved,
+  timers_removal_msg: _timersRemovalMsg,
+  type_delete_here: _typeDeleteHere,
+} satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
+
+function _notInlinedMessages(): Record<string, MessageFunction> {
+  const entries: [string, MessageFunction][] = [
+    ...Object.entries(_texts).map(([key, text]): [string, MessageFunction] => [key, () => text]),
+    ...Object.entries(_withArgs).map(([key, f]): [string, MessageFunction] => [
+      key,
+      f as MessageFunction,
+    ]),
+  ];
+  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+  return Object.fromEntries(entries);
+}
+
+let table: MessageLookup | undefined;
+
+/** The Portuguese table, built on first use. */
+export function messages(): MessageLookup {
+  table ??= { localeName: 'pt', messages: _notInlinedMessages() };
+  return table;
+}
