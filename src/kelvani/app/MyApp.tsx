@@ -1,16 +1,7 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import {
-  deDE,
-  enUS,
-  esES,
-  frFR,
-  itIT,
-  ptBR,
-  ruRU,
-  type Localization,
-} from '@mui/material/locale';
+import { deDE, enUS, esES, frFR, itIT, ptBR, ruRU, type Localization } from '@mui/material/locale';
 import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import { S } from '../l10n/S';
 import { MainModel } from '../models/MainModel';
