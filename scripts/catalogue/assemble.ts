@@ -39,7 +39,6 @@ function assembleLanguage(
   lang: Lang,
 ): { meridians: MeridianRecord[]; untranslated: number } {
   const vocab = sources.vocab[lang];
-  const byUid = new Map<string, PointRecord>();
   let untranslated = 0;
   const text = (uid: string, field: TextField): string => {
     const own = sources.texts[lang][uid]?.[field];
@@ -79,15 +78,20 @@ function assembleLanguage(
     };
   };
 
+  // Own points first, so that a vessel may traverse points of any meridian.
+  const own = new Map(
+    sources.meridians
+      .filter((facts) => facts.kind !== 'vessel-route')
+      .map((facts) => [
+        facts.uid,
+        (sources.points[facts.uid] ?? []).map((p) => pointRecord(p, facts)),
+      ]),
+  );
+  const byUid = new Map([...own.values()].flat().map((record) => [record.uid, record]));
   const meridians = sources.meridians.map((facts): MeridianRecord => {
     const points =
-      facts.kind === 'vessel-route'
-        ? (sources.vessels[facts.uid] ?? []).flatMap((uid) => byUid.get(uid) ?? [])
-        : (sources.points[facts.uid] ?? []).map((point) => {
-            const record = pointRecord(point, facts);
-            byUid.set(point.uid, record);
-            return record;
-          });
+      own.get(facts.uid) ??
+      (sources.vessels[facts.uid] ?? []).flatMap((uid) => byUid.get(uid) ?? []);
     return {
       uid: facts.uid,
       meridian: vocab.meridians[facts.uid],

@@ -102,6 +102,7 @@ export function codeAliases(ref: PointRef): string[] {
   const n = ref.number;
   const who = WHO[i];
   codes.push(
+    `${who}${n}`,
     `${who}-${n}`,
     `${n}${NUMBER_FIRST[i]}`,
     `${n}${who}`,
