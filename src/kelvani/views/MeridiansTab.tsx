@@ -1,12 +1,201 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Collapse from '@mui/material/Collapse';
+import { grey } from '@mui/material/colors';
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useModel } from '../app/modelContext';
+import { useNavigator } from '../app/Navigator';
+import { unfocus } from '../app/ScreenContext';
+import type { Meridian } from '../models/Meridian';
+import { FitText } from './FitText';
+import { hasMeridianImage } from './imagePaths';
+import { MeridianImageRow } from './MeridianImageRow';
+import { PointListItem } from './PointListItem';
+import { _showWelcomePopup } from './WelcomeDialog';
 
-/** The catalogue as a list of meridians. */
+const OPENING_MS = 200;
+const SCROLL_AFTER_OPENING = 40;
+const SCROLL_MS = 500;
+const WELCOME_DELAY_MS = 300;
+/** Height of a header not built yet: the 55 of the block and its margins. */
+const HEADER_SPACE = 75;
+
+/** The standard ease-in curve, cubic-bezier(0.42, 0, 1, 1), as progress for a time fraction. */
+export function easeIn(t: number): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  // x(u) = 3(1-u)²u·0.42 + 3(1-u)u² + u³ is monotonic: find u by bisection, then y(u).
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const u = (lo + hi) / 2;
+    const x = 3 * (1 - u) * (1 - u) * u * 0.42 + 3 * (1 - u) * u * u + u * u * u;
+    if (x < t) lo = u;
+    else hi = u;
+  }
+  const u = (lo + hi) / 2;
+  return 3 * (1 - u) * u * u + u * u * u;
+}
+
+/**
+ * Scrolls `element` by `delta` over `duration`; the browser keeps it within the scroll range.
+ * A scroll by the user meanwhile ends it. Gives a function that stops it.
+ */
+function animateScrollBy(element: HTMLElement, delta: number, duration: number): () => void {
+  const from = element.scrollTop;
+  let last = from;
+  let start: number | undefined;
+  let frame = 0;
+  const step = (now: number) => {
+    if (Math.abs(element.scrollTop - last) > 1) return;
+    start ??= now;
+    const t = Math.min(1, (now - start) / duration);
+    element.scrollTop = from + delta * easeIn(t);
+    last = element.scrollTop;
+    if (t < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
+export function buildPointsItemsList(meridian: Meridian) {
+  return (
+    <>
+      {hasMeridianImage(meridian.uid) && <MeridianImageRow meridian={meridian} />}
+      {meridian.points.map((_point, position) => (
+        <PointListItem key={position} meridian={meridian} index={position} />
+      ))}
+    </>
+  );
+}
+
+function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: () => void }) {
+  const { meridian, open, onToggle } = props;
+  return (
+    <ButtonBase
+      focusRipple
+      aria-expanded={open}
+      onClick={onToggle}
+      sx={{ display: 'flex', width: '100%', textAlign: 'left', alignItems: 'center' }}
+    >
+      <Box sx={{ flex: 1, minWidth: 0, height: 55, m: '10px', overflow: 'hidden' }}>
+        <FitText
+          text={meridian.name ?? ''}
+          fontSize={20}
+          style={{ fontWeight: 'bold', fontStyle: 'italic', lineHeight: '28px' }}
+        />
+        <Box
+          sx={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            fontSize: 16,
+            lineHeight: '24px',
+          }}
+        >
+          <span>{meridian.element ?? ''}</span>
+          <span>{meridian.time ?? ''}</span>
+        </Box>
+      </Box>
+      <ExpandMoreIcon
+        aria-hidden
+        sx={{
+          color: '#000000',
+          mr: '10px',
+          transition: `transform ${OPENING_MS}ms`,
+          transform: open ? 'rotate(180deg)' : 'none',
+        }}
+      />
+    </ButtonBase>
+  );
+}
+
+/** One meridian, built once it comes near the visible part of the list. */
+function MeridianEntry(props: {
+  meridian: Meridian;
+  open: boolean;
+  onToggle: () => void;
+  list: RefObject<HTMLElement | null>;
+}) {
+  const { meridian, open, onToggle, list } = props;
+  const item = useRef<HTMLLIElement>(null);
+  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+
+  useEffect(() => {
+    const element = item.current;
+    if (built || !element) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((e) => e.isIntersecting)) {
+          observer.disconnect();
+          setBuilt(true);
+        }
+      },
+      { root: list.current, rootMargin: '300px 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [built, list]);
+
+  return (
+    <Box component="li" ref={item} sx={{ borderTop: `1px solid ${grey[600]}` }}>
+      {built || open ? (
+        <>
+          <MeridianHeader meridian={meridian} open={open} onToggle={onToggle} />
+          <Collapse in={open} timeout={OPENING_MS} unmountOnExit>
+            {buildPointsItemsList(meridian)}
+          </Collapse>
+        </>
+      ) : (
+        <Box sx={{ height: HEADER_SPACE }} />
+      )}
+    </Box>
+  );
+}
+
+/** The catalogue as a list of meridians, each opening to its picture and its points. */
 export function MeridiansTab() {
   const model = useModel();
+  const navigator = useNavigator();
+  const _scrollController = useRef<HTMLUListElement>(null);
+  const stopScroll = useRef<(() => void) | undefined>(undefined);
+  // Kept here, not in the entries, so an entry stays open while it is out of view.
+  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(() => new Set());
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => unfocus());
+    const timer = setTimeout(() => {
+      void _showWelcomePopup(navigator).catch((error: unknown) =>
+        console.log('welcome dialog failed:', error),
+      );
+    }, WELCOME_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      stopScroll.current?.();
+    };
+  }, [navigator]);
+
+  const onListExpansionChanged = useCallback((isExpanded: boolean) => {
+    const list = _scrollController.current;
+    if (!isExpanded || !list) return;
+    stopScroll.current?.();
+    stopScroll.current = animateScrollBy(list, SCROLL_AFTER_OPENING, SCROLL_MS);
+  }, []);
+
+  const toggle = (index: number) => {
+    const isExpanded = !openEntries.has(index);
+    const next = new Set(openEntries);
+    if (isExpanded) next.add(index);
+    else next.delete(index);
+    setOpenEntries(next);
+    onListExpansionChanged(isExpanded);
+  };
+
   return (
     <Box
       component="ul"
+      ref={_scrollController}
       sx={{
         listStyle: 'none',
         m: 0,
@@ -14,22 +203,17 @@ export function MeridiansTab() {
         overflowY: 'auto',
         height: '100%',
         boxSizing: 'border-box',
+        overscrollBehaviorY: 'contain',
       }}
     >
-      {model.meridians.map((meridian, i) => (
-        <Box
-          component="li"
-          key={`${meridian.uid ?? ''}-${i}`}
-          sx={{ borderTop: '1px solid #757575', py: '10px' }}
-        >
-          <Box sx={{ fontWeight: 'bold', fontStyle: 'italic', fontSize: 20 }}>
-            {meridian.name ?? ''}
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 16 }}>
-            <span>{meridian.element ?? ''}</span>
-            <span>{meridian.time ?? ''}</span>
-          </Box>
-        </Box>
+      {model.meridians.map((meridian, index) => (
+        <MeridianEntry
+          key={index}
+          meridian={meridian}
+          open={openEntries.has(index)}
+          onToggle={() => toggle(index)}
+          list={_scrollController}
+        />
       ))}
     </Box>
   );

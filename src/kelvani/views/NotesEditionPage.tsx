@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import Box from '@mui/material/Box';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+import SaveIcon from '@mui/icons-material/Save';
+import { useModelRef } from '../app/modelContext';
+import { RouteDialog, useBackHandler, useNavigator, useRoute } from '../app/Navigator';
+import { unfocus } from '../app/ScreenContext';
+import { S } from '../l10n/S';
+import type { Note } from '../models/Note';
+import { PageTitleBar } from './ImageZoomPage';
+
+/** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
+function SaveChangesPrompt() {
+  const route = useRoute();
+  const s = S.current;
+  return (
+    <RouteDialog
+      aria-labelledby="save-changes-text"
+      slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
+    >
+      <DialogTitle sx={{ p: 1 }} />
+      <DialogContent>
+        <Box id="save-changes-text" sx={{ textAlign: 'center', fontSize: 20 }}>
+          {s.want_to_save_changes}
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'space-around' }}>
+        <IconButton aria-label="No" onClick={() => route.pop(false)} sx={{ color: '#000000' }}>
+          <CloseIcon />
+        </IconButton>
+        <IconButton aria-label={s.yes} onClick={() => route.pop(true)} color="primary">
+          <CheckIcon />
+        </IconButton>
+      </DialogActions>
+    </RouteDialog>
+  );
+}
+
+/** The signed-in user's own note for one point; it edits its copy and saves through the model. */
+export function NotesEditionPage(props: { note: Note; nickname: string }) {
+  const model = useModelRef();
+  const navigator = useNavigator();
+  const route = useRoute();
+  const [note] = useState(() => props.note);
+  const [text, setText] = useState(() => note.text ?? '');
+  const s = S.current;
+  const title = `${s.my_notes_for} ${props.nickname}`;
+
+  const changed = () => note.edited && text !== (note.text ?? '');
+
+  const _close = () => {
+    unfocus();
+    route.pop();
+  };
+
+  const _saveAndClose = () => {
+    if (changed() && note.text !== S.current.add_your_own_notes) {
+      note.text = text;
+      void model.saveNote(note).catch((error: unknown) => console.log('saveNote failed:', error));
+    }
+    _close();
+  };
+
+  const _closeBtnPressed = async () => {
+    if (changed()) {
+      const answer = await navigator.showDialog<boolean>(() => <SaveChangesPrompt />);
+      if (answer === true) _saveAndClose();
+      else if (answer === false) _close();
+      // Closed without an answer: the page stays as it is.
+      return;
+    }
+    _close();
+  };
+
+  useBackHandler(() => void _closeBtnPressed());
+
+  const markEdited = () => {
+    note.edited = true;
+  };
+
+  return (
+    <>
+      <PageTitleBar
+        title={title}
+        onClose={() => void _closeBtnPressed()}
+        actions={
+          <IconButton
+            aria-label="Save"
+            onClick={_saveAndClose}
+            sx={{ color: '#000000', width: 48, height: 48 }}
+          >
+            <SaveIcon />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
+        <TextField
+          multiline
+          fullWidth
+          autoFocus
+          maxRows={10}
+          value={text}
+          placeholder={s.my_notes_hint_text}
+          onChange={(event) => {
+            markEdited();
+            setText(event.target.value);
+          }}
+          onSelect={markEdited}
+          slotProps={{
+            htmlInput: {
+              'aria-label': title,
+              autoCorrect: 'on',
+              spellCheck: true,
+              autoCapitalize: 'sentences',
+            },
+          }}
+          sx={{
+            '& .MuiOutlinedInput-root': { borderRadius: '15px' },
+            '& .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+          }}
+        />
+      </Box>
+    </>
+  );
+}

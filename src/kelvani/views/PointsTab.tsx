@@ -1,0 +1,170 @@
+import { useMemo } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Stack from '@mui/material/Stack';
+import { useModel } from '../app/modelContext';
+import { useNavigator } from '../app/Navigator';
+import { unfocus, type ScreenContext } from '../app/ScreenContext';
+import { LoginRequiredDialog } from '../helpers/LoginRequiredDialog';
+import { S } from '../l10n/S';
+import type { MainModel } from '../models/MainModel';
+import { Note } from '../models/Note';
+import type { Point } from '../models/Point';
+import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
+import { FitText } from './FitText';
+import { ImageZoomPage } from './ImageZoomPage';
+import { NotesEditionPage } from './NotesEditionPage';
+import { PointPicture } from './PointPicture';
+
+const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
+const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
+const ORANGE = 'primary.main';
+
+function logFailure(what: string) {
+  return (error: unknown) => console.log(`${what} failed:`, error);
+}
+
+function _showEditPage(context: ScreenContext, note: Note, nickname: string): void {
+  void context.navigator.push(() => <NotesEditionPage note={note} nickname={nickname} />, {
+    fullscreenDialog: true,
+  });
+}
+
+/** Opens the editor for a signed-in user; otherwise asks to sign in (the editor is not opened then). */
+async function _editNotes(
+  context: ScreenContext,
+  model: MainModel,
+  note: Note,
+  nickname: string,
+): Promise<void> {
+  if (model.userEmail !== '') {
+    console.log('_editNotes userEmail != null');
+    _showEditPage(context, note, nickname);
+  } else {
+    console.log('_editNotes userEmail == null');
+    if (!(await Prefs.getHasAuthorizedLogin())) {
+      console.log('_editNotes HasAuthorizedLogin == false');
+      const answer = await context.navigator.showDialog<boolean>(() => <LoginRequiredDialog />);
+      if (answer === true) {
+        await Prefs.setHasAuthorizedLogin(true);
+        void _editNotes(context, model, note, nickname).catch(logFailure('_editNotes'));
+      } else {
+        unfocus();
+      }
+    } else {
+      console.log('_editNotes HasAuthorizedLogin == true');
+      await model.doLogin(context);
+    }
+  }
+  unfocus();
+}
+
+function Section({ heading, value }: { heading: string; value: string }) {
+  return (
+    <Box component="p" sx={{ m: 0, color: '#000000', whiteSpace: 'pre-line', ...defaultStyle }}>
+      <Box component="span" sx={boldStyle}>{`${heading}: `}</Box>
+      {value}
+    </Box>
+  );
+}
+
+/** One point: its details, the user's note with the way into the editor, and its picture. */
+export function PointsTab({ point }: { point: Point }) {
+  const model = useModel();
+  const navigator = useNavigator();
+  const context = useMemo<ScreenContext>(() => ({ navigator }), [navigator]);
+  const s = S.current;
+  const noteText = model.getPointNote(point.uid);
+
+  const onNoteButton = async () => {
+    if (model.currentUser === null) {
+      // A fresh start for the sign-in that follows.
+      await Prefs.setHasAuthorizedLogin(false);
+      await Prefs.saveEmailAddress('');
+      await Prefs.savePasswordlessLoginLink();
+    }
+    const note = new Note(point.uid, point.note.text, true);
+    void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
+  };
+
+  const onNoteBox = () => {
+    const note = new Note(point.uid, model.getPointNote(point.uid), true);
+    void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
+  };
+
+  const sections: [string, string][] = [
+    [s.categories, point.categories],
+    [s.localization, point.localization],
+    [s.actions, point.actions],
+    [s.indications, point.indications],
+    [s.target_area, point.targetArea],
+    [s.energetic_level, point.energeticLevel],
+  ];
+
+  return (
+    <Stack spacing={1.5} sx={{ p: '8px', boxSizing: 'border-box' }}>
+      <Box sx={{ px: '15px' }}>
+        <FitText
+          component="h2"
+          text={`${point.name} - ${point.meaning}`}
+          fontSize={18}
+          align="center"
+          style={{ fontWeight: 'bold' }}
+        />
+      </Box>
+      {sections.map(([heading, value]) => (
+        <Section key={heading} heading={heading} value={value} />
+      ))}
+      {noteText === '' ? (
+        <Button
+          variant="outlined"
+          onClick={() => void onNoteButton().catch(logFailure('note button'))}
+          sx={{
+            borderRadius: '20px',
+            borderColor: ORANGE,
+            color: '#000000',
+            minHeight: 48,
+            whiteSpace: 'pre-line',
+            textAlign: 'center',
+            textTransform: 'none',
+            fontSize: 16,
+          }}
+        >
+          {model.currentUser === null ? s.login_required_points : s.add_your_own_notes}
+        </Button>
+      ) : (
+        <ButtonBase
+          focusRipple
+          onClick={onNoteBox}
+          data-testid="note-box"
+          sx={{
+            display: 'block',
+            minHeight: 100,
+            p: '10px',
+            boxSizing: 'border-box',
+            border: '1px solid',
+            borderColor: ORANGE,
+            borderRadius: '20px',
+            textAlign: 'left',
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'anywhere',
+            fontSize: 16,
+            color: '#000000',
+          }}
+        >
+          {noteText}
+        </ButtonBase>
+      )}
+      <ButtonBase
+        aria-label={`${point.nickname} - ${point.name}`}
+        onClick={() =>
+          void navigator.push(() => <ImageZoomPage point={point} />, { fullscreenDialog: true })
+        }
+        sx={{ display: 'block', width: '100%' }}
+      >
+        <PointPicture point={point} />
+      </ButtonBase>
+    </Stack>
+  );
+}

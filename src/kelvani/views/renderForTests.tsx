@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { ModelContext } from '../app/modelContext';
+import { NavigatorHost, useNavigator, type Builder, type NavigatorApi } from '../app/Navigator';
+import { theme } from '../app/theme';
+import type { MainModel } from '../models/MainModel';
+
+/** Renders `home` as the home screen of a navigator over `model`, and hands out the navigator. */
+export function renderWithNavigator(model: MainModel, home: ReactNode = null) {
+  const holder: { navigator?: NavigatorApi } = {};
+  function Home() {
+    holder.navigator = useNavigator();
+    return <>{home}</>;
+  }
+  const view = render(
+    <ModelContext.Provider value={model}>
+      <ThemeProvider theme={theme}>
+        <NavigatorHost home={<Home />} />
+      </ThemeProvider>
+    </ModelContext.Provider>,
+  );
+  const navigator = holder.navigator!;
+  /** Opens a page on top, as a screen of the app would. */
+  const push = (builder: Builder, options?: { fullscreenDialog?: boolean }) => {
+    let result!: Promise<unknown>;
+    act(() => {
+      result = navigator.push(builder, options);
+    });
+    return result;
+  };
+  return { ...view, navigator, push };
+}
