@@ -13,11 +13,15 @@ const written = LANGUAGES.filter((lang) =>
 );
 
 const own = catalogue.files.en.filter((m) => Object.hasOwn(sources.points, m.uid));
+const routes = catalogue.files.en.filter((m) => Object.hasOwn(sources.vessels, m.uid));
 const pointCount = own.reduce((sum, m) => sum + m.points.length, 0);
 const ms = Math.round(performance.now() - started);
+const files =
+  written.length > 0
+    ? `wrote ${written.map((l) => `full_${l}.json`).join(', ')}`
+    : 'all seven files up to date';
 console.log(
-  `catalogue: ${pointCount} points in ${own.length} of ${catalogue.files.en.length} meridians; ` +
-    `${written.length > 0 ? `wrote ${written.map((l) => `full_${l}.json`).join(', ')}` : 'all seven files up to date'} (${ms} ms)`,
+  `catalogue: ${pointCount} points in ${own.length} meridians, ${routes.length} vessel routes; ${files} (${ms} ms)`,
 );
 for (const note of report.notes) console.log(`  note: ${note}`);
 const fellBack = LANGUAGES.filter((l) => l !== 'en').map(
