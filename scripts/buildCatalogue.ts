@@ -6,7 +6,7 @@ import { LANGUAGES } from './catalogue/model';
 import { readSources } from './catalogue/sources';
 
 const started = performance.now();
-const { sources, report } = readSources(CATALOGUE_DIR);
+const { sources, report } = readOrExit();
 const catalogue = assembleCatalogue(sources);
 const written = LANGUAGES.filter((lang) =>
   writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])),
@@ -34,3 +34,13 @@ if (problems.length > 0)
   console.warn(
     `  ${problems.length} problems: npm run catalogue:check lists every fault of the catalogue`,
   );
+
+/** The sources; without meridians.json or the English vocabulary nothing can be built. */
+function readOrExit(): ReturnType<typeof readSources> {
+  try {
+    return readSources(CATALOGUE_DIR);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}

@@ -9,7 +9,7 @@ import { LANGUAGES, type Lang } from './catalogue/model';
 import { readSources } from './catalogue/sources';
 
 const errors: string[] = [];
-const { sources, report } = readSources(CATALOGUE_DIR);
+const { sources, report } = readOrExit();
 const fresh = assembleCatalogue(sources);
 errors.push(...report.problems, ...fresh.problems);
 
@@ -43,3 +43,13 @@ console.log(`catalogue check: texts still as in English: ${counts.join(', ') || 
 for (const note of report.notes) console.log(`  note: ${note}`);
 console.log(`catalogue check: ${errors.length === 0 ? 'no errors' : `${errors.length} errors`}`);
 process.exitCode = errors.length === 0 ? 0 : 1;
+
+/** The sources; without meridians.json or the English vocabulary nothing can be built. */
+function readOrExit(): ReturnType<typeof readSources> {
+  try {
+    return readSources(CATALOGUE_DIR);
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
