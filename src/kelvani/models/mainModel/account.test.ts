@@ -1,0 +1,219 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { modelForTests } from '../../testing/modelForTests';
+import { CALL_DATABASE, CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
+
+const titles = (list: { title: string }[]) => list.map((a) => a.title);
+const SAMPLE_TITLES = [
+  'Favorite points for Anxiety',
+  'Herbs for Insomnia',
+  'Patient: Tovald',
+  'To treat Cramps',
+];
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout'] });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+/** Runs an operation to its end, letting its timers pass. */
+async function settle<T>(operation: Promise<T>): Promise<T> {
+  let done = false;
+  const result = operation.finally(() => (done = true));
+  while (!done) await vi.advanceTimersByTimeAsync(100);
+  return result;
+}
+
+function consenting(email = 'ana@example.com') {
+  return modelForTests((p) => {
+    p.preferences.values.set('lang_preference_001', 'en');
+    p.preferences.values.set('has_authorized_login', true);
+    p.googleSignIn.nextChoice = email;
+  });
+}
+
+describe('signing in', () => {
+  it('asks nothing and shows the samples when the user never agreed to sign in', async () => {
+    const { model, platform } = modelForTests((p) =>
+      p.preferences.values.set('lang_preference_001', 'en'),
+    );
+    await settle(model.generateDBandLogin());
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+    expect(model.userEmail).toBe('');
+    expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);
+    expect(platform.database.calls).toEqual([]);
+    expect([model.isLoading, model.loadingMessage]).toEqual([false, '']);
+  });
+
+  it('signs in, writes the profile once per device, and saves the samples for a new user', async () => {
+    const { model, platform } = consenting();
+    platform.device.deviceLocale = 'pt-BR';
+    const messages: string[] = [];
+    model.subscribe(() => messages.push(model.loadingMessage));
+    await settle(model.generateDBandLogin());
+    expect(model.currentUser?.email).toBe('ana@example.com');
+    expect(model.userEmail).toBe('ana@example.com');
+    expect(platform.database.server.get('users/ana@example.com')).toEqual({
+      lang: 'pt-BR',
+      os: 'Android',
+    });
+    expect(platform.preferences.values.get('user_data_saved_counter')).toBe(2);
+    expect(Object.keys(platform.database.server.get('user_annotations/ana@example.com')!)).toEqual([
+      '001',
+      '002',
+      '003',
+      '004',
+    ]);
+    expect(
+      platform.database.calls.filter((c) => c.path.startsWith('user_annotations')).map((c) => c.op),
+    ).toEqual(['get', 'get', 'merge', 'get', 'update', 'get', 'update', 'get', 'update']);
+    expect(platform.analytics.events.map((e) => e.name)).toEqual(['Statistics', 'login']);
+    expect(platform.analytics.events[1]!.params).toEqual({ method: 'main_model.doLogin()' });
+    expect(messages).toContain('Signing in');
+    expect(messages).toContain('Loading your data');
+    expect([model.isLoading, model.loadingMessage]).toEqual([false, '']);
+
+    // Another account on the same device: no profile written.
+    await settle(model.logoff());
+    await platform.preferences.setBool('has_authorized_login', true);
+    platform.googleSignIn.nextChoice = 'bob@example.com';
+    await settle(model.doLogin());
+    expect(model.userEmail).toBe('bob@example.com');
+    expect(platform.database.server.has('users/bob@example.com')).toBe(false);
+  });
+
+  it('reports a closed chooser, shows "Login failed" for 2 seconds and forgets the consent', async () => {
+    const { model, platform } = consenting();
+    platform.googleSignIn.nextChoice = undefined;
+    platform.preferences.values.set('user_email_address_key', '');
+    await settle(model.generateDB());
+    const run = model.doLogin();
+    await vi.advanceTimersByTimeAsync(10);
+    expect([model.isLoading, model.loadingMessage]).toEqual([true, 'Login failed']);
+    await vi.advanceTimersByTimeAsync(1900);
+    expect(model.loadingMessage).toBe('Login failed');
+    await settle(run);
+    expect([model.isLoading, model.currentUser, model.userEmail]).toEqual([false, null, '']);
+    expect(platform.preferences.values.has('has_authorized_login')).toBe(false);
+    expect(platform.analytics.events.map((e) => e.name)).toEqual(['Statistics', 'my_error']);
+    const report = platform.analytics.named('my_error')[0]!.params;
+    expect(Object.keys(report)).toEqual([
+      'my_class',
+      'my_method',
+      'my_os',
+      'my_user_email',
+      'my_call',
+      'my_thrownException',
+    ]);
+    expect(report).toMatchObject({
+      my_class: 'main_model',
+      my_method: '_signInWithGoogle()',
+      my_os: 'Android',
+      my_user_email: '',
+      my_call: CALL_GOOGLE_SIGN_IN,
+    });
+    expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);
+  });
+
+  it('refuses cloud sync for an address that would name another document', async () => {
+    const { model, platform } = consenting('a/b@example.com');
+    await settle(model.generateDBandLogin());
+    expect([model.currentUser, model.userEmail]).toEqual([null, '']);
+    expect(platform.analytics.named('my_error')[0]!.params.my_method).toBe('_signInWithGoogle()');
+    expect([...platform.database.server.keys()]).toEqual([]);
+  });
+
+  it('works offline with the remembered user and signs in when the network comes back', async () => {
+    const { model, platform } = consenting();
+    platform.preferences.values.set('user_email_address_key', 'ana@example.com');
+    platform.preferences.values.set('user_data_saved_counter', 2);
+    platform.database.server.set('user_notes/ana@example.com', { P7: 'cached note' });
+    await platform.database.get('user_notes', 'ana@example.com');
+    platform.database.calls.length = 0;
+    platform.connectivity.states = ['none'];
+    platform.database.setOnline(false);
+
+    await settle(model.generateDBandLogin());
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+    expect([model.userEmail, model.currentUser, model.connectivity]).toEqual([
+      'ana@example.com',
+      null,
+      'none',
+    ]);
+    expect(model.getPointNote('P7')).toBe('cached note');
+    expect(model.meridians[0]!.points[1]!.note.text).toBe('cached note');
+
+    const runs = vi.spyOn(model, 'doLogin');
+    platform.database.setOnline(true);
+    platform.connectivity.set(['wifi']);
+    platform.connectivity.set(['mobile']);
+    await settle(runs.mock.results[0]!.value as Promise<unknown>);
+    expect(runs).toHaveBeenCalledTimes(1);
+    expect(platform.connectivity.listenerCount).toBe(1);
+    expect(model.currentUser?.email).toBe('ana@example.com');
+  });
+});
+
+describe('signing out and deleting the account', () => {
+  async function signedIn() {
+    const t = consenting();
+    await settle(t.model.generateDBandLogin());
+    await settle(t.model.saveNote(new (await import('../Note')).Note('P7', 'my note', true)));
+    return t;
+  }
+
+  it('clears every note, shows the samples and leaves nothing of the user in the cache', async () => {
+    const { model, platform } = await signedIn();
+    expect(model.meridians[0]!.points[1]!.note.text).toBe('my note');
+    await settle(model.logoff());
+    expect(model.allNotes).toEqual([]);
+    expect(
+      model.meridians.flatMap((m) => m.points).every((p) => p.note.text === '' && !p.note.edited),
+    ).toBe(true);
+    expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);
+    expect(platform.database.cache.size).toBe(0);
+    expect([model.userEmail, model.currentUser, model.isLoading]).toEqual(['', null, false]);
+    expect([...platform.preferences.values.entries()]).toEqual(
+      expect.not.arrayContaining([['has_authorized_login', true]]),
+    );
+    expect(platform.preferences.values.get('user_email_address_key')).toBe('');
+    expect(platform.auth.users.has('ana@example.com')).toBe(false);
+  });
+
+  it('goes on signing out when a step fails, reporting each failure', async () => {
+    const { model, platform } = await signedIn();
+    platform.auth.faults.failNext('delete', new Error('user deletion refused'));
+    platform.database.faults.failNext('terminate');
+    await settle(model.logoff());
+    expect(
+      platform.analytics.named('my_error').map((e) => [e.params.my_method, e.params.my_call]),
+    ).toEqual([['_androidLogoff()', CALL_USER_DELETION]]);
+    expect([model.userEmail, model.currentUser, model.allNotes.length]).toEqual(['', null, 0]);
+  });
+
+  it('deletes the notes and annotations documents, keeps the profile, and signs out', async () => {
+    const { model, platform } = await signedIn();
+    expect(await settle(model.deleteAccount())).toBe(true);
+    expect(platform.database.server.has('user_notes/ana@example.com')).toBe(false);
+    expect(platform.database.server.has('user_annotations/ana@example.com')).toBe(false);
+    expect(platform.database.server.has('users/ana@example.com')).toBe(true);
+    expect([model.userEmail, model.isLoading]).toEqual(['', false]);
+  });
+
+  it('ends a failed deletion with a failure result, the busy state off and the data as it was', async () => {
+    const { model, platform } = await signedIn();
+    platform.database.faults.failNext('delete', null);
+    expect(await settle(model.deleteAccount())).toBe(false);
+    expect([model.userEmail, model.isLoading]).toEqual(['ana@example.com', false]);
+    expect(platform.database.server.get('user_notes/ana@example.com')).toEqual({ P7: 'my note' });
+    const report = platform.analytics.named('my_error')[0]!.params;
+    expect(report).toMatchObject({
+      my_call: CALL_DATABASE,
+      my_thrownException: 'event == null',
+      my_user_email: 'ana@example.com',
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Annotation } from '../../../annotations/object/Annotation';
+import { modelForTests } from '../../testing/modelForTests';
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+const titles = (list: { title: string }[]) => list.map((a) => a.title);
+const DOC = 'user_annotations/ana@example.com';
+
+function signedIn(doc?: Record<string, unknown>) {
+  const t = modelForTests((p) => {
+    p.preferences.values.set('user_email_address_key', 'ana@example.com');
+    if (doc) p.database.server.set(DOC, doc);
+  });
+  t.model.userEmail = 'ana@example.com';
+  return t;
+}
+
+describe('loading annotations', () => {
+  it('shows the four samples in title order while signed out, writing nothing', async () => {
+    const { model, platform } = modelForTests();
+    await model._getAnnotations();
+    expect(titles(model.filteredAnnotations)).toEqual([
+      'Favorite points for Anxiety',
+      'Herbs for Insomnia',
+      'Patient: Tovald',
+      'To treat Cramps',
+    ]);
+    expect(model.annotations).toEqual(model.filteredAnnotations);
+    expect(model.annotations[0]).toBe(model.filteredAnnotations[0]);
+    expect(platform.database.calls).toEqual([]);
+    await model.saveAnnotation(new Annotation('123', 'x', 'y', true));
+    expect(model.annotations.length).toBe(4);
+  });
+
+  it('keeps field names as ids and stops at a field without content, reporting it', async () => {
+    const { model, platform } = signedIn({
+      '001': { title: 'b sample', content: 'one' },
+      '1700000000000': { title: 'A mine', content: 'two', extra: 1 },
+      '1700000000001': { title: 'broken' },
+      '1700000000002': { title: 'never read', content: 'x' },
+    });
+    await model._getAnnotations();
+    expect(model.filteredAnnotations.map((a) => [a.id, a.title, a.edited])).toEqual([
+      ['1700000000000', 'A mine', false],
+      ['001', 'b sample', false],
+    ]);
+    expect(platform.analytics.named('my_error')[0]!.params.my_method).toBe('_getAnnotations()');
+    expect([model.annotationsLoading, model.isLoading]).toEqual([false, false]);
+  });
+
+  it('runs one load at a time', async () => {
+    const { model } = signedIn({ '1': { title: 't', content: 'c' } });
+    const order: string[] = [];
+    const first = model._getAnnotations().then(() => order.push('first'));
+    const second = model._getAnnotations().then(() => order.push('second'));
+    await Promise.all([first, second]);
+    expect(order).toEqual(['first', 'second']);
+    expect(model.filteredAnnotations.length).toBe(1);
+  });
+});
+
+describe('saving, deleting and filtering', () => {
+  it('updates a record in place, keeps the title order and writes only its field', async () => {
+    const { model, platform } = signedIn({
+      '1': { title: 'Beta', content: 'c1' },
+      '2': { title: 'gamma', content: 'c2' },
+    });
+    await model._getAnnotations();
+    const beta = model.annotations[0]!;
+    const saving = model.saveAnnotation(new Annotation('1', 'zeta', 'new', true));
+    expect([beta.title, beta.edited, titles(model.annotations)]).toEqual([
+      'zeta',
+      true,
+      ['gamma', 'zeta'],
+    ]);
+    // The tab's list keeps its order until it filters again.
+    expect(titles(model.filteredAnnotations)).toEqual(['zeta', 'gamma']);
+    await saving;
+    expect(platform.database.server.get(DOC)).toEqual({
+      '1': { title: 'zeta', content: 'new' },
+      '2': { title: 'gamma', content: 'c2' },
+    });
+  });
+
+  it('deletes by identity, and changes nothing when the document is gone', async () => {
+    const { model, platform } = signedIn({
+      '1': { title: 'a', content: '' },
+      '2': { title: 'b', content: '' },
+    });
+    await model._getAnnotations();
+    const a = model.filteredAnnotations[0]!;
+    await model.deleteAnnotation(a);
+    expect(titles(model.annotations)).toEqual(['b']);
+    await vi.waitFor(() =>
+      expect(platform.database.server.get(DOC)).toEqual({ '2': { title: 'b', content: '' } }),
+    );
+
+    platform.database.server.delete(DOC);
+    await model.deleteAnnotation(model.filteredAnnotations[0]!);
+    expect(titles(model.filteredAnnotations)).toEqual(['b']);
+  });
+
+  it.each([
+    ['lu7', ['ki6 lu7 here', 'Lu7 title']],
+    ['ki6 lu7', ['ki6 lu7 here']],
+    ['ki6  lu7', ['ki6 lu7 here']],
+    ['lu', ['ki6 lu7 here', 'Lu7 title', 'nothing']],
+    ['lu ', ['ki6 lu7 here', 'Lu7 title']],
+    ['xyz', []],
+  ])('filtering for "%s"', async (query, expected) => {
+    const { model } = signedIn({
+      '1': { title: 'ki6 lu7 here', content: '' },
+      '2': { title: 'Lu7 title', content: 'LU7' },
+      '3': { title: 'nothing', content: 'at all' },
+    });
+    await model._getAnnotations();
+    model.filterAnnotations(query);
+    expect(titles(model.filteredAnnotations)).toEqual(expected);
+  });
+});
