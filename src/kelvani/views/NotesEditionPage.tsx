@@ -2,7 +2,6 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import CheckIcon from '@mui/icons-material/Check';
@@ -24,7 +23,8 @@ function SaveChangesPrompt() {
       aria-labelledby="save-changes-text"
       slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
     >
-      <DialogTitle sx={{ p: 1 }} />
+      {/* The title is empty: the question itself names the dialog. */}
+      <Box sx={{ height: 16 }} />
       <DialogContent>
         <Box id="save-changes-text" sx={{ textAlign: 'center', fontSize: 20 }}>
           {s.want_to_save_changes}

@@ -104,9 +104,8 @@ export function PointsTab({ point }: { point: Point }) {
 
   return (
     <Stack spacing={1.5} sx={{ p: '8px', boxSizing: 'border-box' }}>
-      <Box sx={{ px: '15px' }}>
+      <Box component="h3" sx={{ px: '15px', m: 0 }}>
         <FitText
-          component="h2"
           text={`${point.name} - ${point.meaning}`}
           fontSize={18}
           align="center"
