@@ -10,6 +10,7 @@ import { MainView } from '../views/MainView';
 import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';
 import { SYSTEM_BAR_COLOR, theme } from './theme';
+import { UpdatePrompt } from './UpdatePrompt';
 
 /** The toolkit's built-in texts (labels of its own controls) in each interface language. */
 const MUI_LOCALES: Record<string, Localization> = {
@@ -49,6 +50,7 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
       <ThemeProvider theme={localizedTheme}>
         <CssBaseline />
         <NavigatorHost home={<MainView />} />
+        <UpdatePrompt languageCode={code} />
       </ThemeProvider>
     </ModelContext.Provider>
   );
