@@ -1,8 +1,8 @@
+import { defaultCloud } from './firebase/cloudPlatform';
+import { createCloudServices } from './firebase/cloudServices';
 import type { Platform } from './Platform';
-import { unavailableAuth, unavailableDatabase, unavailableGoogleSignIn } from './unavailableCloud';
 import { browserConnectivity } from './web/BrowserConnectivity';
 import { browserDevice } from './web/BrowserDevice';
-import { consoleAnalytics } from './web/ConsoleAnalytics';
 import { fetchAssets } from './web/FetchAssets';
 import { LocalStoragePreferences } from './web/LocalStoragePreferences';
 import { mailtoComposer } from './web/MailtoComposer';
@@ -10,7 +10,7 @@ import { themeColorBars } from './web/ThemeColorBars';
 
 export { initializeCloudPlatform } from './firebase/cloudPlatform';
 
-/** The platform of the browser build. */
+/** The platform of the browser build: browser services, and the cloud of this build's configuration. */
 export function createWebPlatform(): Platform {
   return {
     preferences: new LocalStoragePreferences(),
@@ -19,9 +19,6 @@ export function createWebPlatform(): Platform {
     email: mailtoComposer,
     systemBars: themeColorBars,
     assets: fetchAssets(),
-    analytics: consoleAnalytics,
-    googleSignIn: unavailableGoogleSignIn,
-    auth: unavailableAuth,
-    database: unavailableDatabase,
+    ...createCloudServices(defaultCloud()),
   };
 }

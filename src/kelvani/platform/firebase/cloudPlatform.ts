@@ -1,21 +1,68 @@
-import { cloudConfig } from './config';
+import { cloudConfig, type CloudConfig } from './config';
 
 type FirebaseApp = import('firebase/app').FirebaseApp;
-
-let app: Promise<FirebaseApp> | undefined;
+type Auth = import('firebase/auth').Auth;
 
 /**
- * The default cloud application. The SDK is loaded on first use, so the first screen
- * does not wait for it.
+ * One Firebase application and its sign-in service, each made on first use: the SDK
+ * is loaded by dynamic import so the first screen does not wait for it. Tests make
+ * their own, named ones; the app uses `defaultCloud()`.
  */
-export function firebaseApp(): Promise<FirebaseApp> {
-  app ??= import('firebase/app').then(
-    ({ initializeApp, getApps }) => getApps()[0] ?? initializeApp(cloudConfig().options),
-  );
-  return app;
+export class FirebaseCloud {
+  private appReady: Promise<FirebaseApp> | undefined;
+  private authReady: Promise<Auth> | undefined;
+
+  constructor(
+    readonly config: CloudConfig,
+    readonly name?: string,
+  ) {}
+
+  app(): Promise<FirebaseApp> {
+    this.appReady ??= import('firebase/app').then(({ initializeApp, getApps }) => {
+      const name = this.name ?? '[DEFAULT]';
+      return getApps().find((a) => a.name === name) ?? initializeApp(this.config.options, name);
+    });
+    return this.appReady;
+  }
+
+  /** The sign-in service, connected to the emulator in an emulator build. */
+  auth(): Promise<Auth> {
+    this.authReady ??= Promise.all([this.app(), import('firebase/auth')]).then(([app, sdk]) => {
+      const auth = sdk.getAuth(app);
+      // Without disableWarnings the SDK pins a banner over the bottom of the page.
+      if (this.config.emulators)
+        sdk.connectAuthEmulator(auth, this.config.authUrl, { disableWarnings: true });
+      return auth;
+    });
+    return this.authReady;
+  }
+
+  /** Releases the application and its services (tests; the app keeps its one for the whole run). */
+  async dispose(): Promise<void> {
+    if (!this.appReady) return;
+    const [app, { deleteApp }] = await Promise.all([this.appReady, import('firebase/app')]);
+    this.appReady = undefined;
+    this.authReady = undefined;
+    await deleteApp(app);
+  }
 }
 
-/** Starts the cloud platform; the entry routine does not hold the first screen for the download. */
+let defaultInstance: FirebaseCloud | undefined;
+
+/** The default cloud application of this build: a real project or the local emulators. */
+export function defaultCloud(): FirebaseCloud {
+  defaultInstance ??= new FirebaseCloud(cloudConfig());
+  return defaultInstance;
+}
+
+/**
+ * Starts loading the SDK and restoring the signed-in user; the entry routine does not
+ * wait for it, and every cloud call waits for what it needs itself.
+ */
 export function initializeCloudPlatform(): Promise<void> {
-  return firebaseApp().then(() => undefined);
+  // Fetched alongside the sign-in code; the database itself opens on first use.
+  void import('firebase/firestore').catch(() => undefined);
+  return defaultCloud()
+    .auth()
+    .then((auth) => auth.authStateReady());
 }

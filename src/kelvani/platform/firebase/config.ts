@@ -18,7 +18,7 @@ export function cloudConfig(
   if (raw) {
     return {
       emulators: false,
-      options: JSON.parse(raw) as Record<string, string>,
+      options: parseWebConfig(raw),
       authUrl: '',
       firestoreHost: '',
       firestorePort: 0,
@@ -37,4 +37,17 @@ export function cloudConfig(
     firestoreHost,
     firestorePort: Number(port),
   };
+}
+
+function parseWebConfig(raw: string): Record<string, string> {
+  try {
+    const options: unknown = JSON.parse(raw);
+    if (options && typeof options === 'object' && 'projectId' in options)
+      return options as Record<string, string>;
+  } catch {
+    /* reported below */
+  }
+  throw new Error(
+    'VITE_FIREBASE_CONFIG must be the JSON web config of a Firebase project (with its projectId)',
+  );
 }

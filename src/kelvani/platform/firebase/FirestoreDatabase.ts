@@ -1,0 +1,128 @@
+import {
+  FIELD_DELETE,
+  type DocumentData,
+  type DocumentDatabase,
+  type DocumentSnapshot,
+  type FieldValue,
+} from '../DocumentDatabase';
+import type { FirebaseCloud } from './cloudPlatform';
+
+type Sdk = typeof import('firebase/firestore');
+type Firestore = import('firebase/firestore').Firestore;
+type FirestoreSettings = import('firebase/firestore').FirestoreSettings;
+
+/** An id with "/" would address a document in another collection: never pass one on. */
+function checkAddress(collection: string, id: string): void {
+  for (const [what, part] of [
+    ['collection', collection],
+    ['document id', id],
+  ]) {
+    if (part === '' || part.includes('/'))
+      throw new Error(`Refused cloud document address: the ${what} "${part}" is empty or has "/"`);
+  }
+}
+
+function withDeletes(sdk: Sdk, fields: Record<string, FieldValue>): DocumentData {
+  const out: DocumentData = {};
+  for (const [key, value] of Object.entries(fields))
+    out[key] = value === FIELD_DELETE ? sdk.deleteField() : value;
+  return out;
+}
+
+/**
+ * Cloud Firestore with the device cache. A terminated client throws on every use, so
+ * the client is reached through `open()`, which makes a fresh one with the same
+ * settings after `terminate`.
+ */
+export class FirestoreDatabase implements DocumentDatabase {
+  private live: Promise<{ sdk: Sdk; db: Firestore }> | undefined;
+  private terminated: Promise<Firestore | undefined> = Promise.resolve(undefined);
+  private settings: FirestoreSettings | undefined;
+
+  constructor(private readonly cloud: FirebaseCloud) {}
+
+  private open(): Promise<{ sdk: Sdk; db: Firestore }> {
+    this.live ??= this.start();
+    return this.live;
+  }
+
+  private async start(): Promise<{ sdk: Sdk; db: Firestore }> {
+    const [app, sdk, auth] = await Promise.all([
+      this.cloud.app(),
+      import('firebase/firestore'),
+      this.cloud.auth(),
+      this.terminated,
+    ]);
+    // The first request should carry the restored user, or the rules refuse it.
+    await auth.authStateReady();
+    // Clearing the cache is for the closed client only, not for this one.
+    this.terminated = Promise.resolve(undefined);
+    this.settings ??= {
+      // IndexedDB keeps documents across runs; where there is none (node), memory.
+      localCache:
+        typeof indexedDB === 'object'
+          ? sdk.persistentLocalCache({ tabManager: sdk.persistentMultipleTabManager() })
+          : sdk.memoryLocalCache(),
+    };
+    const db = sdk.initializeFirestore(app, this.settings);
+    const { emulators, firestoreHost, firestorePort } = this.cloud.config;
+    if (emulators) sdk.connectFirestoreEmulator(db, firestoreHost, firestorePort);
+    return { sdk, db };
+  }
+
+  private async ref(collection: string, id: string) {
+    checkAddress(collection, id);
+    const { sdk, db } = await this.open();
+    return { sdk, ref: sdk.doc(db, collection, id) };
+  }
+
+  async get(collection: string, id: string): Promise<DocumentSnapshot> {
+    const { sdk, ref } = await this.ref(collection, id);
+    // The default source: the server, else the cache; offline with nothing cached it rejects "unavailable".
+    const snapshot = await sdk.getDoc(ref);
+    return { exists: snapshot.exists(), data: snapshot.data() };
+  }
+
+  async set(collection: string, id: string, data: DocumentData): Promise<void> {
+    const { sdk, ref } = await this.ref(collection, id);
+    await sdk.setDoc(ref, data);
+  }
+
+  async merge(collection: string, id: string, data: DocumentData): Promise<void> {
+    const { sdk, ref } = await this.ref(collection, id);
+    await sdk.setDoc(ref, withDeletes(sdk, data), { merge: true });
+  }
+
+  async update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void> {
+    const { sdk, ref } = await this.ref(collection, id);
+    // updateDoc reads a string key as a dotted path; a FieldPath names exactly one field.
+    const [first, ...rest] = Object.entries(withDeletes(sdk, fields));
+    if (!first) return sdk.updateDoc(ref, {});
+    const more = rest.flatMap(([key, value]) => [new sdk.FieldPath(key), value]);
+    await sdk.updateDoc(ref, new sdk.FieldPath(first[0]), first[1], ...more);
+  }
+
+  async delete(collection: string, id: string): Promise<void> {
+    const { sdk, ref } = await this.ref(collection, id);
+    await sdk.deleteDoc(ref);
+  }
+
+  async terminate(): Promise<void> {
+    const live = this.live;
+    if (!live) return;
+    this.live = undefined;
+    const done = live.then(async ({ sdk, db }) => {
+      await sdk.terminate(db);
+      return db;
+    });
+    // A fresh client waits for the old one to close; a failed shut-down does not block it.
+    this.terminated = done.catch(() => undefined);
+    await done;
+  }
+
+  /** Works on a terminated client (or one never used), as the SDK requires. */
+  async clearLocalCache(): Promise<void> {
+    const [db, sdk] = await Promise.all([this.terminated, import('firebase/firestore')]);
+    await sdk.clearIndexedDbPersistence(db ?? (await this.open()).db);
+  }
+}

@@ -1,0 +1,138 @@
+/**
+ * The account chooser of emulator builds: Google's own chooser needs Google's servers,
+ * so this one lists the accounts used on this device and lets the user add one by
+ * e-mail. Its texts are fixed English on purpose: real builds never show it.
+ */
+import { useState, type FormEvent } from 'react';
+import { createRoot } from 'react-dom/client';
+import Avatar from '@mui/material/Avatar';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Stack from '@mui/material/Stack';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { orange } from '@mui/material/colors';
+import { createTheme, ThemeProvider } from '@mui/material/styles';
+
+export const KNOWN_ACCOUNTS_KEY = 'kelvani.emulator_accounts';
+
+/** Addresses chosen on this device, the most recent first. */
+export function knownAccounts(storage: Storage): string[] {
+  try {
+    const list: unknown = JSON.parse(storage.getItem(KNOWN_ACCOUNTS_KEY) ?? '[]');
+    return Array.isArray(list) ? list.filter((e): e is string => typeof e === 'string') : [];
+  } catch {
+    return [];
+  }
+}
+
+function remember(storage: Storage, email: string): void {
+  const list = [email, ...knownAccounts(storage).filter((e) => e !== email)];
+  storage.setItem(KNOWN_ACCOUNTS_KEY, JSON.stringify(list));
+}
+
+const looksLikeEmail = (text: string) => /^[^\s@/]+@[^\s@/]+\.[^\s@/]+$/.test(text);
+
+export interface AccountChooserProps {
+  accounts: string[];
+  /** The chosen address, or undefined when the chooser was closed without a choice. */
+  onDone(email: string | undefined): void;
+}
+
+export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
+  const [open, setOpen] = useState(true);
+  const [result, setResult] = useState<string>();
+  const [typed, setTyped] = useState('');
+  const finish = (email: string | undefined) => {
+    setResult(email);
+    setOpen(false);
+  };
+  const add = (event: FormEvent) => {
+    event.preventDefault();
+    const email = typed.trim().toLowerCase();
+    if (looksLikeEmail(email)) finish(email);
+  };
+  return (
+    <Dialog
+      open={open}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby="account-chooser-title"
+      // Escape, a tap outside. The dialog keeps Escape from reaching the app's back action.
+      onClose={() => finish(undefined)}
+      slotProps={{ transition: { onExited: () => onDone(result) } }}
+    >
+      <DialogTitle id="account-chooser-title">Choose an account</DialogTitle>
+      <DialogContent>
+        <Typography variant="body2" color="text.secondary" sx={{ fontSize: 14 }}>
+          Local test cloud: no password needed.
+        </Typography>
+        {accounts.length > 0 && (
+          <List aria-label="Accounts on this device">
+            {accounts.map((email) => (
+              <ListItemButton key={email} onClick={() => finish(email)} sx={{ minHeight: 48 }}>
+                <ListItemAvatar>
+                  <Avatar sx={{ bgcolor: orange[500], color: '#000' }}>
+                    {email[0]?.toUpperCase()}
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText primary={email} />
+              </ListItemButton>
+            ))}
+          </List>
+        )}
+        <Stack component="form" onSubmit={add} spacing={1} sx={{ mt: 2 }}>
+          <Typography variant="subtitle1">Add account</Typography>
+          <TextField
+            label="E-mail address"
+            type="email"
+            autoComplete="email"
+            value={typed}
+            onChange={(e) => setTyped(e.target.value)}
+            autoFocus={accounts.length === 0}
+          />
+          <Button type="submit" variant="contained" disabled={!looksLikeEmail(typed.trim())}>
+            Add account
+          </Button>
+        </Stack>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => finish(undefined)} color="inherit" sx={{ minHeight: 48 }}>
+          Cancel
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+const theme = createTheme({ palette: { primary: { main: orange[500], contrastText: '#000' } } });
+
+/** Shows the chooser in its own root and removes it again once it has closed. */
+export function chooseAccount(storage: Storage = window.localStorage): Promise<string | undefined> {
+  return new Promise((resolve) => {
+    const element = document.createElement('div');
+    document.body.appendChild(element);
+    const root = createRoot(element);
+    const done = (email: string | undefined) => {
+      if (email) remember(storage, email);
+      // Unmounting inside React's own callback is refused: leave it first.
+      queueMicrotask(() => {
+        root.unmount();
+        element.remove();
+      });
+      resolve(email);
+    };
+    root.render(
+      <ThemeProvider theme={theme}>
+        <AccountChooser accounts={knownAccounts(storage)} onDone={done} />
+      </ThemeProvider>,
+    );
+  });
+}
