@@ -103,7 +103,13 @@ export function MainView() {
               icon={t.icon}
               label={t.label}
               iconPosition="top"
-              sx={{ px: 0.5, fontSize: 13 }}
+              sx={{
+                px: 0.5,
+                fontSize: 13,
+                opacity: 1,
+                color: 'rgba(0, 0, 0, 0.72)',
+                '&.Mui-selected': { color: '#000000' },
+              }}
             />
           ))}
         </Tabs>
