@@ -134,6 +134,7 @@ export function PointsTab({ point }: { point: Point }) {
         </Button>
       ) : (
         <ButtonBase
+          component="div"
           focusRipple
           onClick={onNoteBox}
           data-testid="note-box"

@@ -56,7 +56,8 @@ function buildTabBarView(
 ) {
   return (
     <Swiper
-      style={{ height: '100%' }}
+      // Not a scroll container: focusing something in a page must not shift the pages sideways.
+      style={{ height: '100%', overflow: 'clip' }}
       initialSlide={selected}
       onSwiper={onSwiper}
       onSlideChange={(swiper) => onChange(swiper.activeIndex)}

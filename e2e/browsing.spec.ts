@@ -1,0 +1,143 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipWelcome, swipeHorizontally } from './helpers';
+
+/** Two fingers moving apart around the centre of the screen, through the DevTools protocol. */
+async function pinchOut(page: Page, from = 40, to = 180, steps = 14) {
+  const size = page.viewportSize() ?? { width: 412, height: 915 };
+  const cx = size.width / 2;
+  const cy = size.height / 2;
+  const fingers = (d: number) => [
+    { x: cx - d, y: cy, id: 1, radiusX: 1, radiusY: 1, force: 1 },
+    { x: cx + d, y: cy, id: 2, radiusX: 1, radiusY: 1, force: 1 },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(from) });
+  for (let i = 1; i <= steps; i++) {
+    const d = from + ((to - from) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(d) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** The header of a meridian entry (the picture row below it is a button too). */
+const meridianHeader = (page: Page, name: RegExp) =>
+  page.locator('button[aria-expanded]').filter({ hasText: name });
+
+test.describe('browsing the catalogue', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  test('from a meridian to its points, the next point, its picture zoomed, and back', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const lung = meridianHeader(page, /^Lung Meridian/);
+    await expect(lung).toHaveAttribute('aria-expanded', 'false');
+    const list = page.getByRole('list').first();
+    await lung.click();
+    await expect(lung).toHaveAttribute('aria-expanded', 'true');
+    // The list moves on a little so that the opened body comes into view.
+    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(40);
+
+    const entry = page.getByRole('listitem').filter({ has: lung });
+    await expect(
+      entry
+        .getByRole('img', { name: /^Lung Meridian/ })
+        .or(entry.getByTestId('picture-placeholder')),
+    ).toBeVisible();
+    await expect(entry.getByRole('button', { name: /^LU1 - .+: / })).toBeVisible();
+    await expect(entry.getByRole('button', { name: /^LU11 - .+: / })).toBeAttached();
+
+    await entry.getByRole('button', { name: /^LU1 - / }).click();
+    await expect(page.getByRole('heading', { name: /^Lung Meridian/ })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'LU1', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+
+    await swipeHorizontally(page, -300);
+    await expect(page.getByRole('tab', { name: 'LU2', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const lu2 = page.getByRole('tabpanel', { name: 'LU2' });
+    await expect(lu2.getByText('Categories:')).toBeInViewport();
+    await expect(lu2.getByRole('button', { name: /Add your own notes/ })).toBeAttached();
+
+    const picture = lu2.getByRole('button', { name: /^LU2 - / });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    await expect(page.getByRole('heading', { name: /^LU2 - / })).toBeVisible();
+    const drawn = page.getByTestId('zoom-body').getByTestId('point-picture');
+    await expect(drawn).toBeVisible();
+    const fitted = (await drawn.boundingBox())!;
+
+    await pinchOut(page);
+    await expect
+      .poll(async () => (await drawn.boundingBox())!.width)
+      .toBeGreaterThan(fitted.width * 1.5);
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: /^LU2 - / })).toBeHidden();
+    await expect(page.getByRole('tab', { name: 'LU2', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.goBack();
+    await expect(page.getByRole('tablist').getByRole('tab', { name: 'LU2' })).toBeHidden();
+    // The entry is still open where the user left it.
+    await expect(entry.getByRole('button', { name: /^LU1 - / })).toBeVisible();
+  });
+
+  test('the picture, once zoomed in, pans under a finger', async ({ page }) => {
+    await page.goto('/');
+    await meridianHeader(page, /^Lung Meridian/).click();
+    await page.getByRole('button', { name: /^LU1 - / }).click();
+    const picture = page.getByRole('tabpanel', { name: 'LU1' }).getByRole('button', {
+      name: /^LU1 - /,
+    });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const drawn = page.getByTestId('zoom-body').getByTestId('point-picture');
+    await expect(drawn).toBeVisible();
+    const fitted = (await drawn.boundingBox())!;
+
+    await pinchOut(page);
+    await expect
+      .poll(async () => (await drawn.boundingBox())!.width)
+      .toBeGreaterThan(fitted.width * 1.5);
+    const zoomed = (await drawn.boundingBox())!;
+    await swipeHorizontally(page, 150, fitted.y + fitted.height / 2);
+    await expect.poll(async () => (await drawn.boundingBox())!.x).toBeGreaterThan(zoomed.x);
+  });
+});
+
+test.describe('the welcome message', () => {
+  test('comes on the first start, and no more after "OK" and a reload', async ({ page }) => {
+    await page.goto('/');
+    const welcome = page.getByRole('dialog', { name: 'Hi! Welcome to the Kelvani.' });
+    await expect(welcome).toBeVisible();
+    await expect(welcome).toContainText('Orrin');
+    await welcome.getByRole('button', { name: 'OK' }).click();
+    await expect(welcome).toBeHidden();
+
+    await page.reload();
+    await expect(meridianHeader(page, /^Lung Meridian/)).toBeVisible();
+    // Well past the moment it would appear.
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('closed with the back action, it comes again at the next start', async ({ page }) => {
+    await page.goto('/');
+    const welcome = page.getByRole('dialog', { name: 'Hi! Welcome to the Kelvani.' });
+    await expect(welcome).toBeVisible();
+    await page.goBack();
+    await expect(welcome).toBeHidden();
+    await page.reload();
+    await expect(welcome).toBeVisible();
+  });
+});
