@@ -5,7 +5,7 @@ import {
   type DocumentSnapshot,
   type FieldValue,
 } from '../DocumentDatabase';
-import type { FirebaseCloud } from './cloudPlatform';
+import { retried, type FirebaseCloud } from './cloudPlatform';
 
 type Sdk = typeof import('firebase/firestore');
 type Firestore = import('firebase/firestore').Firestore;
@@ -42,7 +42,7 @@ export class FirestoreDatabase implements DocumentDatabase {
   constructor(private readonly cloud: FirebaseCloud) {}
 
   private open(): Promise<{ sdk: Sdk; db: Firestore }> {
-    this.live ??= this.start();
+    this.live ??= retried(this.start(), () => (this.live = undefined));
     return this.live;
   }
 

@@ -38,9 +38,9 @@ export class PopupGoogleSignIn implements GoogleSignIn {
     } catch (error) {
       if (CLOSED.has(codeOf(error))) return undefined;
       if (!NO_POPUP.has(codeOf(error))) throw error;
-      await sdk.signInWithRedirect(auth, provider);
-      // The page is leaving for Google; after the return the restored user signs in.
-      return new Promise<never>(() => undefined);
+      // Never settles: the page leaves for Google. On its return the SDK signs the user
+      // in while it starts, and the next sign-in takes that kept user.
+      return sdk.signInWithRedirect(auth, provider);
     }
     const credential = sdk.GoogleAuthProvider.credentialFromResult(result);
     this.signedIn = true;

@@ -3,6 +3,14 @@ import { cloudConfig, type CloudConfig } from './config';
 type FirebaseApp = import('firebase/app').FirebaseApp;
 type Auth = import('firebase/auth').Auth;
 
+/** A failed start (the SDK did not download, say) is tried again on the next call. */
+export function retried<T>(start: Promise<T>, forget: () => void): Promise<T> {
+  return start.catch((error: unknown) => {
+    forget();
+    throw error;
+  });
+}
+
 /**
  * One Firebase application and its sign-in service, each made on first use: the SDK
  * is loaded by dynamic import so the first screen does not wait for it. Tests make
@@ -18,23 +26,37 @@ export class FirebaseCloud {
   ) {}
 
   app(): Promise<FirebaseApp> {
-    this.appReady ??= import('firebase/app').then(({ initializeApp, getApps }) => {
-      const name = this.name ?? '[DEFAULT]';
-      return getApps().find((a) => a.name === name) ?? initializeApp(this.config.options, name);
-    });
+    this.appReady ??= retried(
+      import('firebase/app').then(({ initializeApp, getApps }) => {
+        const name = this.name ?? '[DEFAULT]';
+        return getApps().find((a) => a.name === name) ?? initializeApp(this.config.options, name);
+      }),
+      () => (this.appReady = undefined),
+    );
     return this.appReady;
   }
 
   /** The sign-in service, connected to the emulator in an emulator build. */
   auth(): Promise<Auth> {
-    this.authReady ??= Promise.all([this.app(), import('firebase/auth')]).then(([app, sdk]) => {
-      const auth = sdk.getAuth(app);
+    this.authReady ??= retried(this.startAuth(), () => (this.authReady = undefined));
+    return this.authReady;
+  }
+
+  private startAuth(): Promise<Auth> {
+    return Promise.all([this.app(), import('firebase/auth')]).then(([app, sdk]) => {
+      // The emulators have no use for Google's popup helper, which getAuth() preloads from
+      // Google's servers on phones: keep only the persistence that restores the user.
+      const auth =
+        this.config.emulators && typeof indexedDB === 'object'
+          ? sdk.initializeAuth(app, {
+              persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+            })
+          : sdk.getAuth(app);
       // Without disableWarnings the SDK pins a banner over the bottom of the page.
       if (this.config.emulators)
         sdk.connectAuthEmulator(auth, this.config.authUrl, { disableWarnings: true });
       return auth;
     });
-    return this.authReady;
   }
 
   /** Releases the application and its services (tests; the app keeps its one for the whole run). */
