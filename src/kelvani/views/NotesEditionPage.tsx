@@ -31,10 +31,19 @@ function SaveChangesPrompt() {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton aria-label="No" onClick={() => route.pop(false)} sx={{ color: '#000000' }}>
+        <IconButton
+          aria-label="No"
+          onClick={() => route.pop(false)}
+          sx={{ color: '#000000', width: 48, height: 48 }}
+        >
           <CloseIcon />
         </IconButton>
-        <IconButton aria-label={s.yes} onClick={() => route.pop(true)} color="primary">
+        <IconButton
+          aria-label={s.yes}
+          onClick={() => route.pop(true)}
+          color="primary"
+          sx={{ width: 48, height: 48 }}
+        >
           <CheckIcon />
         </IconButton>
       </DialogActions>

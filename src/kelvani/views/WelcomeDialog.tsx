@@ -31,7 +31,11 @@ export function WelcomeDialog() {
         </Typography>
       </DialogContent>
       <DialogActions>
-        <Button color="primary" onClick={acknowledge} sx={{ fontSize: 20, minWidth: 64 }}>
+        <Button
+          color="primary"
+          onClick={acknowledge}
+          sx={{ fontSize: 20, minWidth: 64, minHeight: 48 }}
+        >
           {s.ok}
         </Button>
       </DialogActions>
