@@ -81,10 +81,9 @@ export function defaultCloud(): FirebaseCloud {
  * Starts loading the SDK and restoring the signed-in user; the entry routine does not
  * wait for it, and every cloud call waits for what it needs itself.
  */
-export function initializeCloudPlatform(): Promise<void> {
+export async function initializeCloudPlatform(): Promise<void> {
   // Fetched alongside the sign-in code; the database itself opens on first use.
   void import('firebase/firestore').catch(() => undefined);
-  return defaultCloud()
-    .auth()
-    .then((auth) => auth.authStateReady());
+  const auth = await defaultCloud().auth();
+  await auth.authStateReady();
 }
