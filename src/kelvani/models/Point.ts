@@ -1,4 +1,5 @@
 import { Note } from './Note';
+import { fitsWords, searchWords } from './pointSearch';
 
 type Json = Record<string, unknown>;
 
@@ -33,6 +34,8 @@ function text(object: Json, key: string): string {
 
 export class Point {
   note: Note;
+  /** The searched catalogue texts, lower-cased; made at the first search, unseen by comparisons. */
+  #searchedText: string | undefined;
 
   constructor(
     public uid: string,
@@ -96,15 +99,23 @@ export class Point {
     ];
   }
 
-  /** Every space-separated word of the query must occur in one of the searched fields or the note. */
+  /**
+   * The searched catalogue texts, each lower-cased on its own, joined by U+0020. The query's
+   * words never hold U+0020, so none is found across two fields. Kept for the life of the point:
+   * a catalogue load builds new points and nothing changes their texts.
+   */
+  searchedCatalogueText(): string {
+    this.#searchedText ??= this.searchedCatalogueTexts()
+      .map((text) => text.toLowerCase())
+      .join(' ');
+    return this.#searchedText;
+  }
+
+  /**
+   * Every space-separated word of the query, trimmed, occurs in one of the searched fields or in
+   * the note (case ignored, accents significant); an empty word is found everywhere.
+   */
   fitsCriteria(criteria: string): boolean {
-    const words = criteria.toLowerCase().split(' ');
-    const fields = [...this.searchedCatalogueTexts(), this.note.text ?? ''];
-    let matched = 0;
-    for (const raw of words) {
-      const word = raw.trim();
-      if (fields.some((f) => f.toLowerCase().includes(word))) matched++;
-    }
-    return matched === words.length;
+    return fitsWords(this, searchWords(criteria));
   }
 }

@@ -1,0 +1,185 @@
+/**
+ * The point search rule, prepared for speed. A point's catalogue texts never change after a load,
+ * so they are lower-cased once (see `Point.searchedCatalogueText`); its note can change at any
+ * time and is lower-cased at each call.
+ */
+import type { Point } from './Point';
+
+const EDGE_WHITE_SPACE = /^\p{White_Space}+|\p{White_Space}+$/gu;
+
+/** Removes leading and trailing Unicode white space (the no-break space and U+0085 included). */
+export function trimWhiteSpace(word: string): string {
+  return word.replace(EDGE_WHITE_SPACE, '');
+}
+
+/** The words of a query: lower-cased whole, split at every U+0020, each trimmed; none dropped. */
+export function searchWords(criteria: string): string[] {
+  return criteria.toLowerCase().split(' ').map(trimWhiteSpace);
+}
+
+/** Whether every word occurs in one of the point's searched catalogue texts or in its note. */
+export function fitsWords(point: Point, words: readonly string[]): boolean {
+  const text = point.searchedCatalogueText();
+  let note: string | undefined;
+  for (const word of words) {
+    if (text.includes(word)) continue;
+    note ??= (point.note.text ?? '').toLowerCase();
+    if (!note.includes(word)) return false;
+  }
+  return true;
+}
+
+/** What a change of the search field's text does to the results. */
+export type SearchTrigger = 'clear' | 'keep' | 'filter';
+
+/**
+ * Fewer than 3 UTF-16 code units empty the results; otherwise the query runs only if one of its
+ * space-separated pieces, as typed, has 3 or more, and the previous results stay when none has.
+ */
+export function searchTrigger(text: string): SearchTrigger {
+  if (text.length < 3) return 'clear';
+  return text.split(' ').some((piece) => piece.length >= 3) ? 'filter' : 'keep';
+}
+
+/**
+ * A list of points made ready for searching. Each point's searched text is split at U+0020 into
+ * runs; a word holds no U+0020, so it occurs in a point exactly when it occurs inside one of the
+ * point's runs. The distinct runs of the whole list are searched once per word, and each run
+ * knows the points that hold it.
+ */
+class PreparedPoints {
+  readonly points: readonly Point[];
+  /** The distinct runs of all points, each followed by one U+0020. */
+  private readonly runs: string;
+  /** Where each run starts in `runs`; one more entry gives the end of the last. */
+  private readonly runStarts: Int32Array;
+  /** The positions of the points that hold run r: holders[holderStarts[r] .. holderStarts[r+1]). */
+  private readonly holderStarts: Int32Array;
+  private readonly holders: Int32Array;
+
+  constructor(points: readonly Point[]) {
+    this.points = points.slice();
+    const ids = new Map<string, number>();
+    const runList: string[] = [];
+    // For each run: the last point seen holding it and how many points hold it.
+    const lastHolder: number[] = [];
+    const holderCount: number[] = [];
+    // The runs of every point, each once, point after point.
+    const held: number[] = [];
+    const pointEnds = new Int32Array(this.points.length);
+    this.points.forEach((point, position) => {
+      for (const run of point.searchedCatalogueText().split(' ')) {
+        if (run === '') continue;
+        let id = ids.get(run);
+        if (id === undefined) {
+          id = runList.length;
+          ids.set(run, id);
+          runList.push(run);
+          lastHolder.push(-1);
+          holderCount.push(0);
+        }
+        if (lastHolder[id] === position) continue;
+        lastHolder[id] = position;
+        holderCount[id]!++;
+        held.push(id);
+      }
+      pointEnds[position] = held.length;
+    });
+    const runCount = runList.length;
+    this.runStarts = new Int32Array(runCount + 1);
+    this.holderStarts = new Int32Array(runCount + 1);
+    for (let id = 0; id < runCount; id++) {
+      this.runStarts[id + 1] = this.runStarts[id]! + runList[id]!.length + 1;
+      this.holderStarts[id + 1] = this.holderStarts[id]! + holderCount[id]!;
+    }
+    this.holders = new Int32Array(held.length);
+    const filled = this.holderStarts.slice(0, runCount);
+    let position = 0;
+    for (let i = 0; i < held.length; i++) {
+      while (i >= pointEnds[position]!) position++;
+      this.holders[filled[held[i]!]!++] = position;
+    }
+    this.runs = runCount > 0 ? runList.join(' ') + ' ' : '';
+  }
+
+  /** The run that holds the character at `offset` of `runs`. */
+  private runAt(offset: number): number {
+    let low = 0;
+    let high = this.runStarts.length - 2;
+    while (low < high) {
+      const middle = (low + high + 1) >> 1;
+      if (this.runStarts[middle]! <= offset) low = middle;
+      else high = middle - 1;
+    }
+    return low;
+  }
+
+  /** The points that fit the query, in list order: a new list each call. */
+  filter(criteria: string): Point[] {
+    // Equal words have equal answers, and an empty word is found in every point.
+    const words = [...new Set(searchWords(criteria))].filter((word) => word !== '');
+    if (words.length === 0) return this.points.slice();
+    const notes: { position: number; text: string }[] = [];
+    this.points.forEach((point, position) => {
+      const text = point.note.text;
+      if (text) notes.push({ position, text: text.toLowerCase() });
+    });
+    // matched[p] counts the words found in point p so far; a point that missed one falls behind.
+    const matched = new Int32Array(this.points.length);
+    for (let w = 0; w < words.length; w++) {
+      const word = words[w]!;
+      let advanced = 0;
+      for (let at = this.runs.indexOf(word); at >= 0;) {
+        const run = this.runAt(at);
+        for (let h = this.holderStarts[run]!; h < this.holderStarts[run + 1]!; h++) {
+          const position = this.holders[h]!;
+          if (matched[position] === w) {
+            matched[position] = w + 1;
+            advanced++;
+          }
+        }
+        at = this.runs.indexOf(word, this.runStarts[run + 1]!);
+      }
+      for (const note of notes) {
+        if (matched[note.position] === w && note.text.includes(word)) {
+          matched[note.position] = w + 1;
+          advanced++;
+        }
+      }
+      if (advanced === 0) return [];
+    }
+    return this.points.filter((_point, position) => matched[position] === words.length);
+  }
+}
+
+/** One preparation per list of points, found again through the list's first point. */
+const preparations = new WeakMap<Point, PreparedPoints>();
+
+function sameList(a: readonly Point[], b: readonly Point[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/**
+ * Prepares `points` for `filterPoints`, unless a list of the very same points was prepared
+ * before. A catalogue load builds new points, so each load is prepared once.
+ */
+export function prepareForSearch(points: readonly Point[]): void {
+  preparedFor(points);
+}
+
+function preparedFor(points: readonly Point[]): PreparedPoints {
+  const first = points[0];
+  if (first === undefined) return new PreparedPoints(points);
+  const known = preparations.get(first);
+  if (known && sameList(known.points, points)) return known;
+  const made = new PreparedPoints(points);
+  preparations.set(first, made);
+  return made;
+}
+
+/** The points of `points` for which `fitsCriteria(criteria)` holds, in order: a new list. */
+export function filterPoints(points: readonly Point[], criteria: string): Point[] {
+  return preparedFor(points).filter(criteria);
+}
