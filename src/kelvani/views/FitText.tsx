@@ -21,7 +21,7 @@ export function FitText(props: {
     const fit = () => {
       line.style.fontSize = `${fontSize}px`;
       const available = box.clientWidth;
-      const needed = line.scrollWidth;
+      const needed = line.getBoundingClientRect().width;
       const next =
         needed > available && available > 0
           ? Math.max(8, (fontSize * available) / needed)

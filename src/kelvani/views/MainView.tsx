@@ -116,7 +116,7 @@ export function MainView() {
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
-          style={{ height: '100%' }}
+          style={{ height: '100%', overflow: 'clip' }}
           onSwiper={(instance) => (swiper.current = instance)}
           onSliderMove={(instance) => {
             const next =
