@@ -17,6 +17,8 @@ import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
+import { SearchTab } from './SearchTab';
+import { SettingsTab } from './SettingsTab';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 
@@ -66,10 +68,10 @@ export function MainView() {
   const s = S.current;
   const pages: (() => ReactNode)[] = [
     () => <MeridiansTab />,
-    () => <Box />,
+    () => <SearchTab />,
     () => <Box />,
     () => <TimersTabRemoval />,
-    () => <Box />,
+    () => <SettingsTab />,
   ];
   const tabs = [
     { icon: <MeridianGlyph />, label: s.meridians },
