@@ -1,5 +1,6 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
 import { spawn } from 'node:child_process';
+import { benchSearch } from './search';
 import { measureSizes } from './size';
 import { launch, median, timeToFirstMeridian } from './startup';
 
@@ -24,6 +25,9 @@ console.log('Initial download (gzip)');
 console.log(`  JavaScript before the first screen: ${kb(sizes.initialJsGzip)}  (budget 200 kB)`);
 console.log(`  CSS before the first screen:        ${kb(sizes.initialCssGzip)}`);
 console.log(`  All JavaScript chunks:              ${kb(sizes.allJsGzip)}`);
+
+// In-process figures first: they need no server or browser.
+await benchSearch();
 
 const server = spawn(
   'npx',
