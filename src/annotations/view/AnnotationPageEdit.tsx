@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import TextField from '@mui/material/TextField';
+import SaveIcon from '@mui/icons-material/Save';
+import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
+import { Annotation } from '../object/Annotation';
+import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import {
+  AnnotationsPageBar,
+  BUTTON_NAMES,
+  QuestionDialog,
+  openDialog,
+  unfocus,
+  useAnnotationsNavigator,
+} from './navigation';
+
+export interface AnnotationPageEditProps {
+  annotation: Annotation;
+  model: AnnotationsInterface;
+  locale: AnnotationsLocale;
+  mainColor: string;
+  textColor: string;
+}
+
+/** Edits the title and content of one annotation; saves only when asked and only with a title. */
+export function AnnotationPageEdit(props: AnnotationPageEditProps) {
+  const navigator = useAnnotationsNavigator();
+  const pop = navigator.usePop();
+  // Kept from the opening: later builds may hand in another record (a fresh new one).
+  const [_annotation] = useState(() => props.annotation);
+  const [_model] = useState(() => props.model);
+  const [title, setTitle] = useState(() => _annotation.title);
+  const [content, setContent] = useState(() => _annotation.content);
+  const latest = useRef(props);
+  latest.current = props;
+
+  const { locale, mainColor, textColor } = props;
+
+  const markEdited = () => {
+    _annotation.edited = true;
+  };
+
+  const differs = () =>
+    _annotation.edited && (title !== _annotation.title || content !== _annotation.content);
+
+  const close = () => {
+    unfocus();
+    pop();
+  };
+
+  const _saveAndClose = () => {
+    if (_model.userEmail === '') {
+      pop(true);
+      return;
+    }
+    if (differs() && title !== '') {
+      void _model.saveAnnotation(new Annotation(_annotation.id, title, content, true));
+    }
+    close();
+  };
+
+  const _closeBtnPressed = async () => {
+    if (differs()) {
+      const answer = await openDialog<boolean>(navigator, () => {
+        const p = latest.current;
+        return (
+          <QuestionDialog
+            body={p.locale.saveChangesPrompt}
+            color={p.textColor}
+            checkColor={p.textColor}
+          />
+        );
+      });
+      if (answer === true) _saveAndClose();
+      else if (answer === false) close();
+      // Dismissed without an answer: the page stays with the texts as they are.
+      return;
+    }
+    close();
+  };
+
+  navigator.useBackHandler(() => void _closeBtnPressed());
+
+  // Orange also while hovered: a tap leaves the field hovered on touch screens.
+  const outlined = {
+    '& .MuiOutlinedInput-root': {
+      borderRadius: '15px',
+      '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
+        borderColor: mainColor,
+      },
+    },
+  };
+  const typing = { autoCorrect: 'on', spellCheck: true, autoCapitalize: 'none' };
+
+  return (
+    <>
+      <AnnotationsPageBar
+        title=""
+        iconColor={textColor}
+        onBack={() => void _closeBtnPressed()}
+        actions={
+          <IconButton
+            aria-label={BUTTON_NAMES.save}
+            onClick={_saveAndClose}
+            sx={{ color: textColor, width: 48, height: 48 }}
+          >
+            <SaveIcon />
+          </IconButton>
+        }
+      />
+      <Box sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column' }}>
+        <TextField
+          fullWidth
+          value={title}
+          placeholder={locale.titleHint}
+          onChange={(event) => {
+            markEdited();
+            setTitle(event.target.value);
+          }}
+          onSelect={markEdited}
+          slotProps={{
+            htmlInput: { ...typing, 'aria-label': locale.titleHint, enterKeyHint: 'next' },
+          }}
+          sx={outlined}
+        />
+        <Box sx={{ height: 10, flexShrink: 0 }} />
+        <TextField
+          fullWidth
+          multiline
+          value={content}
+          placeholder={locale.contentHint}
+          onChange={(event) => {
+            markEdited();
+            setContent(event.target.value);
+          }}
+          onSelect={markEdited}
+          slotProps={{ htmlInput: { ...typing, enterKeyHint: 'enter' } }}
+          sx={{
+            ...outlined,
+            flex: 1,
+            minHeight: 0,
+            '& .MuiInputBase-root': { height: '100%', alignItems: 'stretch' },
+            '& textarea': { height: '100% !important', overflowY: 'auto !important' },
+          }}
+        />
+      </Box>
+    </>
+  );
+}

@@ -1,0 +1,151 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Fab from '@mui/material/Fab';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import AddIcon from '@mui/icons-material/Add';
+import { MySearchWidget } from '../../search_field/MySearchWidget';
+import type { AnnotationPageResult, AnnotationsInterface } from '../interface/AnnotationsInterface';
+import { Annotation } from '../object/Annotation';
+import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import { AnnotationPage, type ShowPoints } from './AnnotationPage';
+import { AnnotationPageEdit } from './AnnotationPageEdit';
+import type { NicknameTuple } from './highlightSearchStrings';
+import { BUTTON_NAMES, openPage, unfocus, useAnnotationsNavigator } from './navigation';
+
+export interface AnnotationsTabProps {
+  model: AnnotationsInterface;
+  locale: AnnotationsLocale;
+  onLoginRequired: () => void;
+  searchLabel: string;
+  searchHint: string;
+  mainColor: string;
+  textColor: string;
+  accentColor: string;
+  nicknameTuples: readonly NicknameTuple[];
+  onShowPoints: ShowPoints;
+}
+
+/** The user's annotations by title under a search field, with a button that adds one. */
+export function AnnotationsTab(props: AnnotationsTabProps) {
+  const { model } = props;
+  const subscribe = useCallback((listener: () => void) => model.subscribe(listener), [model]);
+  const version = useCallback(() => model.getVersion(), [model]);
+  useSyncExternalStore(subscribe, version, version);
+  const navigator = useAnnotationsNavigator();
+  const [searchText, setSearchText] = useState('');
+  // Read when a page closes, after any number of rebuilds.
+  const searchController = useRef('');
+  const _scrollController = useRef<HTMLUListElement>(null);
+  // Open pages are built again from the tab's latest inputs (a new language, new pairs).
+  const latest = useRef(props);
+  latest.current = props;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(unfocus);
+    const p = latest.current;
+    if (p.model.userEmail === '') p.onLoginRequired();
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const onTextInput = (text: string) => {
+    searchController.current = text;
+    setSearchText(text);
+    latest.current.model.filterAnnotations(text);
+  };
+
+  const onBackFromAnnotationPage = (result: AnnotationPageResult) => {
+    const p = latest.current;
+    p.model.filterAnnotations(searchController.current);
+    if (result === true && p.model.userEmail === '') p.onLoginRequired();
+  };
+
+  const openAnnotation = (position: number) => {
+    let shown = model.filteredAnnotations[position];
+    if (!shown) return;
+    void openPage<AnnotationPageResult>(navigator, () => {
+      const p = latest.current;
+      // During a load the lists are empty for a while: keep showing the last record.
+      shown = p.model.filteredAnnotations[position] ?? shown!;
+      return (
+        <AnnotationPage
+          annotation={shown}
+          model={p.model}
+          locale={p.locale}
+          mainColor={p.mainColor}
+          textColor={p.textColor}
+          accentColor={p.accentColor}
+          nicknameTuples={p.nicknameTuples}
+          onShowPoints={p.onShowPoints}
+        />
+      );
+    }).then(onBackFromAnnotationPage);
+  };
+
+  const onAddPressed = () => {
+    const p = latest.current;
+    if (p.model.userEmail === '') {
+      p.onLoginRequired();
+      return;
+    }
+    const annotation = Annotation.create();
+    void openPage<AnnotationPageResult>(navigator, () => {
+      const q = latest.current;
+      return (
+        <AnnotationPageEdit
+          annotation={annotation}
+          model={q.model}
+          locale={q.locale}
+          mainColor={q.mainColor}
+          textColor={q.textColor}
+        />
+      );
+    }).then(onBackFromAnnotationPage);
+  };
+
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        pt: '10px',
+      }}
+    >
+      <MySearchWidget
+        value={searchText}
+        onChange={onTextInput}
+        labelText={props.searchLabel}
+        hintText={props.searchHint}
+        autofocus={false}
+      />
+      <List
+        ref={_scrollController}
+        disablePadding
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '15px' }}
+      >
+        {model.filteredAnnotations.map((annotation, position) => (
+          <Card key={position} component="li" sx={{ mb: '4px' }}>
+            <ListItemButton onClick={() => openAnnotation(position)} sx={{ minHeight: 56 }}>
+              <ListItemText
+                primary={annotation.title}
+                slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
+              />
+            </ListItemButton>
+          </Card>
+        ))}
+      </List>
+      <Fab
+        color="primary"
+        aria-label={BUTTON_NAMES.add}
+        onClick={onAddPressed}
+        sx={{ position: 'absolute', right: 16, bottom: 16 }}
+      >
+        <AddIcon />
+      </Fab>
+    </Box>
+  );
+}

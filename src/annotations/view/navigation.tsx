@@ -1,0 +1,144 @@
+/**
+ * How the annotations module opens and closes its pages without knowing its host's
+ * navigator: the host provides an `AnnotationsNavigator`, and every page the module opens
+ * is wrapped so that the navigator stays reachable inside it. Also the pages' common
+ * frames: the title bar and the question dialog.
+ */
+import { createContext, useContext, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckIcon from '@mui/icons-material/Check';
+import CloseIcon from '@mui/icons-material/Close';
+
+export type PageBuilder = () => ReactNode;
+
+export interface AnnotationsNavigator {
+  /** Opens a full-screen dialog page on top; resolves with its result when it closes. */
+  pushPage<T>(builder: PageBuilder): Promise<T | undefined>;
+  /** Opens a dialog; resolves with its answer, or undefined when it was dismissed. */
+  showDialog<T>(builder: PageBuilder): Promise<T | undefined>;
+  /** The system back action: the top page's own handling, or closing the top dialog. */
+  back(): void;
+  /** Hook: the function that closes the page or dialog being built, with a result. */
+  usePop(): (result?: unknown) => void;
+  /** Hook: makes the page being built handle the system back action itself. */
+  useBackHandler(handler: () => void): void;
+}
+
+const NavigatorContext = createContext<AnnotationsNavigator | null>(null);
+
+export const AnnotationsNavigatorProvider = NavigatorContext.Provider;
+
+export function useAnnotationsNavigator(): AnnotationsNavigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useAnnotationsNavigator outside AnnotationsNavigatorProvider');
+  return navigator;
+}
+
+const within =
+  (navigator: AnnotationsNavigator, builder: PageBuilder): PageBuilder =>
+  () => <AnnotationsNavigatorProvider value={navigator}>{builder()}</AnnotationsNavigatorProvider>;
+
+/** Opens a page of the module as a full-screen dialog page. */
+export function openPage<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
+  return navigator.pushPage<T>(within(navigator, builder));
+}
+
+/** Opens a dialog of the module. */
+export function openDialog<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
+  return navigator.showDialog<T>(within(navigator, builder));
+}
+
+/** Names of the icon buttons for assistive technology; the module has no messages of its own. */
+export const BUTTON_NAMES = { back: 'Back', save: 'Save', add: 'Add', no: 'No', yes: 'Yes' };
+
+/** Takes the keyboard focus away, so the on-screen keyboard closes. */
+export function unfocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+/** Title bar of the module's pages: a black back arrow, the title on one line, actions. */
+export function AnnotationsPageBar(props: {
+  title: string;
+  iconColor: string;
+  onBack: () => void;
+  actions?: ReactNode;
+}) {
+  return (
+    <AppBar position="static">
+      <Toolbar disableGutters sx={{ minHeight: 56, pr: '15px' }}>
+        <IconButton
+          aria-label={BUTTON_NAMES.back}
+          onClick={props.onBack}
+          sx={{ color: props.iconColor, width: 48, height: 48, ml: 0.5 }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 20 }}>
+          {props.title}
+        </Typography>
+        {props.actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/**
+ * A question with a cross (false) and a check mark (true), corners of radius 20.
+ * A tap outside or Escape dismisses it without an answer.
+ */
+export function QuestionDialog(props: {
+  title?: ReactNode;
+  body: ReactNode;
+  color: string;
+  checkColor: string;
+}) {
+  const navigator = useAnnotationsNavigator();
+  const pop = navigator.usePop();
+  return (
+    <Dialog
+      open
+      onClose={() => navigator.back()}
+      aria-labelledby={props.title ? 'annotations-question-title' : 'annotations-question-body'}
+      aria-describedby={props.title ? 'annotations-question-body' : undefined}
+      slotProps={{ paper: { sx: { borderRadius: '20px' } } }}
+    >
+      {props.title ? (
+        <DialogTitle id="annotations-question-title" sx={{ color: props.color }}>
+          {props.title}
+        </DialogTitle>
+      ) : (
+        <Box sx={{ height: 16 }} />
+      )}
+      <DialogContent>
+        <Box
+          id="annotations-question-body"
+          sx={{ color: props.color, fontSize: 20, textAlign: 'center', whiteSpace: 'pre-wrap' }}
+        >
+          {props.body}
+        </Box>
+      </DialogContent>
+      <DialogActions sx={{ justifyContent: 'space-around' }}>
+        <IconButton aria-label={BUTTON_NAMES.no} onClick={() => pop(false)} sx={{ color: '#000' }}>
+          <CloseIcon />
+        </IconButton>
+        <IconButton
+          aria-label={BUTTON_NAMES.yes}
+          onClick={() => pop(true)}
+          sx={{ color: props.checkColor }}
+        >
+          <CheckIcon />
+        </IconButton>
+      </DialogActions>
+    </Dialog>
+  );
+}
