@@ -160,6 +160,26 @@ describe('assembling the catalogue files', () => {
   });
 });
 
+describe('keywords in the other spelling', () => {
+  const sources = fixture();
+  sources.texts.en.P2 = { ...english.P2, indications: 'Cough with oedema; diarrhoea' };
+  sources.texts.de = { P2: { keywords: 'Lungenpunkt' } };
+  sources.texts.fr = { P2: { indications: 'Toux; douleur du centre' } };
+  const { files } = assembleCatalogue(sources);
+  const keywords = (lang: Lang) =>
+    files[lang].find((m) => m.uid === 'P')!.points.find((p) => p.uid === 'P2')!.keywords;
+
+  it('follow the English keyword text, before the codes', () => {
+    expect(keywords('en')).toMatch(/^pneumothorax risk edema diarrhea LU2 /);
+  });
+
+  it('come from the texts that are English: a translated text gives none', () => {
+    expect(keywords('de')).toMatch(/^Lungenpunkt edema diarrhea LU2 /);
+    expect(keywords('fr')).not.toMatch(/\b(edema|diarrhea|center)\b/);
+    expect(keywords('it')).toBe(keywords('en'));
+  });
+});
+
 describe('reading whatever sources exist', () => {
   let dir = '';
   afterEach(() => rmSync(dir, { recursive: true, force: true }));

@@ -4,6 +4,7 @@ import { renderCategory } from './categories';
 import { isChannel, pointCodes, searchKeywords, type PointRef } from './codes';
 import {
   LANGUAGES,
+  TEXT_FIELDS,
   type Lang,
   type MeridianFacts,
   type MeridianRecord,
@@ -12,6 +13,7 @@ import {
   type Sources,
   type TextField,
 } from './model';
+import { spellingVariants } from './spelling';
 
 export const DEFAULT_VIEW = 'body-front';
 
@@ -40,15 +42,29 @@ function assembleLanguage(
 ): { meridians: MeridianRecord[]; untranslated: number } {
   const vocab = sources.vocab[lang];
   let untranslated = 0;
-  const text = (uid: string, field: TextField): string => {
-    const own = sources.texts[lang][uid]?.[field];
-    if (own !== undefined && own.trim() !== '') return own;
-    const english = sources.texts.en[uid]?.[field] ?? '';
-    if (lang !== 'en' && english.trim() !== '') untranslated++;
-    return english;
+  /** The point's texts in this language, English where there are none, and those in English. */
+  const pointTexts = (uid: string) => {
+    const texts = {} as Record<TextField, string>;
+    const english: string[] = [];
+    for (const field of TEXT_FIELDS) {
+      const own = sources.texts[lang][uid]?.[field];
+      if (lang !== 'en' && own !== undefined && own.trim() !== '') {
+        texts[field] = own;
+        continue;
+      }
+      texts[field] = sources.texts.en[uid]?.[field] ?? '';
+      english.push(texts[field]);
+      if (lang !== 'en' && texts[field].trim() !== '') untranslated++;
+    }
+    return { texts, english };
   };
 
   const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
+    const { texts, english } = pointTexts(point.uid);
+    // Wherever a text is English, its words are also found in their other spelling.
+    const keywords = [texts.keywords.trim(), ...spellingVariants(english)]
+      .filter((part) => part !== '')
+      .join(' ');
     const ref = pointRef(point, facts);
     const codes = pointCodes(lang, ref);
     const labels = point.categories
@@ -62,17 +78,16 @@ function assembleLanguage(
       extra_nicknames: codes.extra,
       meridian: vocab.meridians[facts.uid],
       name: `${point.pinyin} ${point.hanzi}`,
-      meaning: text(point.uid, 'meaning'),
+      meaning: texts.meaning,
       categories:
-        [...labels, text(point.uid, 'categories')]
-          .filter((part) => part.trim() !== '')
-          .join('; ') || vocab.noCategory,
-      localization: text(point.uid, 'localization'),
-      actions: text(point.uid, 'actions'),
-      indications: text(point.uid, 'indications'),
-      targetarea: text(point.uid, 'targetarea'),
+        [...labels, texts.categories].filter((part) => part.trim() !== '').join('; ') ||
+        vocab.noCategory,
+      localization: texts.localization,
+      actions: texts.actions,
+      indications: texts.indications,
+      targetarea: texts.targetarea,
       energeticlevel: vocab.levels[facts.level],
-      keywords: searchKeywords(text(point.uid, 'keywords'), ref, point.pinyin),
+      keywords: searchKeywords(keywords, ref, point.pinyin),
       back_img: `${view}.png`,
       front_img: `${course}_${view}.png`,
     };
