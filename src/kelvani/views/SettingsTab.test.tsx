@@ -52,11 +52,12 @@ async function showTab(
 }
 
 const s = () => S.current;
+type User = ReturnType<typeof userEvent.setup>;
 const syncSwitch = () => screen.getByRole('switch', { name: new RegExp(s().cloud_sync) });
 const confirmationField = () =>
   screen.getByRole('textbox', { name: s().type_delete_here(s().delete_confirmation_keyword) });
 
-async function openDeleteDialog(user: ReturnType<typeof userEvent.setup>) {
+async function openDeleteDialog(user: User) {
   await user.click(screen.getByRole('button', { name: s().delete_account }));
   return screen.findByRole('dialog', { name: s().attention });
 }
@@ -198,30 +199,40 @@ describe('deleting the account', () => {
     }
   });
 
-  it('shows "Deleting..." while the deletion runs, then the success dialog, signed out', async () => {
-    const { model, platform, user } = await showTab({ signedIn: true });
-    await openDeleteDialog(user);
-    await user.type(confirmationField(), 'DELETE');
-    platform.database.setOnline(false); // the deletion now waits for the network
-    await user.click(screen.getByRole('button', { name: s().delete }));
-    await waitFor(() =>
-      expect((confirmationField() as HTMLInputElement).value).toBe(s().deleting_account),
-    );
-    act(() => platform.database.setOnline(true));
+  it.each([
+    [
+      '"OK"',
+      (user: User, dialog: HTMLElement) =>
+        user.click(within(dialog).getByRole('button', { name: s().ok })),
+    ],
+    ['the back key', (user: User) => user.keyboard('{Escape}')],
+  ])(
+    'shows "Deleting..." while the deletion runs, then the success dialog, closed with %s; signed out',
+    async (_how, closeResult) => {
+      const { model, platform, user } = await showTab({ signedIn: true });
+      await openDeleteDialog(user);
+      await user.type(confirmationField(), 'DELETE');
+      platform.database.setOnline(false); // the deletion now waits for the network
+      await user.click(screen.getByRole('button', { name: s().delete }));
+      await waitFor(() =>
+        expect((confirmationField() as HTMLInputElement).value).toBe(s().deleting_account),
+      );
+      act(() => platform.database.setOnline(true));
 
-    const result = await screen.findByRole('dialog', { name: s().account_deleted });
-    expect(screen.queryByRole('dialog', { name: s().attention })).toBeNull();
-    expect(platform.database.server.has(NOTES_DOC)).toBe(false);
-    expect(platform.database.server.has(ANNOTATIONS_DOC)).toBe(false);
-    await user.click(within(result).getByRole('button', { name: s().ok }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      const result = await screen.findByRole('dialog', { name: s().account_deleted });
+      expect(screen.queryByRole('dialog', { name: s().attention })).toBeNull();
+      expect(platform.database.server.has(NOTES_DOC)).toBe(false);
+      expect(platform.database.server.has(ANNOTATIONS_DOC)).toBe(false);
+      await closeResult(user, result);
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    await settle();
-    expect(model.userEmail).toBe('');
-    expect(screen.getByText(s().login_required)).toBeTruthy();
-    expect((syncSwitch() as HTMLInputElement).checked).toBe(false);
-    expect(screen.queryByRole('button', { name: s().delete_account })).toBeNull();
-  });
+      await settle();
+      expect(model.userEmail).toBe('');
+      expect(screen.getByText(s().login_required)).toBeTruthy();
+      expect((syncSwitch() as HTMLInputElement).checked).toBe(false);
+      expect(screen.queryByRole('button', { name: s().delete_account })).toBeNull();
+    },
+  );
 
   it('reports a failed deletion as "Error" and leaves the user and the documents as they were', async () => {
     const { model, platform, user } = await showTab({ signedIn: true });
@@ -250,14 +261,13 @@ describe('deleting the account', () => {
   it.each([
     [
       'the cross',
-      async (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) =>
+      async (user: User, dialog: HTMLElement) =>
         user.click(within(dialog).getByRole('button', { name: 'Close' })),
     ],
-    ['the back key', async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}')],
+    ['the back key', async (user: User) => user.keyboard('{Escape}')],
     [
       'a tap outside',
-      async (user: ReturnType<typeof userEvent.setup>) =>
-        user.click(document.querySelector('.MuiDialog-container')!),
+      async (user: User) => user.click(document.querySelector('.MuiDialog-container')!),
     ],
   ])(
     'closed with %s: nothing follows, and the typed word is still there on reopening',

@@ -24,6 +24,23 @@ const LOGO_PATH = 'images/logo_about.png';
 
 const logError = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);
 
+/**
+ * Closing a dialog moves back in the browser history a moment later; a dialog opened
+ * before that move lands would have its history entry taken away, and its own closing
+ * would then leave the app. So the next dialog waits for the move (or a short while).
+ */
+function historySettled(): Promise<void> {
+  return new Promise((resolve) => {
+    const done = () => {
+      window.removeEventListener('popstate', done);
+      clearTimeout(timer);
+      resolve();
+    };
+    const timer = setTimeout(done, 500);
+    window.addEventListener('popstate', done);
+  });
+}
+
 /** The entries of the language menu: each language's own name, in the table's order. */
 export function buildItems(): string[] {
   return [...Prefs.getAvailableLanguages().values()];
@@ -87,6 +104,7 @@ export function SettingsTab() {
       />
     ));
     if (result === undefined) return;
+    await historySettled();
     await navigator.showDialog(() => <DeletionResultDialog deleted={result} />);
   };
 
@@ -151,6 +169,8 @@ function LanguageRow({ model }: { model: MainModel }) {
       </Typography>
       <Select
         variant="standard"
+        // The tab pager cancels the press that would open the menu; this opts the menu out.
+        className="swiper-no-swiping"
         labelId={labelId}
         value={value}
         onChange={(event) =>

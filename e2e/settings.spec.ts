@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+import { skipWelcome } from './helpers';
+
+const FIRESTORE = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
+
+/** A user's document as the local cloud holds it, read past the access rules. */
+async function cloudDocument(collection: string, id: string): Promise<number> {
+  const url = `${FIRESTORE}/v1/projects/demo-kelvani/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`;
+  const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
+  return response.status;
+}
+
+async function openAbout(page: Page, label = 'About') {
+  await page.getByRole('tab', { name: label }).click();
+  await expect(page.getByRole('combobox')).toBeVisible();
+}
+
+async function chooseLanguage(page: Page, name: string) {
+  await page.getByRole('combobox').click();
+  await page.getByRole('option', { name }).click();
+  await expect(page.getByRole('combobox')).toHaveText(name);
+}
+
+test.describe('the About tab', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Kelvani' })).toBeVisible();
+  });
+
+  test('switches the interface to Português and back', async ({ page }) => {
+    await openAbout(page);
+    await chooseLanguage(page, 'Português');
+    await expect(page.getByRole('tab')).toHaveText([
+      /Meridianos$/,
+      'Busca',
+      'Anotações',
+      'Temporizadores',
+      'Sobre',
+    ]);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'pt');
+
+    // The choice is kept for the next start.
+    await page.reload();
+    await expect(page.getByRole('tab', { name: 'Sobre' })).toBeVisible();
+    await openAbout(page, 'Sobre');
+    await chooseLanguage(page, 'English');
+    await expect(page.getByRole('tab')).toHaveText([
+      /Meridians$/,
+      'Search',
+      'Notes',
+      'Timers',
+      'About',
+    ]);
+  });
+
+  test('signs in with the switch, deletes the account and ends signed out', async ({ page }) => {
+    const email = `about-${Date.now()}@example.com`;
+    await openAbout(page);
+    const sync = page.getByRole('switch', { name: /Cloud Sync/ });
+    await expect(sync).not.toBeChecked();
+    await expect(page.getByText('Login required')).toBeVisible();
+
+    await sync.click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.getByLabel('E-mail address').fill(email);
+    await chooser.getByRole('button', { name: 'Add account' }).click();
+    await expect(page.getByText(email)).toBeVisible();
+    await expect(sync).toBeChecked();
+    // A new user's sample annotations are saved to the cloud once the sign-in is done.
+    await expect.poll(() => cloudDocument('user_annotations', email)).toBe(200);
+
+    await page.getByRole('button', { name: 'Delete account' }).click();
+    const warning = page.getByRole('dialog', { name: 'Warning!' });
+    await warning.getByRole('textbox', { name: 'Type DELETE to confirm' }).fill('delete');
+    await warning.getByRole('button', { name: 'Delete', exact: true }).click();
+    await expect(warning).toBeVisible();
+    await warning.getByRole('textbox').fill('DELETE');
+    await warning.getByRole('button', { name: 'Delete', exact: true }).click();
+
+    const done = page.getByRole('dialog', { name: 'Account successfully deleted.' });
+    await expect(done).toBeVisible();
+    await done.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByText('Login required')).toBeVisible();
+    await expect(sync).not.toBeChecked();
+    await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
+    expect(await cloudDocument('user_annotations', email)).toBe(404);
+    expect(await cloudDocument('user_notes', email)).toBe(404);
+  });
+});
