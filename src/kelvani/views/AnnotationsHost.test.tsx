@@ -250,12 +250,12 @@ describe('the annotation editing page', () => {
       null,
     ],
     [
-      'content changed, save',
+      'content changed to text that looks like markup, save',
       'existing',
-      [['content', 'LU1\nKI6']],
+      [['content', '<b>LU1</b>\nKI6']],
       'Save',
       undefined,
-      ['Cough', 'LU1\nKI6'],
+      ['Cough', '<b>LU1</b>\nKI6'],
     ],
     ['content changed, back, no', 'existing', [['content', 'LU1']], 'Back', 'No', null],
     [
