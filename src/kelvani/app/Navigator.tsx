@@ -92,6 +92,10 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const entriesRef = useRef<Entry[]>([]);
   const ignorePops = useRef(0);
+  // A page opened right after one closed must wait for that back step, or its history entry
+  // would be the one the step takes away.
+  const backLanded = useRef<Promise<void>>(Promise.resolve());
+  const releaseBack = useRef<(() => void) | null>(null);
   const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
 
   const update = useCallback((next: Entry[]) => {
@@ -103,8 +107,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean) =>
       new Promise<unknown>((resolve) => {
         const entry: Entry = { id: nextId++, kind, builder, fullscreenDialog, resolve };
-        history.pushState({ kelvani: entry.id }, '');
         update([...entriesRef.current, entry]);
+        void backLanded.current.then(() => history.pushState({ kelvani: entry.id }, ''));
       }),
     [update],
   );
@@ -118,6 +122,11 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       update(list.slice(0, at));
       if (!fromHistory) {
         ignorePops.current += removed.length;
+        backLanded.current = new Promise<void>((release) => {
+          releaseBack.current = release;
+          // Should the step never be reported, do not hold later pages back for long.
+          setTimeout(release, 500);
+        });
         history.go(-removed.length);
       }
       removed.reverse().forEach((e, i) => e.resolve(i === removed.length - 1 ? result : undefined));
@@ -129,6 +138,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     const onPop = () => {
       if (ignorePops.current > 0) {
         ignorePops.current--;
+        if (ignorePops.current === 0) releaseBack.current?.();
         return;
       }
       const top = entriesRef.current[entriesRef.current.length - 1];

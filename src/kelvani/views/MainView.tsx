@@ -15,6 +15,7 @@ import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
+import { AnnotationsHost } from './AnnotationsHost';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
 import { SearchTab } from './SearchTab';
@@ -69,7 +70,7 @@ export function MainView() {
   const pages: (() => ReactNode)[] = [
     () => <MeridiansTab />,
     () => <SearchTab />,
-    () => <Box />,
+    () => <AnnotationsHost />,
     () => <TimersTabRemoval />,
     () => <SettingsTab />,
   ];

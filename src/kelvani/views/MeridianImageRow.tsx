@@ -5,7 +5,7 @@ import { grey } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import { meridianImagePath } from './imagePaths';
-import { ZoomMeridianImage } from './ZoomMeridianImage';
+import { LazyZoomMeridianImage } from './lazyPages';
 
 /** The meridian's picture at the top of its open entry; a tap shows it full screen. */
 export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
@@ -21,7 +21,7 @@ export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
         <ButtonBase
           focusRipple
           onClick={() =>
-            void navigator.push(() => <ZoomMeridianImage title={title} path={path} />, {
+            void navigator.push(() => <LazyZoomMeridianImage title={title} path={path} />, {
               fullscreenDialog: true,
             })
           }

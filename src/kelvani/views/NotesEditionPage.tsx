@@ -12,7 +12,7 @@ import { RouteDialog, useBackHandler, useNavigator, useRoute } from '../app/Navi
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import type { Note } from '../models/Note';
-import { PageTitleBar } from './ImageZoomPage';
+import { PageTitleBar } from './PageTitleBar';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
 function SaveChangesPrompt() {

@@ -13,7 +13,7 @@ import { Note } from '../models/Note';
 import type { Point } from '../models/Point';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
-import { ImageZoomPage } from './ImageZoomPage';
+import { LazyImageZoomPage } from './lazyPages';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
 
@@ -159,7 +159,7 @@ export function PointsTab({ point }: { point: Point }) {
       <ButtonBase
         aria-label={`${point.nickname} - ${point.name}`}
         onClick={() =>
-          void navigator.push(() => <ImageZoomPage point={point} />, { fullscreenDialog: true })
+          void navigator.push(() => <LazyImageZoomPage point={point} />, { fullscreenDialog: true })
         }
         sx={{ display: 'block', width: '100%' }}
       >

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
-import { PageTitleBar, ZoomView } from './ImageZoomPage';
+import { ZoomView } from './ImageZoomPage';
+import { PageTitleBar } from './PageTitleBar';
 
 /** A meridian's picture full screen, fitted at first and zoomable from there. */
 export function ZoomMeridianImage(props: { title: string; path: string }) {

@@ -1,0 +1,26 @@
+import { lazy, Suspense } from 'react';
+import type { Point } from '../models/Point';
+
+// The zoomable pages load with their zoom library when first opened, not with the first screen.
+const ImageZoomPageModule = lazy(() =>
+  import('./ImageZoomPage').then((m) => ({ default: m.ImageZoomPage })),
+);
+const ZoomMeridianImageModule = lazy(() =>
+  import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
+);
+
+export function LazyImageZoomPage(props: { point: Point }) {
+  return (
+    <Suspense fallback={null}>
+      <ImageZoomPageModule {...props} />
+    </Suspense>
+  );
+}
+
+export function LazyZoomMeridianImage(props: { title: string; path: string }) {
+  return (
+    <Suspense fallback={null}>
+      <ZoomMeridianImageModule {...props} />
+    </Suspense>
+  );
+}
