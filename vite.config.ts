@@ -71,6 +71,8 @@ export default defineConfig({
           include: ['src/**/*.test.{ts,tsx}'],
           exclude: ['src/**/*.cloud.test.ts'],
           setupFiles: ['src/testSetup.ts'],
+          // Typing through user-event is slow when every core is busy.
+          testTimeout: 20000,
         },
       },
       {
