@@ -12,7 +12,7 @@ import { logoSvg } from './logo';
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const SOURCE_DIR = join(ROOT, 'catalogue/pictures');
 export const OUT_DIR = join(ROOT, 'public/images');
-const STAMP = '.pictures-stamp.json';
+const STAMP = 'point_images/.pictures-stamp.json';
 
 /** The channels that have a meridian picture (the twelve regular ones and the two vessels). */
 export const PICTURED = ['P', 'IG', 'E', 'Ba', 'C', 'ID', 'B', 'R', 'PC', 'TA', 'VB', 'F', 'VG', 'VC'];

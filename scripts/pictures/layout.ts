@@ -106,7 +106,9 @@ export function pictureData(plan: MeridianPlan): PictureData {
   const courses: PictureData['courses'] = {};
   const dots: PictureData['dots'] = {};
   if (plan.courses.length > 0) {
-    for (const view of VIEW_NAMES) {
+    // the views some picture shows: the points' own views, the fallback view and the meridian picture's
+    const shown = new Set<ViewName>(['body-front', ...plan.points.map((p) => p.view), ...(plan.image ?? [])]);
+    for (const view of VIEW_NAMES.filter((v) => shown.has(v))) {
       const lines = courseLines(plan, view);
       const d = dotsOf(plan, view);
       if (lines.length > 0) courses[view] = lines;

@@ -56,7 +56,7 @@ export const VIEWS = {
   'leg-back': { scene: 'back', center: [3.1, 40.0], scale: 18.5 },
   'leg-outer': { scene: 'side', center: [1.3, 40.0], scale: 18.5 },
   'leg-inner': { scene: 'medial', center: [-1.2, 41.3], scale: 19 },
-  'foot-top': { scene: 'foot-top', center: [0.15, -2.2], scale: 70 },
+  'foot-top': { scene: 'foot-top', center: [0.15, -2.75], scale: 68 },
   'foot-sole': { scene: 'foot-sole', center: [0, 0], scale: 66 },
   'foot-inner': { scene: 'medial', center: [-3.8, 55.5], scale: 50 },
   'foot-outer': { scene: 'side', center: [3.7, 55.5], scale: 50 },

@@ -45,7 +45,7 @@ export const VB: MeridianPlan = {
     pt('VB26', 'trunk-side', [1.2, 17.0], { side: [1.2, 17.0], front: F(5.6, 17.0) }),
     pt('VB27', 'trunk-side', [3.55, 20.0], { side: [3.55, 20.0], front: F(5.05, 20.0) }),
     pt('VB28', 'trunk-side', [3.75, 20.5], { side: [3.75, 20.5], front: F(4.75, 20.45) }),
-    pt('VB29', 'leg-outer', [1.45, 21.0], { 'side-arm-up': [1.45, 21.0] }),
+    pt('VB29', 'trunk-side', [1.45, 21.0], { side: [1.45, 21.0] }),
     pt('VB30', 'leg-back', B(4.7, 22.77), flank([-1.9, 22.8])),
     pt('VB31', 'leg-outer', [-0.3, 32.2]),
     pt('VB32', 'leg-outer', [-0.25, 34.1]),

@@ -67,7 +67,7 @@ function spineAndBack(): Detail[] {
   // posterior axillary folds
   out.push(...both(line([[6.75, 4.6], [6.5, 3.6], [6.8, 2.8]], 0.9, { color: COLORS.fold, min: 12 })));
   // iliac crests, sacrum and its foramina, coccyx
-  out.push(...both(line([[6.6, 17.8], [5.9, 16.4], [4.2, 16.9], [2.6, 18.6], B.psis], 0.9, { color: COLORS.fold })));
+  out.push(...both(line([[6.15, 17.9], [5.7, 16.5], [4.2, 16.9], [2.6, 18.6], B.psis], 0.9, { color: COLORS.fold })));
   out.push(...both(line([B.psis, [1.3, 21.8], [0.7, 23.1], [0.2, 23.7]], 0.8, { color: COLORS.fold, min: 14 })));
   SACRAL.forEach((y, i) => out.push(...both(blob(ellipse([FORAMEN_X[i], y], 0.16, 0.16, 8), COLORS.detail, { min: 20 }))));
   // buttocks
@@ -90,13 +90,17 @@ function armDetails(): Detail[] {
     if (f.name === 'thumb') continue;
     const wrist: V = [f.base[0] * 0.62, ARM.wrist + 0.55];
     add(line([wrist, [f.base[0], f.base[1] - 0.35]], 0.8, { color: COLORS.fold, min: 24, opacity: 0.8 }));
-    add(line([onFinger(f.name, -0.02, -0.6), onFinger(f.name, 0.06, 0), onFinger(f.name, -0.02, 0.6)], 0.9, { color: COLORS.detail, min: 24 }));
+    add(line([onFinger(f.name, -0.03, -0.62), onFinger(f.name, 0.02, -0.35), onFinger(f.name, 0.035, 0), onFinger(f.name, 0.02, 0.35), onFinger(f.name, -0.03, 0.62)], 0.9, { color: COLORS.fold, min: 24 }));
   }
   // finger joints and nails
   for (const f of FINGERS) {
     const j = FINGER_JOINTS[f.name];
     const joints = f.name === 'thumb' ? [j.pip] : [j.pip, j.dip];
-    for (const t of joints) add(line([onFinger(f.name, t - 0.03, -0.5), onFinger(f.name, t, 0), onFinger(f.name, t - 0.03, 0.5)], 0.8, { color: COLORS.fold, min: 24 }));
+    for (const t of joints) {
+      for (const dt of [-0.025, 0.02]) {
+        add(line([onFinger(f.name, t + dt - 0.012, -0.42), onFinger(f.name, t + dt, 0), onFinger(f.name, t + dt - 0.012, 0.42)], 0.7, { color: COLORS.fold, min: 24, opacity: 0.8 }));
+      }
+    }
     const nail: V[] = [
       onFinger(f.name, j.nail, -0.62),
       onFinger(f.name, 0.97, -0.6),

@@ -261,10 +261,10 @@ function headDetails(): Detail[] {
   const S = SIDE;
   const out: Detail[] = [];
   // eye and brow
-  out.push(blob([[3.3, -9.5], [3.58, -9.72], [3.85, -9.68], [3.93, -9.5], [3.6, -9.33]], '#FFFFFF', { min: 14 }));
-  out.push(blob(ellipse([3.8, -9.52], 0.09, 0.18, 8), COLORS.iris, { min: 14 }));
-  out.push(line([[3.3, -9.5], [3.58, -9.73], [3.9, -9.68]], 1.6, { color: COLORS.outline, min: 14 }));
-  out.push(line([[3.32, -9.48], [3.6, -9.32], [3.92, -9.46]], 0.8, { color: COLORS.detail, min: 14 }));
+  out.push(blob([[3.25, -9.5], [3.55, -9.78], [3.86, -9.74], [3.95, -9.5], [3.6, -9.28]], '#FFFFFF', { min: 14 }));
+  out.push(blob(ellipse([3.8, -9.53], 0.1, 0.21, 8), COLORS.iris, { min: 14 }));
+  out.push(line([[3.25, -9.5], [3.55, -9.79], [3.92, -9.74]], 1.7, { color: COLORS.outline, min: 14 }));
+  out.push(line([[3.27, -9.48], [3.6, -9.27], [3.94, -9.47]], 0.8, { color: COLORS.detail, min: 14 }));
   out.push(line([[3.35, -9.85], [3.65, -9.9]], 0.7, { color: COLORS.fold, min: 24 }));
   out.push(blob(ellipse([3.7, -9.5], 0.18, 0.12, 8), '#6E5A50', { max: 14 }));
   out.push(line([[3.05, -10.05], [3.5, -10.28], [3.95, -10.2]], 2.0, { color: COLORS.hairEdge }));
@@ -340,10 +340,12 @@ export function sideScene(raise = 0): Scene {
   const arm = armLayer(raise);
   const thumb = { shapes: [{ pts: mapAll(sideArmFrame(raise), THUMB_SIDE) }], details: [] };
   const body: { shapes: Shape[]; details: Detail[] } = {
-    shapes: [{ pts: HEAD_AND_TRUNK }, { pts: HAIR, fill: COLORS.hair, edge: COLORS.hairEdge }, { pts: EAR }],
-    details: [...headDetails(), ...trunkDetails(), ...legDetails()],
+    shapes: [{ pts: HEAD_AND_TRUNK }, { pts: HAIR, fill: COLORS.hair, edge: COLORS.hairEdge }],
+    details: [...trunkDetails(), ...legDetails()],
   };
-  if (raise === 0) return { name: 'side', layers: [body, arm, thumb], symmetric: false };
+  // the ear has its own outline over the head; the face details come after it
+  const ear = { shapes: [{ pts: EAR }], details: headDetails() };
+  if (raise === 0) return { name: 'side', layers: [body, ear, arm, thumb], symmetric: false };
   // a raised arm joins the trunk without a seam; the axillary folds mark the armpit
   body.shapes.splice(1, 0, ...arm.shapes);
   body.details.push(
@@ -351,5 +353,5 @@ export function sideScene(raise = 0): Scene {
     line([[-3.4, 4.8], [-2.5, 2.4], [-1.8, -0.4], [-1.4, -3.0]], 1.0, { color: COLORS.fold }),
     line([[1.9, 2.2], [0.3, 2.9], [-1.9, 2.1]], 0.8, { color: COLORS.fold, opacity: 0.7 }),
   );
-  return { name: 'side-arm-up', layers: [body, thumb], symmetric: false };
+  return { name: 'side-arm-up', layers: [body, ear, thumb], symmetric: false };
 }
