@@ -5,8 +5,6 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 
-const POINT_PICTURES_BUILT = existsSync('dist/images/point_images');
-
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
 /** Waits until the offline cache is complete and serves this page (the first visit is not served). */
@@ -87,7 +85,6 @@ test.describe('offline after one visit', () => {
   });
 
   test('shows a point picture seen once online', async ({ page, context }) => {
-    test.fixme(!POINT_PICTURES_BUILT, 'the point pictures are not generated into dist yet');
     await page.goto('/');
     await untilServiceWorkerControls(page);
     // Pictures are kept as they are first shown: look at this one once with the network on.
@@ -116,7 +113,6 @@ test.describe('offline after one visit', () => {
     await app.getByRole('tab', { name: 'Search' }).click();
     await expect(app.getByRole('tab', { name: 'Search' })).toHaveAttribute('aria-selected', 'true');
     const searchTab = app.getByRole('tabpanel', { name: 'Search' });
-    test.fixme((await searchTab.getByRole('textbox').count()) === 0, 'the search tab is empty yet');
     await searchTab.getByRole('textbox', { name: 'Search' }).fill('LU7');
     await pointRow(app, 'LU7').click();
     await expect(app.getByRole('heading', { name: 'Search result' })).toBeVisible();
