@@ -49,7 +49,7 @@ export const VIEWS = {
   'trunk-side': { scene: 'side-arm-up', center: [0, 12.2], scale: 26 },
   'arm-inner': { scene: 'front', center: armPoint('front', [0.2, ARM_MID]), scale: 23, rotation: -forearmLean },
   'arm-outer': { scene: 'back', center: armPoint('back', [0.2, ARM_MID]), scale: 23, rotation: forearmLean },
-  'arm-side': { scene: 'side', center: [0, ARM_MID + 0.9], scale: 23 },
+  'arm-side': { scene: 'side', center: [0.4, ARM_MID + 0.9], scale: 20 },
   'hand-palm': { scene: 'front', center: armPoint('front', [0.45, HAND_MID]), scale: 60, rotation: 180 - forearmLean },
   'hand-back': { scene: 'back', center: armPoint('back', [0.45, HAND_MID]), scale: 60, rotation: 180 + forearmLean },
   'leg-front': { scene: 'front', center: [-3.1, 40.0], scale: 18.8 },

@@ -52,6 +52,10 @@ function spineAndBack(): Detail[] {
     out.push(line(ellipse([0, y - h / 2 - 0.04], 0.19, h / 2, 10), 0.7, { color: COLORS.detail, closed: true, min: 16 }));
   }
   out.push(blob(ellipse([0, spinous('C7') - 0.3], 0.26, 0.3, 10), COLORS.skinShade, { min: 8 }));
+  // strands of hair from the crown down to the nape
+  for (const x of [0.55, 1.35, 2.1, 2.75]) {
+    out.push(...both(line([[x * 0.3, -14.2], [x * 0.95, -11.5], [x * 0.9, -8.6], [x * 0.8, -7.2]], 0.9, { color: COLORS.hairEdge, min: 14, opacity: 0.35 })));
+  }
   // neck: trapezius borders
   out.push(...both(line([[1.0, -6.0], [1.5, -3.6], [3.2, -1.6], [6.4, -0.6]], 0.9, { color: COLORS.fold, min: 12 })));
   // scapulae

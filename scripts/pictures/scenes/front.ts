@@ -96,7 +96,7 @@ function face(): Detail[] {
   out.push(...both(blob(ellipse([-0.3, -7.53], 0.15, 0.065, 8, -12), '#B5826F', { min: 14 })));
   out.push(line([[-0.3, -7.6], [0, -7.52], [0.3, -7.6]], 1.0, { color: COLORS.detail, max: 14 }));
   // nasolabial folds and philtrum
-  out.push(...both(line([[-0.98, -7.72], [-1.2, -7.2], [-1.3, -6.75]], 0.8, { color: COLORS.fold, min: 20, opacity: 0.7 })));
+  out.push(...both(line([[-0.98, -7.72], [-1.18, -7.25], [-1.25, -6.9]], 0.7, { color: COLORS.fold, min: 30, opacity: 0.5 })));
   out.push(...both(line([[-0.12, -7.3], [-0.16, -6.8]], 0.6, { color: COLORS.fold, min: 24 })));
   // jaw line over the neck
   out.push(...both(line(HEAD_HALF.slice(7), 1.7, { color: COLORS.outline })));
@@ -127,6 +127,10 @@ function face(): Detail[] {
   out.push(line([[-0.95, -6.45], [-0.4, -6.43], [0, -6.41], [0.4, -6.43], [0.95, -6.45]], 1.1, { color: COLORS.mouth, min: 14 }));
   out.push(line([[-0.55, -6.45], [0, -6.4], [0.55, -6.45]], 1.0, { color: COLORS.mouth, max: 14 }));
   out.push(line([[-0.4, -5.7], [0, -5.62], [0.4, -5.7]], 0.7, { color: COLORS.fold, min: 20 }));
+  // strands of hair from the crown to the hairline
+  for (const x of [0.5, 1.3, 2.1, 2.7]) {
+    out.push(...both(line([[-x * 0.25, -14.3], [-x * 0.8, -13.7], [-x, -12.85]], 0.9, { color: COLORS.hairEdge, min: 14, opacity: 0.35 })));
+  }
   // ears inner fold
   out.push(...both(line([[-3.3, -10.0], [-3.55, -9.75], [-3.55, -9.1], [-3.4, -8.5]], 0.8, { color: COLORS.detail, min: 20 })));
   return out;

@@ -289,6 +289,17 @@ function headDetails(): Detail[] {
   return out;
 }
 
+/** Strands of hair sweeping back from the forehead. */
+function hairDetails(): Detail[] {
+  const strands: V[][] = [
+    [[3.0, -12.9], [1.5, -13.6], [-0.5, -13.8], [-2.4, -13.1], [-3.7, -11.6]],
+    [[2.2, -12.0], [0.8, -12.7], [-1.0, -12.8], [-2.8, -12.0], [-4.1, -10.3]],
+    [[1.7, -11.0], [0.6, -11.5], [-0.9, -11.5], [-2.5, -10.8], [-3.9, -9.0]],
+    [[-2.1, -9.6], [-2.9, -8.8], [-3.6, -7.7]],
+  ];
+  return strands.map((pts) => line(pts, 0.9, { color: COLORS.hairEdge, min: 14, opacity: 0.35 }));
+}
+
 function trunkDetails(): Detail[] {
   const out: Detail[] = [];
   // nipple, navel line, lower ribs, iliac crest, gluteal fold
@@ -341,7 +352,7 @@ export function sideScene(raise = 0): Scene {
   const thumb = { shapes: [{ pts: mapAll(sideArmFrame(raise), THUMB_SIDE) }], details: [] };
   const body: { shapes: Shape[]; details: Detail[] } = {
     shapes: [{ pts: HEAD_AND_TRUNK }, { pts: HAIR, fill: COLORS.hair, edge: COLORS.hairEdge }],
-    details: [...trunkDetails(), ...legDetails()],
+    details: [...hairDetails(), ...trunkDetails(), ...legDetails()],
   };
   // the ear has its own outline over the head; the face details come after it
   const ear = { shapes: [{ pts: EAR }], details: headDetails() };

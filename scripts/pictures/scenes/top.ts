@@ -71,8 +71,19 @@ const NOSE: V[] = [
 function details(): Detail[] {
   const out: Detail[] = [];
   // the parting of the hair along the midline, and the vertex whorl
-  out.push(line([scalp(-4.8, 0), scalp(-2, 0), scalp(0, 0), scalp(3, 0), scalp(5.5, 0)], 0.8, { color: COLORS.hairEdge, opacity: 0.5 }));
   out.push(line(ellipse(scalp(0.6, 0.3), 0.35, 0.3, 10), 0.7, { color: COLORS.hairEdge, closed: true, opacity: 0.5 }));
+  // strands whirling out from the crown
+  const whorl = scalp(0.6, 0.3);
+  for (let i = 0; i < 14; i++) {
+    const a = (i / 14) * Math.PI * 2;
+    const pts: V[] = [];
+    for (let k = 1; k <= 4; k++) {
+      const r = 0.45 + k * 0.85;
+      const t = a + k * 0.28;
+      pts.push([whorl[0] + Math.cos(t) * r * 0.85, whorl[1] + Math.sin(t) * r]);
+    }
+    out.push(line(pts, 0.9, { color: COLORS.hairEdge, opacity: 0.3 }));
+  }
   // eyebrows peeking at the front
   out.push(line([[-0.4, -3.92], [-1.3, -3.82], [-2.1, -3.45]], 1.6, { color: COLORS.hairEdge }));
   out.push(line([[0.4, -3.92], [1.3, -3.82], [2.1, -3.45]], 1.6, { color: COLORS.hairEdge }));
