@@ -2,12 +2,14 @@
 // an unchanged build skip its work, and the rendering pool.
 
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PictureData } from './layout';
-import { backLayer, frontLayer, meridianImage, middleLayer, svgToPng } from './render';
 import { logoSvg } from './logo';
+
+// the rasterisers load native libraries: only a build that draws needs them
+const render = () => import('./render');
 
 const ROOT = fileURLToPath(new URL('../../', import.meta.url));
 export const SOURCE_DIR = join(ROOT, 'catalogue/pictures');
@@ -51,20 +53,20 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
     if (svg === undefined) throw new Error(`no body view ${view}.svg`);
     return svg;
   };
-  for (const view of src.views.keys()) jobs.set(`point_images/backimg/${view}.png`, () => backLayer(viewSvg(view)));
+  for (const view of src.views.keys()) jobs.set(`point_images/backimg/${view}.png`, async () => (await render()).backLayer(viewSvg(view)));
   for (const [uid, data] of src.meridians) {
     const prefix = uid === EXTRA ? 'ex' : uid.toLowerCase();
     const fronts = new Set<string>([FALLBACK_VIEW, ...Object.keys(data.courses), ...Object.keys(data.dots)]);
     for (const [pointUid, p] of Object.entries(data.points)) {
       viewSvg(p.view);
       fronts.add(p.view);
-      jobs.set(`point_images/midimg/${pointUid.toLowerCase()}.png`, () => middleLayer(p.marks ?? [[p.x, p.y]]));
+      jobs.set(`point_images/midimg/${pointUid.toLowerCase()}.png`, async () => (await render()).middleLayer(p.marks ?? [[p.x, p.y]]));
     }
     for (const view of fronts) {
       const isExtra = uid === EXTRA;
       const lines = isExtra ? [] : (data.courses[view as keyof PictureData['courses']] ?? []);
       const dots = isExtra ? [] : Object.values(data.dots[view as keyof PictureData['dots']] ?? {}).flat();
-      jobs.set(`point_images/frontimg/${prefix}_${view}.png`, () => frontLayer(lines, dots));
+      jobs.set(`point_images/frontimg/${prefix}_${view}.png`, async () => (await render()).frontLayer(lines, dots));
     }
     if (PICTURED.includes(uid) && data.image) {
       const panels = data.image.map((view) => ({
@@ -72,10 +74,10 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
         lines: data.courses[view] ?? [],
         dots: Object.values(data.dots[view] ?? {}).flat(),
       }));
-      jobs.set(`meridian_images/${uid}.jpg`, () => meridianImage(panels));
+      jobs.set(`meridian_images/${uid}.jpg`, async () => (await render()).meridianImage(panels));
     }
   }
-  jobs.set('logo_about.png', () => svgToPng(logoSvg(), 48));
+  jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 48));
   return jobs;
 }
 
@@ -134,17 +136,21 @@ export interface BuildResult {
   skipped: boolean;
   files: number;
   bytes: number;
-  notes: string[];
+}
+
+/** Whether the last build drew from these very sources and all its files are still there. */
+export function isUpToDate(sourceDir = SOURCE_DIR, outDir = OUT_DIR): boolean {
+  const stamp = readStamp(outDir);
+  return stamp?.hash === sourceHash(sourceDir) && stamp.files.every((f) => existsSync(join(outDir, f)));
 }
 
 export async function buildPictures(options: BuildOptions = {}): Promise<BuildResult> {
   const sourceDir = options.sourceDir ?? SOURCE_DIR;
   const outDir = options.outDir ?? OUT_DIR;
-  const hash = sourceHash(sourceDir);
-  const stamp = readStamp(outDir);
-  if (!options.force && stamp?.hash === hash && stamp.files.every((f) => existsSync(join(outDir, f)))) {
-    return { skipped: true, files: stamp.files.length, bytes: 0, notes: [] };
+  if (!options.force && isUpToDate(sourceDir, outDir)) {
+    return { skipped: true, files: readStamp(outDir)?.files.length ?? 0, bytes: 0 };
   }
+  const hash = sourceHash(sourceDir);
   const jobs = plannedOutputs(readSources(sourceDir));
   const wanted = new Set(jobs.keys());
   for (const dir of OWNED) {
@@ -162,11 +168,5 @@ export async function buildPictures(options: BuildOptions = {}): Promise<BuildRe
   });
   const files = [...wanted].sort();
   writeFileSync(join(outDir, STAMP), JSON.stringify({ hash, files }) + '\n');
-  return { skipped: false, files: files.length, bytes, notes: [] };
-}
-
-/** Total size of the files a stamp lists, for reports. */
-export function outputBytes(outDir = OUT_DIR): number {
-  const stamp = readStamp(outDir);
-  return (stamp?.files ?? []).reduce((sum, f) => sum + (existsSync(join(outDir, f)) ? statSync(join(outDir, f)).size : 0), 0);
+  return { skipped: false, files: files.length, bytes };
 }

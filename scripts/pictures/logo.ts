@@ -1,83 +1,77 @@
-// The About tab's picture: a stylised figure with one meridian drawn in the
-// app's orange, on white, wider than high. No text.
+// The About tab's picture: a friendly stylised figure, arms open, with one
+// meridian running from a hand over the chest down to a foot in the app's
+// orange, on white, wider than high. No text.
 
-import { type V, smoothPath } from './geom';
+import { type V, mirror, smoothPath } from './geom';
 
 export const LOGO_WIDTH = 960;
 export const LOGO_HEIGHT = 540;
 const ORANGE = '#FFA726';
-const ORANGE_DEEP = '#FB8C00';
+const ORANGE_DEEP = '#F57C00';
+const SOFT = '#FFF3E0';
 
-function figure(cx: number, top: number, s: number): string {
-  // a friendly rounded figure: head, body with arms lifted a little, legs
-  const p = (x: number, y: number): V => [cx + x * s, top + y * s];
-  const body: V[] = [
-    p(0, 2.3),
-    p(1.0, 2.45),
-    p(2.6, 2.9),
-    p(4.6, 4.6),
-    p(5.6, 5.6),
-    p(5.2, 6.2),
-    p(3.6, 5.3),
-    p(2.2, 4.8),
-    p(2.05, 7.5),
-    p(2.35, 10.0),
-    p(2.1, 13.8),
-    p(1.25, 14.1),
-    p(0.75, 10.6),
-    p(0, 9.6),
-    p(-0.75, 10.6),
-    p(-1.25, 14.1),
-    p(-2.1, 13.8),
-    p(-2.35, 10.0),
-    p(-2.05, 7.5),
-    p(-2.2, 4.8),
-    p(-3.6, 5.3),
-    p(-5.2, 6.2),
-    p(-5.6, 5.6),
-    p(-4.6, 4.6),
-    p(-2.6, 2.9),
-    p(-1.0, 2.45),
-  ];
-  const head = `<circle cx="${cx}" cy="${top + 1.05 * s}" r="${1.15 * s}"/>`;
-  const line: V[] = [p(0.9, 3.3), p(2.4, 3.6), p(3.6, 4.5), p(4.9, 5.4), p(5.3, 5.8)];
-  const spine: V[] = [p(0, 0.4), p(0, 3.5), p(0, 6.5), p(0, 9.2)];
-  const leg: V[] = [p(-1.0, 5.0), p(-1.3, 7.6), p(-1.55, 10.5), p(-1.65, 13.6)];
-  const dots = [...line.slice(1, 4), spine[2], leg[1], leg[2]]
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${0.16 * s}" fill="#FFFFFF" stroke="${ORANGE_DEEP}" stroke-width="${0.07 * s}"/>`)
-    .join('');
-  const stroke = (pts: V[]) =>
-    `<path d="${smoothPath(pts, false)}" fill="none" stroke="${ORANGE}" stroke-width="${0.22 * s}" stroke-linecap="round"/>`;
-  return (
-    `<g fill="#FFF3E0" stroke="${ORANGE_DEEP}" stroke-width="${0.08 * s}" stroke-linejoin="round">` +
-    `<path d="${smoothPath(body, true)}"/>${head}</g>` +
-    stroke(line) +
-    stroke(spine) +
-    stroke(leg) +
-    dots
-  );
-}
+/** Right half of the figure, in figure units (the head's centre is at 0, 0.85). */
+const HALF: V[] = [
+  [0, 1.75],
+  [0.55, 1.9],
+  [1.6, 2.25],
+  [3.1, 1.35],
+  [4.45, 0.35],
+  [4.85, 0.75],
+  [3.45, 2.4],
+  [2.0, 3.45],
+  [1.7, 5.2],
+  [1.95, 6.6],
+  [1.85, 8.6],
+  [1.78, 10.5],
+  [2.3, 10.95],
+  [1.95, 11.3],
+  [0.95, 11.15],
+  [0.68, 9.0],
+  [0.42, 7.55],
+  [0, 7.35],
+];
 
 export function logoSvg(): string {
-  const rings = [0, 1, 2]
-    .map((i) => `<circle cx="${LOGO_WIDTH / 2}" cy="${LOGO_HEIGHT / 2 + 10}" r="${150 + i * 62}" fill="none" stroke="${ORANGE}" stroke-opacity="${0.32 - i * 0.09}" stroke-width="${10 - i * 3}"/>`)
-    .join('');
-  const glow = `<circle cx="${LOGO_WIDTH / 2}" cy="${LOGO_HEIGHT / 2 + 10}" r="150" fill="#FFF8EE"/>`;
-  const leaves = [-1, 1]
-    .map((side) => {
-      const x = LOGO_WIDTH / 2 + side * 330;
-      const y = LOGO_HEIGHT / 2 + 40;
-      return `<path d="M${x} ${y + 60}C${x - side * 70} ${y + 10} ${x - side * 40} ${y - 70} ${x + side * 30} ${y - 90}C${x + side * 50} ${y - 20} ${x + side * 30} ${y + 40} ${x} ${y + 60}Z" fill="${ORANGE}" fill-opacity="0.85"/>` +
-        `<path d="M${x} ${y + 60}C${x + side * 5} ${y + 10} ${x + side * 15} ${y - 40} ${x + side * 30} ${y - 90}" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`;
-    })
+  const cx = LOGO_WIDTH / 2;
+  const top = 44;
+  const s = 38;
+  const p = ([x, y]: V): V => [cx + x * s, top + y * s];
+  const outline = [...HALF, ...HALF.slice(1, -1).reverse().map(mirror)].map(p);
+  const hands = [[4.95, 0.2], [-4.95, 0.2]].map((h) => p(h as V));
+  const head = p([0, 0.85]);
+  const meridian: V[] = ([
+    [-4.75, 0.45],
+    [-3.3, 1.75],
+    [-1.7, 2.85],
+    [-0.85, 4.0],
+    [-0.7, 5.6],
+    [-1.05, 7.1],
+    [-1.25, 8.9],
+    [-1.3, 10.7],
+  ] as V[]).map(p);
+  const points = [meridian[1], meridian[3], meridian[5], meridian[6]];
+  const ring = (r: number, opacity: number, w: number) =>
+    `<circle cx="${cx}" cy="${LOGO_HEIGHT / 2 + 6}" r="${r}" fill="none" stroke="${ORANGE}" stroke-opacity="${opacity}" stroke-width="${w}"/>`;
+  const sparkles = [
+    [150, 150, 9], [110, 260, 6], [170, 380, 7], [250, 90, 5],
+    [810, 150, 9], [850, 260, 6], [790, 380, 7], [710, 90, 5],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${ORANGE}" fill-opacity="0.55"/>`)
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO_WIDTH}" height="${LOGO_HEIGHT}" viewBox="0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}">` +
     `<rect width="${LOGO_WIDTH}" height="${LOGO_HEIGHT}" fill="#FFFFFF"/>` +
-    glow +
-    rings +
-    leaves +
-    figure(LOGO_WIDTH / 2, 92, 26) +
+    `<circle cx="${cx}" cy="${LOGO_HEIGHT / 2 + 6}" r="212" fill="${SOFT}"/>` +
+    ring(236, 0.45, 4) +
+    ring(262, 0.25, 3) +
+    sparkles +
+    `<g fill="#FFFFFF" stroke="${ORANGE_DEEP}" stroke-width="5" stroke-linejoin="round">` +
+    `<path d="${smoothPath(outline, true)}"/>` +
+    hands.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${0.46 * s}"/>`).join('') +
+    `<circle cx="${head[0]}" cy="${head[1]}" r="${0.98 * s}"/></g>` +
+    `<path d="${smoothPath(meridian, false)}" fill="none" stroke="${ORANGE}" stroke-width="9" stroke-linecap="round"/>` +
+    points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#FFFFFF" stroke="${ORANGE_DEEP}" stroke-width="4"/>`).join('') +
     `</svg>\n`
   );
 }

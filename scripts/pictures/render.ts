@@ -42,8 +42,31 @@ export function markerMarkup(marks: readonly XY[]): string {
     .join('');
 }
 
+const MARK_TILE = 36;
+const tiles = new Map<boolean, Promise<Buffer>>();
+/** One rasterised marker, reused for every point: drawing each layer anew would cost a render per point. */
+function markerTile(small: boolean): Promise<Buffer> {
+  let tile = tiles.get(small);
+  if (!tile) {
+    const c = MARK_TILE / 2;
+    const markup = markerMarkup(small ? Array.from({ length: 7 }, () => [c, c] as const) : [[c, c]]);
+    tile = rasterise(svgDocument(markup, MARK_TILE, MARK_TILE));
+    tiles.set(small, tile);
+  }
+  return tile;
+}
+
 export async function middleLayer(marks: readonly XY[]): Promise<Buffer> {
-  return toPalettePng(await rasterise(svgDocument(markerMarkup(marks))), 32);
+  const half = MARK_TILE / 2;
+  const fits = marks.every(([x, y]) => x >= half && y >= half && x <= WIDTH - half && y <= HEIGHT - half);
+  if (!fits) return toPalettePng(await rasterise(svgDocument(markerMarkup(marks))), 32);
+  const tile = await markerTile(marks.length > 6);
+  const canvas = sharp({ create: { width: WIDTH, height: HEIGHT, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } });
+  const layer = await canvas
+    .composite(marks.map(([x, y]) => ({ input: tile, left: Math.round(x - half), top: Math.round(y - half) })))
+    .png()
+    .toBuffer();
+  return toPalettePng(layer, 32);
 }
 
 /** The course lines and small dots of the meridian's points on one view. */
