@@ -38,7 +38,7 @@ export function logoSvg(): string {
   const s = 38;
   const p = ([x, y]: V): V => [cx + x * s, top + y * s];
   const outline = [...HALF, ...HALF.slice(1, -1).reverse().map(mirror)].map(p);
-  const hands = [[4.95, 0.2], [-4.95, 0.2]].map((h) => p(h as V));
+  const hands = ([[4.95, 0.2], [-4.95, 0.2]] as V[]).map(p);
   const head = p([0, 0.85]);
   const meridian: V[] = ([
     [-4.75, 0.45],
