@@ -1,5 +1,6 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
 import { spawn } from 'node:child_process';
+import { platformBench } from './platform';
 import { benchSearch } from './search';
 import { measureSizes } from './size';
 import { launch, median, timeToFirstMeridian } from './startup';
@@ -31,7 +32,16 @@ await benchSearch();
 
 const server = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   { stdio: 'ignore', detached: true },
 );
 try {
@@ -42,6 +52,11 @@ try {
   await browser.close();
   console.log('\nNavigation to the first meridian name, 4x CPU slowdown, 5 runs');
   console.log(`  median ${median(runs)} ms   (runs: ${runs.join(', ')} ms)`);
+  await platformBench(url);
 } finally {
-  process.kill(-server.pid!, 'SIGTERM');
+  try {
+    process.kill(-server.pid!, 'SIGTERM');
+  } catch {
+    /* the server never started */
+  }
 }

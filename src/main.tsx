@@ -3,16 +3,23 @@ import './index.css';
 import { MyApp } from './kelvani/app/MyApp';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
 import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
+import { prefetchAsset } from './kelvani/platform/web/FetchAssets';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
+import { afterFirstContent, likelyCataloguePath } from './kelvani/platform/web/startupHints';
 
 function main() {
-  // The cloud SDK downloads alongside the first screen; cloud calls wait for it themselves.
-  void initializeCloudPlatform().catch((error: unknown) =>
-    console.log('cloud platform unavailable:', error),
-  );
-  registerServiceWorker((apply) =>
-    window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
-  );
+  // The catalogue is what the first screen waits for: its download starts before anything else.
+  void likelyCataloguePath().then((path) => prefetchAsset(path));
+  // The cloud SDK and the offline cache download once the meridians are on screen, so they do
+  // not share a slow link with the catalogue; cloud calls wait for the SDK themselves.
+  afterFirstContent(() => {
+    void initializeCloudPlatform().catch((error: unknown) =>
+      console.log('cloud platform unavailable:', error),
+    );
+    registerServiceWorker((apply) =>
+      window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
+    );
+  });
   createRoot(document.getElementById('root')!).render(<MyApp platform={createWebPlatform()} />);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
@@ -15,13 +15,18 @@ import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
-import { AnnotationsHost } from './AnnotationsHost';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
-import { SearchTab } from './SearchTab';
-import { SettingsTab } from './SettingsTab';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
+import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
+
+// Tabs other than the first load when first shown, not with the first screen.
+const SearchTab = lazy(() => import('./SearchTab').then((m) => ({ default: m.SearchTab })));
+const AnnotationsHost = lazy(() =>
+  import('./AnnotationsHost').then((m) => ({ default: m.AnnotationsHost })),
+);
+const SettingsTab = lazy(() => import('./SettingsTab').then((m) => ({ default: m.SettingsTab })));
 
 const TAB_COUNT = 5;
 
@@ -38,7 +43,7 @@ function MeridianGlyph() {
 }
 
 export function MainView() {
-  useModel();
+  const model = useModel();
   const modelRef = useModelRef();
   const navigator = useNavigator();
   const context = useMemo<ScreenContext>(() => ({ navigator }), [navigator]);
@@ -59,6 +64,13 @@ export function MainView() {
     });
     return () => cancelAnimationFrame(frame);
   }, [modelRef, context]);
+
+  const announced = useRef(false);
+  useEffect(() => {
+    if (announced.current || model.meridians.length === 0) return;
+    announced.current = true;
+    requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
+  });
 
   const select = (index: number) => {
     unfocus();
@@ -143,7 +155,7 @@ export function MainView() {
               role="tabpanel"
               aria-label={tabs[i]!.label}
             >
-              {i === tab || i === peek ? page() : null}
+              {i === tab || i === peek ? <Suspense fallback={null}>{page()}</Suspense> : null}
             </SwiperSlide>
           ))}
         </Swiper>

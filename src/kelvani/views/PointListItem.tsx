@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import { PointsView } from './PointsView';
+import { LazyPointsView as PointsView } from './lazyPages';
 
 export function pointRowText(point: Point): string {
   return `${point.nickname} - ${point.name}: ${point.meaning}`;

@@ -1,4 +1,5 @@
 import { lazy, Suspense } from 'react';
+import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 
 // The zoomable pages load with their zoom library when first opened, not with the first screen.
@@ -8,6 +9,19 @@ const ImageZoomPageModule = lazy(() =>
 const ZoomMeridianImageModule = lazy(() =>
   import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
 );
+
+const PointsViewModule = lazy(() =>
+  import('./PointsView').then((m) => ({ default: m.PointsView })),
+);
+
+/** The points view and its point pages load when a point is first opened. */
+export function LazyPointsView(props: { meridian: Meridian; index: number }) {
+  return (
+    <Suspense fallback={null}>
+      <PointsViewModule {...props} />
+    </Suspense>
+  );
+}
 
 export function LazyImageZoomPage(props: { point: Point }) {
   return (

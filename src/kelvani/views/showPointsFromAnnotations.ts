@@ -3,7 +3,7 @@ import type { NavigatorApi } from '../app/Navigator';
 import type { MainModel } from '../models/MainModel';
 import { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import { PointsView } from './PointsView';
+import { LazyPointsView as PointsView } from './lazyPages';
 
 /** The extraordinary vessels, left out of the candidates by their `name`. */
 const LEFT_OUT = new Set(['YinQM', 'YangQM', 'YinWM', 'YangWM', 'CM', 'DM']);

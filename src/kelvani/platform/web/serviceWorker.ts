@@ -4,6 +4,7 @@ import { registerSW } from 'virtual:pwa-register';
 export function registerServiceWorker(announce: (apply: () => void) => void): void {
   if (!('serviceWorker' in navigator)) return;
   const update = registerSW({
+    immediate: true,
     onNeedRefresh: () => announce(() => void update(true)),
   });
 }
