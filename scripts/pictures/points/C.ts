@@ -7,7 +7,7 @@ import { AF, elbowUp, finger, wristUp } from './where';
 export const C: MeridianPlan = {
   uid: 'C',
   points: [
-    pt('C1', 'trunk-side', [-0.2, 2.6], { front: AF(-1.5, 3.3) }),
+    pt('C1', 'trunk-side', [1.15, 3.1], { front: AF(-1.5, 3.3) }),
     pt('C2', 'arm-inner', AF(-0.95, elbowUp(3))),
     pt('C3', 'arm-inner', AF(-1.45, 12.0)),
     pt('C4', 'hand-palm', AF(-0.7, wristUp(1.5))),

@@ -1,6 +1,6 @@
 // The figure seen from its right side (x grows forwards). The arm either hangs
-// (body-side, head-side, arm-side, leg and foot views) or is raised above the
-// head (trunk-side view, to show the axilla and the flank).
+// (body-side, head-side, arm-side, leg and foot views) or is held forwards
+// (trunk-side view, to show the axilla and the flank).
 
 import { COLORS, type Detail, type Scene, type Shape, blob, line } from '../draw';
 import { type Affine, type V, apply, ellipse, frame } from '../geom';
@@ -246,7 +246,7 @@ const THUMB_SIDE: V[] = [
   [0.7, 25.2],
 ];
 
-/** Frame of the right arm in a side scene; `raise` turns it forwards and up about the shoulder. */
+/** Frame of the right arm in a side scene; `raise` degrees turn it forwards and up about the shoulder. */
 export function sideArmFrame(raise: number): Affine {
   const a = (raise * Math.PI) / 180;
   // ly (down the arm) turns from straight down towards the front; lx (forwards) follows
@@ -357,12 +357,14 @@ export function sideScene(raise = 0): Scene {
   // the ear has its own outline over the head; the face details come after it
   const ear = { shapes: [{ pts: EAR }], details: headDetails() };
   if (raise === 0) return { name: 'side', layers: [body, ear, arm, thumb], symmetric: false };
-  // a raised arm joins the trunk without a seam; the axillary folds mark the armpit
+  // an arm held forwards joins the trunk without a seam; the axillary folds and
+  // the hollow of the armpit show beneath it
   body.shapes.splice(1, 0, ...arm.shapes);
   body.details.push(
-    line([[2.9, 3.6], [2.2, 1.8], [1.5, -0.6], [1.0, -3.0]], 1.0, { color: COLORS.fold }),
-    line([[-3.4, 4.8], [-2.5, 2.4], [-1.8, -0.4], [-1.4, -3.0]], 1.0, { color: COLORS.fold }),
-    line([[1.9, 2.2], [0.3, 2.9], [-1.9, 2.1]], 0.8, { color: COLORS.fold, opacity: 0.7 }),
+    line([[2.5, 2.6], [2.9, 3.6], [3.6, 4.4]], 1.0, { color: COLORS.fold }),
+    line([[0.2, 2.9], [-1.0, 3.8], [-1.9, 5.6]], 1.0, { color: COLORS.fold }),
+    line([[2.3, 3.05], [1.2, 3.4], [0.3, 3.15]], 0.9, { color: COLORS.detail }),
+    ...arm.details,
   );
   return { name: 'side-arm-up', layers: [body, ear, thumb], symmetric: false };
 }
