@@ -77,7 +77,7 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
       jobs.set(`meridian_images/${uid}.jpg`, async () => (await render()).meridianImage(panels));
     }
   }
-  jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 48));
+  jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 32));
   return jobs;
 }
 

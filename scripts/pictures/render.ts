@@ -17,13 +17,16 @@ async function rasterise(svg: string): Promise<Buffer> {
   return image.asPng();
 }
 
-/** Palette PNG, small enough to be cached for offline use. */
-export async function toPalettePng(png: Buffer, colours = 96): Promise<Buffer> {
+/**
+ * Palette PNG, small enough to be cached for offline use. Sixteen colours give
+ * four-bit pixels; the flat drawings look the same as with more.
+ */
+export async function toPalettePng(png: Buffer, colours = 16): Promise<Buffer> {
   return sharp(png).png({ palette: true, colours, compressionLevel: 9, effort: 8, dither: 0.5 }).toBuffer();
 }
 
 export async function backLayer(viewSvg: string): Promise<Buffer> {
-  return toPalettePng(await rasterise(viewSvg), 64);
+  return toPalettePng(await rasterise(viewSvg));
 }
 
 type XY = readonly [number, number];
@@ -59,14 +62,14 @@ function markerTile(small: boolean): Promise<Buffer> {
 export async function middleLayer(marks: readonly XY[]): Promise<Buffer> {
   const half = MARK_TILE / 2;
   const fits = marks.every(([x, y]) => x >= half && y >= half && x <= WIDTH - half && y <= HEIGHT - half);
-  if (!fits) return toPalettePng(await rasterise(svgDocument(markerMarkup(marks))), 32);
+  if (!fits) return toPalettePng(await rasterise(svgDocument(markerMarkup(marks))));
   const tile = await markerTile(marks.length > 6);
   const canvas = sharp({ create: { width: WIDTH, height: HEIGHT, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } });
   const layer = await canvas
     .composite(marks.map(([x, y]) => ({ input: tile, left: Math.round(x - half), top: Math.round(y - half) })))
     .png()
     .toBuffer();
-  return toPalettePng(layer, 32);
+  return toPalettePng(layer);
 }
 
 /** The course lines and small dots of the meridian's points on one view. */
@@ -82,7 +85,7 @@ export function courseMarkup(lines: readonly (readonly XY[])[], dots: readonly X
 }
 
 export async function frontLayer(lines: readonly (readonly XY[])[], dots: readonly XY[]): Promise<Buffer> {
-  return toPalettePng(await rasterise(svgDocument(courseMarkup(lines, dots))), 48);
+  return toPalettePng(await rasterise(svgDocument(courseMarkup(lines, dots))));
 }
 
 /** Two views side by side, each with the course drawn over it. */
@@ -97,10 +100,10 @@ export async function meridianImage(panels: { viewSvg: string; lines: readonly (
   const width = WIDTH * panels.length + gap * (panels.length - 1);
   return sharp({ create: { width, height: HEIGHT, channels: 3, background: '#FFFFFF' } })
     .composite(rendered.map((input, i) => ({ input, left: i * (WIDTH + gap), top: 0 })))
-    .jpeg({ quality: 80, mozjpeg: true, chromaSubsampling: '4:4:4' })
+    .jpeg({ quality: 74, mozjpeg: true })
     .toBuffer();
 }
 
-export async function svgToPng(svg: string, colours = 64): Promise<Buffer> {
+export async function svgToPng(svg: string, colours = 16): Promise<Buffer> {
   return toPalettePng(await rasterise(svg), colours);
 }
