@@ -40,6 +40,18 @@ export const BACK = {
   heel: [2.9, 60.1] as V,
 };
 
+/** Seen from behind, the buttocks reach down to the gluteal folds and close the gap between the thighs. */
+const BUTTOCKS_HALF: V[] = [
+  [0, 20.0],
+  [5.5, 20.0],
+  [6.2, 23.5],
+  [5.2, 25.9],
+  [3.3, 26.55],
+  [1.4, 26.3],
+  [0.45, 25.7],
+  [0, 25.5],
+];
+
 function spineAndBack(): Detail[] {
   const out: Detail[] = [];
   // spine groove and spinous processes
@@ -57,7 +69,7 @@ function spineAndBack(): Detail[] {
     out.push(...both(line([[x * 0.3, -14.2], [x * 0.95, -11.5], [x * 0.9, -8.6], [x * 0.8, -7.2]], 0.9, { color: COLORS.hairEdge, min: 14, opacity: 0.35 })));
   }
   // neck: trapezius borders
-  out.push(...both(line([[1.0, -6.0], [1.5, -3.6], [3.2, -1.6], [6.4, -0.6]], 0.9, { color: COLORS.fold, min: 12 })));
+  out.push(...both(line([[1.0, -6.0], [1.5, -3.6], [3.2, -1.6], [5.6, -0.75]], 0.9, { color: COLORS.fold, min: 12 })));
   // scapulae
   const B = BACK;
   out.push(
@@ -149,6 +161,7 @@ export function backScene(): Scene {
   const limbs: V[][] = [...rightArm, ...rightArm.map(mirrorAll), legR, LEG_RIGHT, footR, FOOT_BACK_RIGHT];
   const shapes: Shape[] = [
     { pts: symmetric(TRUNK_HALF) },
+    { pts: symmetric(BUTTOCKS_HALF) },
     { pts: symmetric(HEAD_HALF) },
     ...limbs.map((pts) => ({ pts })),
     { pts: symmetric(HAIR_BACK_HALF), fill: COLORS.hair, edge: COLORS.hairEdge },

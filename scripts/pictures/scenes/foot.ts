@@ -3,7 +3,7 @@
 // of the dorsum and the centre of the heel's back are the origins.
 
 import { COLORS, type Detail, type Scene, type Shape, blob, line } from '../draw';
-import { type V, ellipse, mirror } from '../geom';
+import { type V, mirror } from '../geom';
 import { capsule } from '../parts';
 
 export interface Toe {
@@ -76,8 +76,8 @@ function topDetails(): Detail[] {
     out.push(line([[0.45, 1.6], [0.5, 0.0], [(0.5 + head[0]) / 2, -2.2], [head[0] - 0.05, head[1] - 0.2]], 0.7, { color: COLORS.fold, opacity: 0.6 }));
   }
   // malleoli
-  out.push(line(ellipse(F.medialMalleolus, 0.28, 0.42, 10), 0.8, { color: COLORS.detail, closed: true }));
-  out.push(line(ellipse(F.lateralMalleolus, 0.26, 0.42, 10), 0.8, { color: COLORS.detail, closed: true }));
+  out.push(line([[-1.3, 0.1], [-1.18, 0.55], [-1.3, 1.0]], 0.8, { color: COLORS.detail }));
+  out.push(line([[1.42, 0.5], [1.3, 0.95], [1.42, 1.4]], 0.8, { color: COLORS.detail }));
   // tuberosity of the 5th metatarsal
   out.push(line([[2.0, -1.2], [1.85, -1.55], [2.02, -1.9]], 0.8, { color: COLORS.fold }));
   // nails and toe joints
