@@ -1,5 +1,5 @@
 /** The rounded search field of the search tab and of the annotations tab; it keeps no state. */
-import type { KeyboardEvent } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { orange } from '@mui/material/colors';
@@ -24,12 +24,18 @@ function blurOnAction(event: KeyboardEvent<HTMLInputElement>) {
 
 export function MySearchWidget(props: MySearchWidgetProps) {
   const { value, onChange, labelText, hintText, autofocus = false } = props;
+  // The label sits inside the empty field and rises when it is focused or holds text; the
+  // hint shows only then. (Only a presentation detail: the text lives with the caller.)
+  const [focused, setFocused] = useState(false);
+  const raised = focused || value !== '';
   return (
     <TextField
       value={value}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
       onChange={(event) => onChange(event.target.value)}
       label={labelText}
-      placeholder={hintText}
+      placeholder={raised ? hintText : undefined}
       autoFocus={autofocus}
       type="text"
       slotProps={{
@@ -40,7 +46,10 @@ export function MySearchWidget(props: MySearchWidgetProps) {
             </InputAdornment>
           ),
         },
-        inputLabel: { shrink: true },
+        inputLabel: {
+          shrink: raised,
+          sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
+        },
         htmlInput: {
           enterKeyHint: 'search',
           inputMode: 'text',

@@ -14,6 +14,7 @@ import 'swiper/css';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
+import { UNSELECTED_TAB_TEXT } from '../app/theme';
 import { S } from '../l10n/S';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
@@ -64,6 +65,10 @@ export function MainView() {
     });
     return () => cancelAnimationFrame(frame);
   }, [modelRef, context]);
+
+  // The code pairs of the annotation links are fixed at the first build after the catalogue
+  // loaded, whichever tab is shown then.
+  modelRef.getNicknamesTupleList();
 
   const announced = useRef(false);
   useEffect(() => {
@@ -122,7 +127,7 @@ export function MainView() {
                 px: 0.5,
                 fontSize: 13,
                 opacity: 1,
-                color: 'rgba(0, 0, 0, 0.72)',
+                color: UNSELECTED_TAB_TEXT,
                 '&.Mui-selected': { color: '#000000' },
               }}
             />

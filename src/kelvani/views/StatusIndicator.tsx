@@ -35,12 +35,23 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
         <Box component="span" sx={{ fontSize: 12, color: '#FFFFFF' }}>
           {model.loadingMessage}
         </Box>
-        <CircularProgress
-          size={16}
-          thickness={2 * 2.75}
-          sx={{ color: '#FFFFFF' }}
-          aria-label={model.loadingMessage}
-        />
+        <Box sx={{ position: 'relative', width: 16, height: 16 }}>
+          {/* The white track under the turning arc. */}
+          <CircularProgress
+            variant="determinate"
+            value={100}
+            size={16}
+            thickness={2 * 2.75}
+            sx={{ color: 'rgba(255, 255, 255, 0.45)', position: 'absolute', inset: 0 }}
+            aria-hidden
+          />
+          <CircularProgress
+            size={16}
+            thickness={2 * 2.75}
+            sx={{ color: '#FFFFFF', position: 'absolute', inset: 0 }}
+            aria-label={model.loadingMessage}
+          />
+        </Box>
       </Box>
     );
   }
