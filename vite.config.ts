@@ -1,4 +1,7 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { extname, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -7,9 +10,63 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
   version: string;
 };
 
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+};
+
+/**
+ * `vite preview` serves files uncompressed; hosting compresses them. So that the preview (and
+ * the figures measured on it) behaves like hosting, text files go out gzipped, and the hashed
+ * build assets are cached for good.
+ */
+function compressedPreview(): Plugin {
+  return {
+    name: 'kelvani-compressed-preview',
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      const cache = new Map<string, { mtime: number; body: Buffer }>();
+      server.middlewares.use((req, res, next) => {
+        const accepts = String(req.headers['accept-encoding'] ?? '');
+        const url = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
+        const name = url.endsWith('/') ? `${url}index.html` : url;
+        const type = TYPES[extname(name)];
+        const file = resolve(root, `.${name}`);
+        if (
+          !/\bgzip\b/.test(accepts) ||
+          !type ||
+          !file.startsWith(root + sep) ||
+          !existsSync(file)
+        ) {
+          return next();
+        }
+        const mtime = statSync(file).mtimeMs;
+        let entry = cache.get(file);
+        if (!entry || entry.mtime !== mtime) {
+          entry = { mtime, body: gzipSync(readFileSync(file)) };
+          cache.set(file, entry);
+        }
+        res.setHeader('Content-Type', type);
+        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Vary', 'Accept-Encoding');
+        res.setHeader(
+          'Cache-Control',
+          name.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+        res.end(entry.body);
+      });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
+    compressedPreview(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,

@@ -3,13 +3,10 @@ import './index.css';
 import { MyApp } from './kelvani/app/MyApp';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
 import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
-import { prefetchAsset } from './kelvani/platform/web/FetchAssets';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
-import { afterFirstContent, likelyCataloguePath } from './kelvani/platform/web/startupHints';
+import { afterFirstContent } from './kelvani/platform/web/startupHints';
 
 function main() {
-  // The catalogue is what the first screen waits for: its download starts before anything else.
-  void likelyCataloguePath().then((path) => prefetchAsset(path));
   // The cloud SDK and the offline cache download once the meridians are on screen, so they do
   // not share a slow link with the catalogue; cloud calls wait for the SDK themselves.
   afterFirstContent(() => {

@@ -1,18 +1,24 @@
 import type { AssetLoader } from '../AssetLoader';
 
-const early = new Map<string, Promise<Response>>();
+declare global {
+  interface Window {
+    /** A download index.html started before the app's code arrived. */
+    __kelvaniEarlyAsset?: { path: string; response: Promise<Response> };
+  }
+}
 
-/** Starts reading an asset before anything asks for it; the first load of that path takes it. */
-export function prefetchAsset(path: string, base: string = import.meta.env.BASE_URL): void {
-  if (!early.has(path)) early.set(path, fetch(base + path));
+/** The early download of `path`, once: later reads fetch anew. */
+function takeEarly(path: string): Promise<Response> | undefined {
+  const early = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyAsset;
+  if (!early || early.path !== path) return undefined;
+  window.__kelvaniEarlyAsset = undefined;
+  return early.response;
 }
 
 export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoader {
   return {
     async loadText(path) {
-      const started = early.get(path);
-      early.delete(path);
-      const response = await (started ?? fetch(base + path));
+      const response = await (takeEarly(path) ?? fetch(base + path));
       if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
       return response.text();
     },

@@ -1,19 +1,3 @@
-import { LocalStoragePreferences } from './LocalStoragePreferences';
-
-const LANGUAGES = ['de', 'en', 'es', 'fr', 'it', 'pt', 'ru'];
-
-/**
- * The catalogue the start-up will most likely ask for: the stored language, or on a first
- * run the device's when it is one of ours. Only a guess to start the download early.
- */
-export async function likelyCataloguePath(): Promise<string> {
-  const stored = await new LocalStoragePreferences().getString('lang_preference_001');
-  const device = (navigator.language || 'en').slice(0, 2);
-  const code =
-    stored && stored !== 'undefined' ? stored : LANGUAGES.includes(device) ? device : 'en';
-  return `jsonfiles/full_${code}.json`;
-}
-
 /** Fired once the first meridian list is on screen. */
 export const FIRST_CONTENT_EVENT = 'kelvani:first-content';
 
