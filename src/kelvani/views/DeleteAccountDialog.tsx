@@ -7,11 +7,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { red, teal } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
+import { teal } from '@mui/material/colors';
 import CloseIcon from '@mui/icons-material/Close';
 import { RouteDialog, useRoute } from '../app/Navigator';
+import { TEXT_RED } from '../app/theme';
 import { S } from '../l10n/S';
+import { useButtonNames } from './buttonNames';
 
 /**
  * The text of a field, held outside the field: the settings tab owns the confirmation
@@ -38,7 +39,7 @@ export class TextController {
   getText = (): string => this._text;
 }
 
-const RED = red[500];
+/** The close cross and the field's outline: teal 500 is 3.67:1 on white, enough for them. */
 const TEAL = teal[500];
 
 /**
@@ -52,14 +53,14 @@ export function DeleteAccountDialog(props: {
   const { controller, onDelete } = props;
   const route = useRoute();
   const text = useSyncExternalStore(controller.addListener, controller.getText);
-  const closeLabel = useTheme().components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
+  const closeLabel = useButtonNames().close;
   const s = S.current;
   return (
     <RouteDialog aria-labelledby="delete-account-title" aria-describedby="delete-account-text">
       <DialogTitle
         sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pr: 1 }}
       >
-        <Box component="span" id="delete-account-title" sx={{ color: RED }}>
+        <Box component="span" id="delete-account-title" sx={{ color: TEXT_RED }}>
           {s.attention}
         </Box>
         <IconButton aria-label={closeLabel} onClick={() => route.pop()} sx={{ color: TEAL }}>
@@ -81,7 +82,7 @@ export function DeleteAccountDialog(props: {
       <DialogActions>
         <Button
           onClick={() => onDelete((result) => route.pop(result))}
-          sx={{ color: RED, textTransform: 'none', fontSize: 16 }}
+          sx={{ color: TEXT_RED, textTransform: 'none', fontSize: 16 }}
         >
           {s.delete}
         </Button>

@@ -10,12 +10,14 @@ import KeyboardArrowDownIcon from '@mui/icons-material/KeyboardArrowDown';
 import { useModel } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
+import { TEXT_ORANGE, TEXT_RED, touchTargetArea } from '../app/theme';
 import { S } from '../l10n/S';
 import { SUPPORT_EMAIL } from '../l10n/settings';
 import type { MainModel } from '../models/MainModel';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
 
+/** For the underline and the switch track; texts take the darker shades of the theme. */
 const ORANGE = orange[500];
 const RED = red[500];
 /** The same in every language. */
@@ -146,7 +148,15 @@ export function SettingsTab() {
           <Button
             variant="text"
             onClick={() => void openDeleteDialog()}
-            sx={{ color: RED, fontSize: 12, textTransform: 'none', py: 0, minHeight: 30 }}
+            // Drawn 30 high; taps are taken over 48.
+            sx={{
+              ...touchTargetArea,
+              color: TEXT_RED,
+              fontSize: 12,
+              textTransform: 'none',
+              py: 0,
+              minHeight: 30,
+            }}
           >
             {s.delete_account}
           </Button>
@@ -180,8 +190,10 @@ function LanguageRow({ model }: { model: MainModel }) {
         }
         IconComponent={KeyboardArrowDownIcon}
         sx={{
-          color: ORANGE,
-          '& .MuiSelect-icon': { color: ORANGE },
+          color: TEXT_ORANGE,
+          '& .MuiSelect-icon': { color: TEXT_ORANGE },
+          // The field is drawn 35 high; taps are taken over 48.
+          '& .MuiSelect-select': touchTargetArea,
           '&:before, &:after, &:hover:not(.Mui-disabled, .Mui-error):before': underline,
         }}
       >
@@ -208,7 +220,7 @@ function CloudSyncRow(props: { email: string; onChange: (value: boolean) => void
         sx={{
           flex: 1,
           minWidth: 0,
-          color: signedIn ? ORANGE : RED,
+          color: signedIn ? TEXT_ORANGE : TEXT_RED,
           display: '-webkit-box',
           WebkitLineClamp: 2,
           WebkitBoxOrient: 'vertical',
@@ -225,6 +237,8 @@ function CloudSyncRow(props: { email: string; onChange: (value: boolean) => void
         slotProps={{ input: { 'aria-labelledby': labelId } }}
         sx={{
           '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
+          // The switch is drawn 38 high; its input takes taps over 48.
+          '& .MuiSwitch-input': { top: -5, height: 48 },
           '& .MuiSwitch-track': { backgroundColor: RED, opacity: 1 },
           '& .MuiSwitch-switchBase.Mui-checked + .MuiSwitch-track': {
             backgroundColor: ORANGE,
