@@ -8,6 +8,7 @@ import { AnnotationPageEdit } from './AnnotationPageEdit';
 import { _highlightSearchStrings, type NicknameTuple } from './highlightSearchStrings';
 import {
   AnnotationsPageBar,
+  type ButtonNames,
   QuestionDialog,
   openDialog,
   openPage,
@@ -17,6 +18,7 @@ import {
 
 /** The light orange (orange 200) of the content's scrollbar. */
 const SCROLLBAR_COLOR = '#FFCC80';
+/** The check mark of the deletion question: red 500, 3.68:1 on white, enough for an icon. */
 const RED = '#F44336';
 
 export type ShowPoints = (names: string[], index: number, title: string) => void;
@@ -95,13 +97,17 @@ export interface AnnotationPageProps {
   mainColor: string;
   textColor: string;
   accentColor: string;
+  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
+  accentTextColor?: string;
   nicknameTuples: readonly NicknameTuple[];
   onShowPoints: ShowPoints;
+  buttonNames?: ButtonNames;
 }
 
 /** One annotation: its title, its content with the point codes as links, Edit and Delete. */
 export function AnnotationPage(props: AnnotationPageProps) {
   const { annotation, textColor, accentColor, nicknameTuples } = props;
+  const linkColor = props.accentTextColor ?? accentColor;
   const navigator = useAnnotationsNavigator();
   const pop = navigator.usePop();
   const [_model] = useState(() => props.model);
@@ -138,6 +144,7 @@ export function AnnotationPage(props: AnnotationPageProps) {
           locale={p.locale}
           mainColor={p.mainColor}
           textColor={p.textColor}
+          buttonNames={p.buttonNames}
         />
       );
     }).then(onBackFromAnnotationEditPage);
@@ -155,8 +162,9 @@ export function AnnotationPage(props: AnnotationPageProps) {
         <QuestionDialog
           title={p.locale.warningTitle}
           body={p.locale.deleteConfirmation}
-          color={p.mainColor}
+          color={p.accentTextColor ?? p.mainColor}
           checkColor={RED}
+          names={p.buttonNames}
         />
       );
     });
@@ -167,7 +175,12 @@ export function AnnotationPage(props: AnnotationPageProps) {
 
   return (
     <>
-      <AnnotationsPageBar title={title} iconColor={textColor} onBack={_closeBtnPressed} />
+      <AnnotationsPageBar
+        title={title}
+        iconColor={textColor}
+        onBack={_closeBtnPressed}
+        names={props.buttonNames}
+      />
       <Box
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column', gap: 0 }}
       >
@@ -202,7 +215,7 @@ export function AnnotationPage(props: AnnotationPageProps) {
                     background: 'none',
                     font: 'inherit',
                     cursor: 'pointer',
-                    color: accentColor,
+                    color: linkColor,
                     fontSize: 18,
                     verticalAlign: 'middle',
                     textDecoration: 'underline',

@@ -9,6 +9,7 @@ import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import {
   AnnotationsPageBar,
   BUTTON_NAMES,
+  type ButtonNames,
   QuestionDialog,
   openDialog,
   unfocus,
@@ -21,6 +22,7 @@ export interface AnnotationPageEditProps {
   locale: AnnotationsLocale;
   mainColor: string;
   textColor: string;
+  buttonNames?: ButtonNames;
 }
 
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */
@@ -36,6 +38,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   latest.current = props;
 
   const { locale, mainColor, textColor } = props;
+  const names = props.buttonNames ?? BUTTON_NAMES;
 
   const markEdited = () => {
     _annotation.edited = true;
@@ -69,6 +72,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
             body={p.locale.saveChangesPrompt}
             color={p.textColor}
             checkColor={p.textColor}
+            names={p.buttonNames}
           />
         );
       });
@@ -99,9 +103,10 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
         title=""
         iconColor={textColor}
         onBack={() => void _closeBtnPressed()}
+        names={names}
         actions={
           <IconButton
-            aria-label={BUTTON_NAMES.save}
+            aria-label={names.save}
             onClick={_saveAndClose}
             sx={{ color: textColor, width: 48, height: 48 }}
           >

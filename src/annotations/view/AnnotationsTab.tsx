@@ -13,7 +13,13 @@ import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import { AnnotationPage, type ShowPoints } from './AnnotationPage';
 import { AnnotationPageEdit } from './AnnotationPageEdit';
 import type { NicknameTuple } from './highlightSearchStrings';
-import { BUTTON_NAMES, openPage, unfocus, useAnnotationsNavigator } from './navigation';
+import {
+  BUTTON_NAMES,
+  type ButtonNames,
+  openPage,
+  unfocus,
+  useAnnotationsNavigator,
+} from './navigation';
 
 export interface AnnotationsTabProps {
   model: AnnotationsInterface;
@@ -24,8 +30,12 @@ export interface AnnotationsTabProps {
   mainColor: string;
   textColor: string;
   accentColor: string;
+  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
+  accentTextColor?: string;
   nicknameTuples: readonly NicknameTuple[];
   onShowPoints: ShowPoints;
+  /** Names of the icon buttons; English when not given. */
+  buttonNames?: ButtonNames;
 }
 
 /** The user's annotations by title under a search field, with a button that adds one. */
@@ -77,8 +87,10 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
           mainColor={p.mainColor}
           textColor={p.textColor}
           accentColor={p.accentColor}
+          accentTextColor={p.accentTextColor}
           nicknameTuples={p.nicknameTuples}
           onShowPoints={p.onShowPoints}
+          buttonNames={p.buttonNames}
         />
       );
     }).then(onBackFromAnnotationPage);
@@ -100,6 +112,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
           locale={q.locale}
           mainColor={q.mainColor}
           textColor={q.textColor}
+          buttonNames={q.buttonNames}
         />
       );
     }).then(onBackFromAnnotationPage);
@@ -140,7 +153,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
       </List>
       <Fab
         color="primary"
-        aria-label={BUTTON_NAMES.add}
+        aria-label={(props.buttonNames ?? BUTTON_NAMES).add}
         onClick={onAddPressed}
         sx={{ position: 'absolute', right: 16, bottom: 16 }}
       >

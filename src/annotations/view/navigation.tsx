@@ -57,8 +57,23 @@ export function openDialog<T>(navigator: AnnotationsNavigator, builder: PageBuil
   return navigator.showDialog<T>(within(navigator, builder));
 }
 
-/** Names of the icon buttons for assistive technology; the module has no messages of its own. */
-export const BUTTON_NAMES = { back: 'Back', save: 'Save', add: 'Add', no: 'No', yes: 'Yes' };
+/** Names of the icon buttons for assistive technology, in the host's language. */
+export interface ButtonNames {
+  back: string;
+  save: string;
+  add: string;
+  no: string;
+  yes: string;
+}
+
+/** The names used when the host gives none: the module has no messages of its own. */
+export const BUTTON_NAMES: ButtonNames = {
+  back: 'Back',
+  save: 'Save',
+  add: 'Add',
+  no: 'No',
+  yes: 'Yes',
+};
 
 /** Takes the keyboard focus away, so the on-screen keyboard closes. */
 export function unfocus(): void {
@@ -72,12 +87,13 @@ export function AnnotationsPageBar(props: {
   iconColor: string;
   onBack: () => void;
   actions?: ReactNode;
+  names?: ButtonNames;
 }) {
   return (
     <AppBar position="static">
       <Toolbar disableGutters sx={{ minHeight: 56, pr: '15px' }}>
         <IconButton
-          aria-label={BUTTON_NAMES.back}
+          aria-label={(props.names ?? BUTTON_NAMES).back}
           onClick={props.onBack}
           sx={{ color: props.iconColor, width: 48, height: 48, ml: 0.5 }}
         >
@@ -101,9 +117,11 @@ export function QuestionDialog(props: {
   body: ReactNode;
   color: string;
   checkColor: string;
+  names?: ButtonNames;
 }) {
   const navigator = useAnnotationsNavigator();
   const pop = navigator.usePop();
+  const names = props.names ?? BUTTON_NAMES;
   return (
     <Dialog
       open
@@ -128,11 +146,11 @@ export function QuestionDialog(props: {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton aria-label={BUTTON_NAMES.no} onClick={() => pop(false)} sx={{ color: '#000' }}>
+        <IconButton aria-label={names.no} onClick={() => pop(false)} sx={{ color: '#000' }}>
           <CloseIcon />
         </IconButton>
         <IconButton
-          aria-label={BUTTON_NAMES.yes}
+          aria-label={names.yes}
           onClick={() => pop(true)}
           sx={{ color: props.checkColor }}
         >

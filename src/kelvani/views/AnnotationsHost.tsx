@@ -8,8 +8,10 @@ import {
 } from '../../annotations/view/navigation';
 import { useModelRef } from '../app/modelContext';
 import { useBackHandler, useNavigator, useRoute, type NavigatorApi } from '../app/Navigator';
+import { TEXT_ORANGE } from '../app/theme';
 import { LoginHelper } from '../helpers/LoginHelper';
 import { S } from '../l10n/S';
+import { useButtonNames } from './buttonNames';
 import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
 
 const ORANGE = orange[500];
@@ -35,6 +37,7 @@ export function AnnotationsHost() {
   const model = useModelRef();
   const navigator = useNavigator();
   const adapter = useMemo(() => annotationsNavigator(navigator), [navigator]);
+  const buttonNames = useButtonNames();
   const s = S.current;
   const locale = new AnnotationsLocale(
     s.want_to_save_changes,
@@ -59,10 +62,12 @@ export function AnnotationsHost() {
         mainColor={ORANGE}
         textColor={BLACK}
         accentColor={ORANGE}
+        accentTextColor={TEXT_ORANGE}
         nicknameTuples={model.getNicknamesTupleList()}
         onShowPoints={(names, index, title) =>
           void _showPointsFromAnnotations(model, navigator, names, index, title)
         }
+        buttonNames={buttonNames}
       />
     </AnnotationsNavigatorProvider>
   );

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
@@ -53,6 +53,7 @@ export function MainView() {
   const [peek, setPeek] = useState<number | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
   const started = useRef(false);
+  const idPrefix = useId();
 
   useEffect(() => {
     if (started.current) return;
@@ -122,6 +123,8 @@ export function MainView() {
               key={i}
               icon={t.icon}
               label={t.label}
+              id={`${idPrefix}-tab-${i}`}
+              aria-controls={`${idPrefix}-page-${i}`}
               iconPosition="top"
               sx={{
                 px: 0.5,
@@ -157,8 +160,9 @@ export function MainView() {
             <SwiperSlide
               key={i}
               style={{ height: '100%', overflow: 'hidden' }}
+              id={`${idPrefix}-page-${i}`}
               role="tabpanel"
-              aria-label={tabs[i]!.label}
+              aria-labelledby={`${idPrefix}-tab-${i}`}
             >
               {i === tab || i === peek ? <Suspense fallback={null}>{page()}</Suspense> : null}
             </SwiperSlide>

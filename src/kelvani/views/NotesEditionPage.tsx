@@ -12,11 +12,14 @@ import { RouteDialog, useBackHandler, useNavigator, useRoute } from '../app/Navi
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import type { Note } from '../models/Note';
+import { ICON_ORANGE } from '../app/theme';
+import { useButtonNames } from './buttonNames';
 import { PageTitleBar } from './PageTitleBar';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
 function SaveChangesPrompt() {
   const route = useRoute();
+  const names = useButtonNames();
   const s = S.current;
   return (
     <RouteDialog
@@ -32,17 +35,16 @@ function SaveChangesPrompt() {
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
         <IconButton
-          aria-label="No"
+          aria-label={names.no}
           onClick={() => route.pop(false)}
           sx={{ color: '#000000', width: 48, height: 48 }}
         >
           <CloseIcon />
         </IconButton>
         <IconButton
-          aria-label={s.yes}
+          aria-label={names.yes}
           onClick={() => route.pop(true)}
-          color="primary"
-          sx={{ width: 48, height: 48 }}
+          sx={{ color: ICON_ORANGE, width: 48, height: 48 }}
         >
           <CheckIcon />
         </IconButton>
@@ -58,6 +60,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const route = useRoute();
   const [note] = useState(() => props.note);
   const [text, setText] = useState(() => note.text ?? '');
+  const names = useButtonNames();
   const s = S.current;
   const title = `${s.my_notes_for} ${props.nickname}`;
 
@@ -100,7 +103,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
         onClose={() => void _closeBtnPressed()}
         actions={
           <IconButton
-            aria-label="Save"
+            aria-label={names.save}
             onClick={_saveAndClose}
             sx={{ color: '#000000', width: 48, height: 48 }}
           >

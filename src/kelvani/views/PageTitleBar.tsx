@@ -3,21 +3,15 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import { useTheme } from '@mui/material/styles';
 import CloseIcon from '@mui/icons-material/Close';
 import { useRoute } from '../app/Navigator';
+import { useButtonNames } from './buttonNames';
 import { FitText } from './FitText';
-
-/** The toolkit's own "Close" text where its locale gives one. */
-export function useCloseLabel(): string {
-  const theme = useTheme();
-  return theme.components?.MuiAlert?.defaultProps?.closeText ?? 'Close';
-}
 
 /** Title bar of a full-screen page opened on top: a close cross, then the title on one line. */
 export function PageTitleBar(props: { title: string; onClose?: () => void; actions?: ReactNode }) {
   const route = useRoute();
-  const closeLabel = useCloseLabel();
+  const closeLabel = useButtonNames().close;
   return (
     <AppBar position="static">
       <Toolbar disableGutters sx={{ minHeight: 56, pr: 1 }}>

@@ -11,10 +11,11 @@ const LAYERS: Layer[] = ['back', 'middle', 'front'];
  * A point's picture: back, middle and front layers drawn over each other at the same size and
  * position. Without `size` the layers keep their natural size (narrowed to the width available);
  * with it they are laid out to fill that box. A layer that cannot be loaded is hidden; a missing
- * back layer leaves a quiet grey box in its place.
+ * back layer leaves a quiet grey box in its place. The layers make one image, named after
+ * the point's code and name.
  */
 export function PointPicture(props: {
-  point: Pick<Point, 'uid' | 'backImg' | 'frontImg'>;
+  point: Pick<Point, 'uid' | 'nickname' | 'name' | 'backImg' | 'frontImg'>;
   size?: { width: number; height: number };
 }) {
   const { point, size } = props;
@@ -30,6 +31,8 @@ export function PointPicture(props: {
   return (
     <Box
       data-testid="point-picture"
+      role="img"
+      aria-label={`${point.nickname} - ${point.name}`}
       sx={
         fill
           ? { position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }

@@ -10,8 +10,10 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { useRoute } from '../app/Navigator';
+import { UNSELECTED_TAB_TEXT } from '../app/theme';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
+import { useButtonNames } from './buttonNames';
 import { FitText } from './FitText';
 import { PointsTab } from './PointsTab';
 
@@ -40,7 +42,13 @@ function buildTabBar(
           label={point.nickname}
           id={`${idPrefix}-tab-${i}`}
           aria-controls={`${idPrefix}-page-${i}`}
-          sx={{ minHeight: 48, fontSize: 16 }}
+          sx={{
+            minHeight: 48,
+            fontSize: 16,
+            opacity: 1,
+            color: UNSELECTED_TAB_TEXT,
+            '&.Mui-selected': { color: '#000000' },
+          }}
         />
       ))}
     </Tabs>
@@ -88,6 +96,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
     Math.min(Math.max(0, props.index), Math.max(0, points.length - 1)),
   );
   const swiper = useRef<SwiperInstance | null>(null);
+  const names = useButtonNames();
 
   const onTabChanged = (position: number) => {
     setSelectedIndex(position);
@@ -99,7 +108,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
       <AppBar position="static">
         <Toolbar disableGutters sx={{ minHeight: 56, pr: 2 }}>
           <IconButton
-            aria-label="Back"
+            aria-label={names.back}
             onClick={() => route.pop()}
             sx={{ color: '#000000', width: 48, height: 48, ml: 0.5 }}
           >
