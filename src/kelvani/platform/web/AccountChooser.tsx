@@ -20,6 +20,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
+import { TEXT_ORANGE, TOUCH_TARGET, touchTargetArea } from '../../app/theme';
 
 export const KNOWN_ACCOUNTS_KEY = 'kelvani.emulator_accounts';
 
@@ -112,7 +113,27 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
   );
 }
 
-const theme = createTheme({ palette: { primary: { main: orange[500], contrastText: '#000' } } });
+/** The app's orange, with its readable label colour and its touch targets. */
+const theme = createTheme({
+  palette: { primary: { main: orange[500], contrastText: '#000' } },
+  components: {
+    MuiButton: {
+      styleOverrides: {
+        root: {
+          variants: [
+            { props: { variant: 'text' }, style: { minHeight: TOUCH_TARGET } },
+            { props: { variant: 'contained' }, style: touchTargetArea },
+          ],
+        },
+      },
+    },
+    MuiFormLabel: {
+      styleOverrides: {
+        root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: TEXT_ORANGE } },
+      },
+    },
+  },
+});
 
 /** Shows the chooser in its own root and removes it again once it has closed. */
 export function chooseAccount(storage: Storage = window.localStorage): Promise<string | undefined> {
