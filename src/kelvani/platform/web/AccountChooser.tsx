@@ -90,7 +90,9 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
           </List>
         )}
         <Stack component="form" onSubmit={add} spacing={1} sx={{ mt: 2 }}>
-          <Typography variant="subtitle1">Add account</Typography>
+          <Typography variant="subtitle1" component="h3">
+            Add account
+          </Typography>
           <TextField
             label="E-mail address"
             type="email"
