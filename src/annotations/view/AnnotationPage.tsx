@@ -182,6 +182,7 @@ export function AnnotationPage(props: AnnotationPageProps) {
         names={props.buttonNames}
       />
       <Box
+        component="main"
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column', gap: 0 }}
       >
         <Box sx={{ height: 10, flexShrink: 0 }} />

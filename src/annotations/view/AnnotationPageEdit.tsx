@@ -114,7 +114,10 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           </IconButton>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column' }}
+      >
         <TextField
           fullWidth
           value={title}

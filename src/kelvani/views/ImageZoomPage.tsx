@@ -61,6 +61,7 @@ export function ImageZoomPage({ point }: { point: Point }) {
       <PageTitleBar title={`${point.nickname} - ${point.name}`} />
       <Box
         ref={_containerKey}
+        component="main"
         data-testid="zoom-body"
         sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}
       >

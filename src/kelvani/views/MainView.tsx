@@ -137,7 +137,7 @@ export function MainView() {
           ))}
         </Tabs>
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}
           onSwiper={(instance) => (swiper.current = instance)}

@@ -111,7 +111,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           </IconButton>
         }
       />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
         <TextField
           multiline
           fullWidth

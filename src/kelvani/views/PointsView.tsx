@@ -126,7 +126,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
         </Toolbar>
         {buildTabBar(points, _selectedIndex, onTabChanged, idPrefix)}
       </AppBar>
-      <Box sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         {buildTabBarView(
           points,
           _selectedIndex,

@@ -10,7 +10,7 @@ export function ZoomMeridianImage(props: { title: string; path: string }) {
   return (
     <>
       <PageTitleBar title={props.title} />
-      <Box sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}>
+      <Box component="main" sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}>
         {failed ? (
           <Box data-testid="picture-placeholder" sx={{ height: '100%', bgcolor: grey[100] }} />
         ) : (
