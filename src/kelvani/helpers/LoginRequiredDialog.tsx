@@ -17,8 +17,12 @@ export function LoginRequiredDialog() {
         <DialogContentText>{s.login_required_description}</DialogContentText>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => route.pop(false)}>{s.not_right_now}</Button>
-        <Button onClick={() => route.pop(true)}>{s.yes}</Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => route.pop(false)}>
+          {s.not_right_now}
+        </Button>
+        <Button sx={{ textTransform: 'none' }} onClick={() => route.pop(true)}>
+          {s.yes}
+        </Button>
       </DialogActions>
     </RouteDialog>
   );
