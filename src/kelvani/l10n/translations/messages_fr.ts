@@ -1,6 +1,6 @@
 import type { englishWithArgs, PlainKey } from '../englishMessages';
-import type { MessageFunction, MessageLookup } from '../intl';
 import { MAKER_NAME, SUPPORT_EMAIL } from '../settings';
+import { lazyTable } from './messageTable';
 
 /** The French texts of the messages without arguments. */
 const _texts: Record<PlainKey, string> = {
@@ -86,22 +86,5 @@ const _withArgs = {
   type_delete_here: _typeDeleteHere,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
-function _notInlinedMessages(): Record<string, MessageFunction> {
-  const entries: [string, MessageFunction][] = [
-    ...Object.entries(_texts).map(([key, text]): [string, MessageFunction] => [key, () => text]),
-    ...Object.entries(_withArgs).map(([key, f]): [string, MessageFunction] => [
-      key,
-      f as MessageFunction,
-    ]),
-  ];
-  entries.sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
-  return Object.fromEntries(entries);
-}
-
-let table: MessageLookup | undefined;
-
 /** The French table, built on first use. */
-export function messages(): MessageLookup {
-  table ??= { localeName: 'fr', messages: _notInlinedMessages() };
-  return table;
-}
+export const messages = lazyTable('fr', _texts, _withArgs);
