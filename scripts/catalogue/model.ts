@@ -1,27 +1,13 @@
 // Shapes shared by the catalogue build and its validator: the sources under
 // catalogue/ and the records of public/jsonfiles/full_<lang>.json.
 
+import { POINT_KEYS } from '../../src/kelvani/models/pointKeys';
+
 export const LANGUAGES = ['en', 'pt', 'es', 'fr', 'it', 'de', 'ru'] as const;
 export type Lang = (typeof LANGUAGES)[number];
 
-/** The fifteen string keys of a point record, in file order. */
-export const POINT_KEYS = [
-  'uid',
-  'nickname',
-  'extra_nicknames',
-  'meridian',
-  'name',
-  'meaning',
-  'categories',
-  'localization',
-  'actions',
-  'indications',
-  'targetarea',
-  'energeticlevel',
-  'keywords',
-  'back_img',
-  'front_img',
-] as const;
+/** The fifteen string keys of a point record, in file order: the ones the app reads. */
+export { POINT_KEYS };
 export type PointKey = (typeof POINT_KEYS)[number];
 export type PointRecord = Record<PointKey, string>;
 

@@ -1,26 +1,8 @@
 import { Note } from './Note';
+import { POINT_KEYS } from './pointKeys';
 import { fitsWords, searchWords } from './pointSearch';
 
 type Json = Record<string, unknown>;
-
-/** File keys of a point, in the order the builder reads them. */
-export const POINT_KEYS = [
-  'uid',
-  'nickname',
-  'extra_nicknames',
-  'meridian',
-  'name',
-  'meaning',
-  'categories',
-  'localization',
-  'actions',
-  'indications',
-  'targetarea',
-  'energeticlevel',
-  'keywords',
-  'back_img',
-  'front_img',
-] as const;
 
 function text(object: Json, key: string): string {
   const value = object[key];
