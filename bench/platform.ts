@@ -3,6 +3,7 @@
  * the download and offline cache sizes, memory, and Lighthouse's mobile scores. It prints figures
  * with their targets next to them; a missed target is reported, never an error.
  */
+import { QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
 import { copyFileSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
@@ -22,15 +23,6 @@ const SLOW_NETWORK = {
   downloadThroughput: 1_600_000 / 8,
   uploadThroughput: 750_000 / 8,
 };
-/** Keeps Chromium from calling home during a measurement. */
-const QUIET_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const TARGET = {
   repeatMs: 500,
   firstVsFloor: 1.5,
@@ -212,7 +204,7 @@ function culprits(details: unknown): string {
 
 async function lighthouseScores(url: string): Promise<Scores> {
   const asRoot = process.getuid?.() === 0;
-  const flags = [...QUIET_FLAGS];
+  const flags = [...QUIET_CHROMIUM_FLAGS];
   if (asRoot) flags.push('--no-sandbox');
   if (asRoot || !process.env.DISPLAY) flags.push('--headless=new');
   const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: flags });
@@ -289,7 +281,10 @@ export async function platformBench(url: string): Promise<void> {
   const base = url.endsWith('/') ? url : `${url}/`;
   const floorCopy = join(DIST, FLOOR_FILE);
   copyFileSync(new URL(FLOOR_FILE, import.meta.url), floorCopy);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: QUIET_FLAGS });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: QUIET_CHROMIUM_FLAGS,
+  });
   try {
     const app: Visits[] = [];
     const floor: Visits[] = [];

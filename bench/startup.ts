@@ -1,25 +1,13 @@
 /** Time from navigation to the first meridian name on screen, in Chromium with a slowed CPU. */
 import { chromium, type Browser } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
 
-export function chromiumPath(): string {
-  return (
-    process.env.CHROME_PATH ||
-    execFileSync('bash', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim()
-  );
-}
+export { chromiumPath };
 
 export async function launch(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: QUIET_CHROMIUM_FLAGS,
   });
 }
 
