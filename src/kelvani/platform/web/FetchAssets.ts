@@ -18,7 +18,8 @@ function takeEarly(path: string): Promise<Response> | undefined {
 export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoader {
   return {
     async loadText(path) {
-      const response = await (takeEarly(path) ?? fetch(base + path));
+      const early = await takeEarly(path)?.catch(() => undefined);
+      const response = early?.ok ? early : await fetch(base + path);
       if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
       return response.text();
     },
