@@ -14,25 +14,31 @@ export function FitText(props: {
   const inner = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
 
+  const applied = useRef(fontSize);
+
+  // Sizes come from a ResizeObserver, which reports them after layout: no forced layout per
+  // title, which a list of twenty headers would otherwise pay at start-up.
   useLayoutEffect(() => {
     const box = outer.current;
     const line = inner.current;
-    if (!box || !line) return;
-    const fit = () => {
-      line.style.fontSize = `${fontSize}px`;
-      const available = box.clientWidth;
-      const needed = line.getBoundingClientRect().width;
-      const next =
-        needed > available && available > 0
-          ? Math.max(8, (fontSize * available) / needed)
-          : fontSize;
+    if (!box || !line || typeof ResizeObserver === 'undefined') return;
+    let available = 0;
+    let natural = 0; // the line's width at the full font size
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const width = entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+        if (entry.target === box) available = width;
+        else natural = (width * fontSize) / applied.current;
+      }
+      if (available <= 0 || natural <= 0) return;
+      const next = natural > available ? Math.max(8, (fontSize * available) / natural) : fontSize;
+      if (Math.abs(next - applied.current) < 0.25) return;
+      applied.current = next;
       line.style.fontSize = `${next}px`;
       setSize(next);
-    };
-    fit();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(fit);
+    });
     observer.observe(box);
+    observer.observe(line);
     return () => observer.disconnect();
   }, [text, fontSize]);
 
@@ -51,7 +57,7 @@ export function FitText(props: {
         fontSize: size,
       }}
     >
-      <span ref={inner} style={{ whiteSpace: 'nowrap', fontSize: size }}>
+      <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: size }}>
         {text}
       </span>
     </Tag>
