@@ -4,14 +4,13 @@ import Button from '@mui/material/Button';
 import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
 import type { Annotation } from '../object/Annotation';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
-import { AnnotationPageEdit } from './AnnotationPageEdit';
+import { openAnnotationEditPage } from './AnnotationPageEdit';
 import { _highlightSearchStrings, type NicknameTuple } from './highlightSearchStrings';
 import {
   AnnotationsPageBar,
   type ButtonNames,
   QuestionDialog,
   openDialog,
-  openPage,
   unfocus,
   useAnnotationsNavigator,
 } from './navigation';
@@ -135,19 +134,9 @@ export function AnnotationPage(props: AnnotationPageProps) {
       pop(true);
       return;
     }
-    void openPage(navigator, () => {
-      const p = latest.current;
-      return (
-        <AnnotationPageEdit
-          annotation={annotation}
-          model={p.model}
-          locale={p.locale}
-          mainColor={p.mainColor}
-          textColor={p.textColor}
-          buttonNames={p.buttonNames}
-        />
-      );
-    }).then(onBackFromAnnotationEditPage);
+    void openAnnotationEditPage(navigator, annotation, () => latest.current).then(
+      onBackFromAnnotationEditPage,
+    );
   };
 
   const _deleteBtnPressed = async () => {

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import SaveIcon from '@mui/icons-material/Save';
-import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationPageResult, AnnotationsInterface } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import {
@@ -12,6 +12,8 @@ import {
   type ButtonNames,
   QuestionDialog,
   openDialog,
+  openPage,
+  type AnnotationsNavigator,
   unfocus,
   useAnnotationsNavigator,
 } from './navigation';
@@ -23,6 +25,30 @@ export interface AnnotationPageEditProps {
   mainColor: string;
   textColor: string;
   buttonNames?: ButtonNames;
+}
+
+/**
+ * Opens the editing page on `annotation` as a full-screen page. Its other inputs are read
+ * from `inputs` at every build, so the page follows the host's latest texts and store.
+ */
+export function openAnnotationEditPage(
+  navigator: AnnotationsNavigator,
+  annotation: Annotation,
+  inputs: () => Omit<AnnotationPageEditProps, 'annotation'>,
+) {
+  return openPage<AnnotationPageResult>(navigator, () => {
+    const p = inputs();
+    return (
+      <AnnotationPageEdit
+        annotation={annotation}
+        model={p.model}
+        locale={p.locale}
+        mainColor={p.mainColor}
+        textColor={p.textColor}
+        buttonNames={p.buttonNames}
+      />
+    );
+  });
 }
 
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */

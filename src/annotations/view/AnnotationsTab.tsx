@@ -11,7 +11,7 @@ import type { AnnotationPageResult, AnnotationsInterface } from '../interface/An
 import { Annotation } from '../object/Annotation';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import { AnnotationPage, type ShowPoints } from './AnnotationPage';
-import { AnnotationPageEdit } from './AnnotationPageEdit';
+import { openAnnotationEditPage } from './AnnotationPageEdit';
 import type { NicknameTuple } from './highlightSearchStrings';
 import {
   BUTTON_NAMES,
@@ -103,19 +103,9 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
       return;
     }
     const annotation = Annotation.create();
-    void openPage<AnnotationPageResult>(navigator, () => {
-      const q = latest.current;
-      return (
-        <AnnotationPageEdit
-          annotation={annotation}
-          model={q.model}
-          locale={q.locale}
-          mainColor={q.mainColor}
-          textColor={q.textColor}
-          buttonNames={q.buttonNames}
-        />
-      );
-    }).then(onBackFromAnnotationPage);
+    void openAnnotationEditPage(navigator, annotation, () => latest.current).then(
+      onBackFromAnnotationPage,
+    );
   };
 
   return (
