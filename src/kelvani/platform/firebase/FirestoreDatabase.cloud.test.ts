@@ -120,15 +120,16 @@ describe('document addresses', () => {
     const owner = await signedInAs(ana);
     await owner.database.set('user_notes', ana, { LU1: 'private' });
     const { database } = await signedInAs('intruder@example.com');
-    const attempts = [
-      database.get('user_notes', ana),
-      database.set('user_notes', ana, { LU1: 'overwritten' }),
-      database.merge('user_notes', ana, { LU2: 'added' }),
-      database.update('user_notes', ana, { LU1: FIELD_DELETE }),
-      database.delete('user_notes', ana),
+    // Started one after another, each awaited before the next, so no refusal goes unhandled.
+    const attempts: (() => Promise<unknown>)[] = [
+      () => database.get('user_notes', ana),
+      () => database.set('user_notes', ana, { LU1: 'overwritten' }),
+      () => database.merge('user_notes', ana, { LU2: 'added' }),
+      () => database.update('user_notes', ana, { LU1: FIELD_DELETE }),
+      () => database.delete('user_notes', ana),
     ];
     for (const attempt of attempts)
-      await expect(attempt).rejects.toMatchObject({ code: 'permission-denied' });
+      await expect(attempt()).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await owner.database.get('user_notes', ana)).data).toEqual({ LU1: 'private' });
   });
 
@@ -143,15 +144,17 @@ describe('document addresses', () => {
       ['', email],
     ];
     for (const [collection, id] of addresses) {
-      const calls = [
-        database.get(collection, id),
-        database.set(collection, id, { a: 'x' }),
-        database.merge(collection, id, { a: 'x' }),
-        database.update(collection, id, { a: 'x' }),
-        database.delete(collection, id),
+      const calls: (() => Promise<unknown>)[] = [
+        () => database.get(collection, id),
+        () => database.set(collection, id, { a: 'x' }),
+        () => database.merge(collection, id, { a: 'x' }),
+        () => database.update(collection, id, { a: 'x' }),
+        () => database.delete(collection, id),
       ];
       for (const call of calls)
-        await expect(call, `${collection} ${id}`).rejects.toThrow(/Refused cloud document address/);
+        await expect(call(), `${collection} ${id}`).rejects.toThrow(
+          /Refused cloud document address/,
+        );
     }
   });
 });
