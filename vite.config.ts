@@ -63,6 +63,10 @@ function compressedPreview(): Plugin {
   };
 }
 
+// A build for a test run on other emulator ports finds them without its own VITE_ settings.
+process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
+process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
+
 export default defineConfig({
   plugins: [
     react(),

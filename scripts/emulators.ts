@@ -139,6 +139,9 @@ function writeFirebaseConfig(settings: EmulatorSettings, withFirestore: boolean)
     firestore: withFirestore ? { rules: join(root, 'firestore.rules') } : undefined,
     emulators: {
       auth: { host: HOST, port: settings.authPort },
+      // The hub and the logging port follow the auth port, so two checkouts can run side by side.
+      hub: { host: HOST, port: settings.authPort + 1 },
+      logging: { host: HOST, port: settings.authPort + 2 },
       firestore: withFirestore ? { host: HOST, port: settings.firestorePort } : undefined,
       ui: { enabled: false },
       singleProjectMode: true,
