@@ -172,6 +172,8 @@ export interface CheckResult {
   errors: string[];
   /** Per language other than English: text fields that still read as in English. */
   untranslated: Partial<Record<Lang, number>>;
+  /** The same texts, named: "P1 meaning: Zhongfu". */
+  sameAsEnglish: Partial<Record<Lang, string[]>>;
 }
 
 /**
@@ -191,7 +193,7 @@ export function checkCatalogue(
     if (formatErrors.length === 0) files.set(lang, decoded[lang] as MeridianRecord[]);
   }
   const [reference] = files.keys();
-  if (reference === undefined) return { errors, untranslated: {} };
+  if (reference === undefined) return { errors, untranslated: {}, sameAsEnglish: {} };
   const base = files.get(reference)!;
   const baseFile = fileName(reference);
   const check = new Checker(facts);
@@ -204,6 +206,7 @@ export function checkCatalogue(
   errors.push(...check.pictures(base, exists));
   if (files.has('en')) errors.push(...check.cautioned(files.get('en')!, fileName('en')));
   const untranslated: Partial<Record<Lang, number>> = {};
+  const sameAsEnglish: Partial<Record<Lang, string[]>> = {};
   for (const [lang, meridians] of files) {
     const file = fileName(lang);
     errors.push(
@@ -211,10 +214,12 @@ export function checkCatalogue(
       ...check.copies(meridians, file),
     );
     if (lang !== reference) errors.push(...check.sameUids(base, baseFile, meridians, file));
-    if (lang !== 'en' && files.has('en'))
-      untranslated[lang] = check.sameAsEnglish(files.get('en')!, meridians);
+    if (lang !== 'en' && files.has('en')) {
+      sameAsEnglish[lang] = check.sameAsEnglish(files.get('en')!, meridians);
+      untranslated[lang] = sameAsEnglish[lang].length;
+    }
   }
-  return { errors, untranslated };
+  return { errors, untranslated, sameAsEnglish };
 }
 
 class Checker {
@@ -350,17 +355,18 @@ class Checker {
   }
 
   /** Text fields that read exactly as in English: translations still to be written. */
-  sameAsEnglish(english: MeridianRecord[], other: MeridianRecord[]): number {
+  sameAsEnglish(english: MeridianRecord[], other: MeridianRecord[]): string[] {
     const englishPoints = pointsByUid(english, this.routes);
-    let count = 0;
+    const same: string[] = [];
     for (const point of pointsByUid(other, this.routes).values()) {
       const en = englishPoints.get(point.uid);
-      if (en !== undefined)
-        count += TEXT_FIELDS.filter(
-          (field) => point[field] !== '' && point[field] === en[field],
-        ).length;
+      if (en === undefined) continue;
+      for (const field of TEXT_FIELDS) {
+        if (point[field] !== '' && point[field] === en[field])
+          same.push(`${point.uid} ${field}: ${point[field]}`);
+      }
     }
-    return count;
+    return same;
   }
 
   private get routes(): string[] {
