@@ -4,6 +4,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  isListField,
   LANGUAGES,
   TEXT_FIELDS,
   type Lang,
@@ -43,9 +44,12 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
   const texts = Object.fromEntries(
     LANGUAGES.map((lang) => [lang, reader.texts(lang, Object.keys(points), points)]),
   ) as Record<Lang, Record<string, PointText>>;
+  const phrases = Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, lang === 'en' ? {} : reader.phrases(lang)]),
+  ) as Record<Lang, Record<string, string>>;
   const vessels = reader.vessels(meridians, uids);
   const views = reader.views(Object.keys(points), points);
-  return { sources: { meridians, vocab, points, texts, vessels, views }, report };
+  return { sources: { meridians, vocab, points, texts, phrases, vessels, views }, report };
 }
 
 class Reader {
@@ -144,12 +148,32 @@ class Reader {
         if (!known.has(pointUid))
           this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
         else if (!isObject(entry)) this.problem(file, `${pointUid} is not an object of texts`);
-        else result[pointUid] = this.pointText(file, pointUid, entry);
+        else result[pointUid] = this.pointText(file, pointUid, entry, lang === 'en');
       }
     }
     if (missing.length > 0)
       this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
     return result;
+  }
+
+  /** The phrase table of a language: English phrase → its translation. */
+  phrases(lang: Lang): Record<string, string> {
+    const file = `phrases/${lang}.json`;
+    const value = this.json(file);
+    if (value === undefined) {
+      this.report.notes.push(`${lang}: no phrase table yet (catalogue/${file})`);
+      return {};
+    }
+    if (!isObject(value)) {
+      this.problem(file, 'is not an object of English phrase → translation');
+      return {};
+    }
+    const table: Record<string, string> = {};
+    for (const [phrase, own] of Object.entries(value)) {
+      if (typeof own !== 'string') this.problem(file, `"${phrase}" is not a string`);
+      else table[phrase] = own;
+    }
+    return table;
   }
 
   vessels(meridians: MeridianFacts[], uids: Set<string>): Record<string, string[]> {
@@ -216,11 +240,18 @@ class Reader {
     return result;
   }
 
-  private pointText(file: string, uid: string, entry: Record<string, Json>): PointText {
+  private pointText(
+    file: string,
+    uid: string,
+    entry: Record<string, Json>,
+    english: boolean,
+  ): PointText {
     const text: PointText = {};
     for (const [field, value] of Object.entries(entry)) {
       if (!(TEXT_FIELDS as readonly string[]).includes(field))
         this.problem(file, `${uid}: unknown field "${field}"`);
+      else if (!english && isListField(field))
+        this.problem(file, `${uid}: "${field}" is translated phrase by phrase in the phrase table`);
       else if (typeof value !== 'string') this.problem(file, `${uid}: "${field}" is not a string`);
       else text[field as keyof PointText] = value;
     }
