@@ -62,7 +62,11 @@ describe('list fields, phrase by phrase', () => {
 });
 
 describe('the text checks', () => {
-  function sources(en: Record<string, PointText>, de: Record<string, PointText>): Sources {
+  function sources(
+    en: Record<string, PointText>,
+    de: Record<string, PointText>,
+    deTerms: Record<string, string> = { 'calms the spirit': 'beruhigt den Geist' },
+  ): Sources {
     const texts = Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as Sources['texts'];
     const phrases = Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as Sources['phrases'];
     texts.en = en;
@@ -79,6 +83,13 @@ describe('the text checks', () => {
       },
       texts,
       phrases,
+      glossary: {
+        entries: [{ term: 'calms the spirit', variants: ['calms the mind'] }],
+        terms: {
+          ...(Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as Sources['phrases']),
+          de: deTerms,
+        },
+      },
       vessels: {},
       views: {},
     };
@@ -106,10 +117,11 @@ describe('the text checks', () => {
     const problems = textProblems(
       sources(
         {
-          E35: { localization: 'below {E99}', actions: 'Clears heat' },
+          E35: { localization: 'below {E99}', actions: 'Clears heat; calms the mind' },
           E36: { localization: '3 cun below ST35', needling: 'Needle 1-2 cun.\nAvoid the artery.' },
         },
         { E36: { localization: '3 Cun unter Ma35', needling: 'Stechen 1 Cun.' } },
+        { 'calms the spirit': '' },
       ),
     );
     expect(problems).toEqual([
@@ -118,6 +130,8 @@ describe('the text checks', () => {
       'catalogue/text/de/: E36 localization writes codes as text (write {uid} instead): Ma35',
       'catalogue/text/de/: E36 needling lacks 2 of the English text',
       'catalogue/text/de/: E36 needling has 0 cautions, the English text 1',
+      'catalogue/text/en/: E35 actions says "calms the mind": the glossary\'s term is "calms the spirit"',
+      'catalogue/glossary/de.json has no term for "calms the spirit"',
       'catalogue/phrases/de.json: "expels cold" is no phrase of the English texts',
     ]);
   });
