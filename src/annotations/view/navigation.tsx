@@ -1,10 +1,14 @@
 /**
  * How the annotations module opens and closes its pages without knowing its host's
- * navigator: the host provides an `AnnotationsNavigator`, and every page the module opens
- * is wrapped so that the navigator stays reachable inside it. Also the pages' common
- * frames: the title bar and the question dialog.
+ * navigator: the host provides an `AnnotationsNavigator`, the tab its inputs, and every page
+ * the module opens is wrapped so that both stay reachable inside it (the inputs as they are at
+ * each build, so an open page follows the host's latest texts and store). Also the pages'
+ * common frames: the title bar and the question dialog.
  */
 import { createContext, useContext, type ReactNode } from 'react';
+import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import type { NicknameTuple } from './highlightSearchStrings';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
@@ -33,7 +37,37 @@ export interface AnnotationsNavigator {
   useBackHandler(handler: () => void): void;
 }
 
+export type ShowPoints = (names: string[], index: number, title: string) => void;
+
+/** Everything the host gives the module; the tab takes it, and its pages read it from here. */
+export interface AnnotationsInputs {
+  model: AnnotationsInterface;
+  locale: AnnotationsLocale;
+  onLoginRequired: () => void;
+  searchLabel: string;
+  searchHint: string;
+  mainColor: string;
+  textColor: string;
+  accentColor: string;
+  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
+  accentTextColor?: string;
+  nicknameTuples: readonly NicknameTuple[];
+  onShowPoints: ShowPoints;
+  /** Names of the icon buttons; English when not given. */
+  buttonNames?: ButtonNames;
+}
+
+/** The inputs as of the latest build of the tab. */
+export type LatestInputs = { readonly current: AnnotationsInputs };
+
+/** What a page of the module reaches: the host's navigator and the tab's latest inputs. */
+export interface AnnotationsScope {
+  navigator: AnnotationsNavigator;
+  inputs: LatestInputs;
+}
+
 const NavigatorContext = createContext<AnnotationsNavigator | null>(null);
+const InputsContext = createContext<LatestInputs | null>(null);
 
 export const AnnotationsNavigatorProvider = NavigatorContext.Provider;
 
@@ -43,18 +77,30 @@ export function useAnnotationsNavigator(): AnnotationsNavigator {
   return navigator;
 }
 
+/** The navigator and inputs inside a page or dialog the module opened. */
+export function useAnnotationsScope(): AnnotationsScope {
+  const navigator = useAnnotationsNavigator();
+  const inputs = useContext(InputsContext);
+  if (!inputs) throw new Error('useAnnotationsScope outside a page of the annotations module');
+  return { navigator, inputs };
+}
+
 const within =
-  (navigator: AnnotationsNavigator, builder: PageBuilder): PageBuilder =>
-  () => <AnnotationsNavigatorProvider value={navigator}>{builder()}</AnnotationsNavigatorProvider>;
+  ({ navigator, inputs }: AnnotationsScope, builder: PageBuilder): PageBuilder =>
+  () => (
+    <AnnotationsNavigatorProvider value={navigator}>
+      <InputsContext.Provider value={inputs}>{builder()}</InputsContext.Provider>
+    </AnnotationsNavigatorProvider>
+  );
 
 /** Opens a page of the module as a full-screen dialog page. */
-export function openPage<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
-  return navigator.pushPage<T>(within(navigator, builder));
+export function openPage<T>(scope: AnnotationsScope, builder: PageBuilder) {
+  return scope.navigator.pushPage<T>(within(scope, builder));
 }
 
 /** Opens a dialog of the module. */
-export function openDialog<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
-  return navigator.showDialog<T>(within(navigator, builder));
+export function openDialog<T>(scope: AnnotationsScope, builder: PageBuilder) {
+  return scope.navigator.showDialog<T>(within(scope, builder));
 }
 
 /** Names of the icon buttons for assistive technology, in the host's language. */
@@ -117,11 +163,10 @@ export function QuestionDialog(props: {
   body: ReactNode;
   color: string;
   checkColor: string;
-  names?: ButtonNames;
 }) {
-  const navigator = useAnnotationsNavigator();
+  const { navigator, inputs } = useAnnotationsScope();
   const pop = navigator.usePop();
-  const names = props.names ?? BUTTON_NAMES;
+  const names = inputs.current.buttonNames ?? BUTTON_NAMES;
   return (
     <Dialog
       open
