@@ -2,10 +2,11 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import type { Annotation } from '../object/Annotation';
+import { PageBar } from '../../page_bar/PageBar';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
 import { _highlightSearchStrings } from './highlightSearchStrings';
 import {
-  AnnotationsPageBar,
+  BUTTON_NAMES,
   QuestionDialog,
   openDialog,
   unfocus,
@@ -141,11 +142,14 @@ export function AnnotationPage({ annotation }: { annotation: Annotation }) {
 
   return (
     <>
-      <AnnotationsPageBar
+      <PageBar
         title={title}
-        iconColor={textColor}
-        onBack={_closeBtnPressed}
-        names={props.buttonNames}
+        leading={{
+          kind: 'back',
+          label: (props.buttonNames ?? BUTTON_NAMES).back,
+          onClick: _closeBtnPressed,
+          color: textColor,
+        }}
       />
       <Box
         component="main"

@@ -5,8 +5,8 @@ import TextField from '@mui/material/TextField';
 import SaveIcon from '@mui/icons-material/Save';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
+import { PageBar } from '../../page_bar/PageBar';
 import {
-  AnnotationsPageBar,
   type AnnotationsScope,
   BUTTON_NAMES,
   QuestionDialog,
@@ -95,17 +95,16 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
 
   return (
     <>
-      <AnnotationsPageBar
+      <PageBar
         title=""
-        iconColor={textColor}
-        onBack={() => void _closeBtnPressed()}
-        names={names}
+        leading={{
+          kind: 'back',
+          label: names.back,
+          onClick: () => void _closeBtnPressed(),
+          color: textColor,
+        }}
         actions={
-          <IconButton
-            aria-label={names.save}
-            onClick={_saveAndClose}
-            sx={{ color: textColor, width: 48, height: 48 }}
-          >
+          <IconButton aria-label={names.save} onClick={_saveAndClose} sx={{ color: textColor }}>
             <SaveIcon />
           </IconButton>
         }

@@ -3,22 +3,18 @@
  * navigator: the host provides an `AnnotationsNavigator`, the tab its inputs, and every page
  * the module opens is wrapped so that both stay reachable inside it (the inputs as they are at
  * each build, so an open page follows the host's latest texts and store). Also the pages'
- * common frames: the title bar and the question dialog.
+ * common frame: the question dialog (the pages' title bar is the shared `PageBar`).
  */
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import type { NicknameTuple } from './highlightSearchStrings';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 
@@ -127,33 +123,6 @@ export function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** Title bar of the module's pages: a black back arrow, the title on one line, actions. */
-export function AnnotationsPageBar(props: {
-  title: string;
-  iconColor: string;
-  onBack: () => void;
-  actions?: ReactNode;
-  names?: ButtonNames;
-}) {
-  return (
-    <AppBar position="static">
-      <Toolbar disableGutters sx={{ minHeight: 56, pr: '15px' }}>
-        <IconButton
-          aria-label={(props.names ?? BUTTON_NAMES).back}
-          onClick={props.onBack}
-          sx={{ color: props.iconColor, width: 48, height: 48, ml: 0.5 }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 20 }}>
-          {props.title}
-        </Typography>
-        {props.actions}
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 /**
  * A question with a cross (false) and a check mark (true), corners of radius 20.
  * A tap outside or Escape dismisses it without an answer.
@@ -191,7 +160,7 @@ export function QuestionDialog(props: {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton aria-label={names.no} onClick={() => pop(false)} sx={{ color: '#000' }}>
+        <IconButton aria-label={names.no} onClick={() => pop(false)}>
           <CloseIcon />
         </IconButton>
         <IconButton

@@ -113,7 +113,7 @@ export function SettingsTab() {
         onClick={() => void contact()}
         sx={{
           borderRadius: '10px',
-          color: '#000000',
+          color: 'text.primary',
           textTransform: 'none',
           textAlign: 'center',
           alignSelf: 'center',
@@ -219,7 +219,7 @@ function CloudSyncRow(props: { email: string; onChange: (value: boolean) => void
         onChange={(_event, checked) => props.onChange(checked)}
         slotProps={{ input: { 'aria-labelledby': labelId } }}
         sx={{
-          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
+          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: 'common.white' },
           // The switch is drawn 38 high; its input takes taps over 48.
           '& .MuiSwitch-input': { top: -5, height: 48 },
           '& .MuiSwitch-track': { backgroundColor: RED, opacity: 1 },
