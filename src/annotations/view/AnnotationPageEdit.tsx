@@ -6,6 +6,7 @@ import SaveIcon from '@mui/icons-material/Save';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
 import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import {
   type AnnotationsScope,
   BUTTON_NAMES,
@@ -117,11 +118,7 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
           fullWidth
           value={title}
           placeholder={locale.titleHint}
-          onChange={(event) => {
-            markEdited();
-            setTitle(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setTitle)}
           slotProps={{
             htmlInput: { ...typing, 'aria-label': locale.titleHint, enterKeyHint: 'next' },
           }}
@@ -133,11 +130,7 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
           multiline
           value={content}
           placeholder={locale.contentHint}
-          onChange={(event) => {
-            markEdited();
-            setContent(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setContent)}
           slotProps={{ htmlInput: { ...typing, enterKeyHint: 'enter' } }}
           sx={{
             ...outlined,

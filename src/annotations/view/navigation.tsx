@@ -67,18 +67,22 @@ const InputsContext = createContext<LatestInputs | null>(null);
 
 export const AnnotationsNavigatorProvider = NavigatorContext.Provider;
 
+/** A context's value, which the module's components cannot work without. */
+function given<T>(value: T | null, missing: string): T {
+  if (!value) throw new Error(missing);
+  return value;
+}
+
 export function useAnnotationsNavigator(): AnnotationsNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useAnnotationsNavigator outside AnnotationsNavigatorProvider');
-  return navigator;
+  const message = 'useAnnotationsNavigator outside AnnotationsNavigatorProvider';
+  return given(useContext(NavigatorContext), message);
 }
 
 /** The navigator and inputs inside a page or dialog the module opened. */
 export function useAnnotationsScope(): AnnotationsScope {
   const navigator = useAnnotationsNavigator();
-  const inputs = useContext(InputsContext);
-  if (!inputs) throw new Error('useAnnotationsScope outside a page of the annotations module');
-  return { navigator, inputs };
+  const message = 'useAnnotationsScope outside a page of the annotations module';
+  return { navigator, inputs: given(useContext(InputsContext), message) };
 }
 
 const within =

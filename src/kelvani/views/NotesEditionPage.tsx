@@ -15,6 +15,7 @@ import type { Note } from '../models/Note';
 import { ICON_ORANGE } from '../app/theme';
 import { useButtonNames } from './buttonNames';
 import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import { BarTitle } from './BarTitle';
 import { usePageBarLeading } from './usePageBarLeading';
 
@@ -114,11 +115,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           maxRows={10}
           value={text}
           placeholder={s.my_notes_hint_text}
-          onChange={(event) => {
-            markEdited();
-            setText(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setText)}
           slotProps={{
             htmlInput: {
               'aria-label': title,
