@@ -1,10 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { preferenceEntry } from '../src/kelvani/platform/web/LocalStoragePreferences';
+import { PREFERENCE_KEYS } from '../src/kelvani/services/preferenceKeys';
 
-/** Starts the app as someone who already acknowledged the welcome message. */
-export async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-  });
+/** The stored entry of a welcome message already acknowledged. */
+export const WELCOME_ACKNOWLEDGED = preferenceEntry(PREFERENCE_KEYS.welcomeShown, true);
+
+/** Starts the app, in this page or every page of the context, as someone who already acknowledged the welcome message. */
+export async function skipWelcome(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(
+    ([key, text]) => localStorage.setItem(key, text),
+    WELCOME_ACKNOWLEDGED,
+  );
 }
 
 /** A one-finger swipe through the DevTools protocol, which moves swiped pages as a finger would. */

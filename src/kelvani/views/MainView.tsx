@@ -1,9 +1,7 @@
 import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -11,12 +9,12 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
+import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
-import { UNSELECTED_TAB_TEXT } from '../app/theme';
 import { S } from '../l10n/S';
-import { FitText } from './FitText';
+import { BarTitle } from './BarTitle';
 import { MeridiansTab } from './MeridiansTab';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
@@ -102,41 +100,28 @@ export function MainView() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1, minHeight: 56 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <FitText component="h1" text={s.app_name} fontSize={20} style={{ fontWeight: 500 }} />
-          </Box>
+      <PageBar
+        title={<BarTitle level="h1" text={s.app_name} />}
+        actions={
           <Box sx={{ mr: '10px' }}>
             <StatusIndicator onOpenAbout={() => select(4)} />
           </Box>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_e, index: number) => select(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { style: { backgroundColor: '#000000' } } }}
-        >
-          {tabs.map((t, i) => (
-            <Tab
-              key={i}
-              icon={t.icon}
-              label={t.label}
-              id={`${idPrefix}-tab-${i}`}
-              aria-controls={`${idPrefix}-page-${i}`}
-              iconPosition="top"
-              sx={{
-                px: 0.5,
-                fontSize: 13,
-                opacity: 1,
-                color: UNSELECTED_TAB_TEXT,
-                '&.Mui-selected': { color: '#000000' },
-              }}
-            />
-          ))}
-        </Tabs>
-      </AppBar>
+        }
+        tabs={
+          <Tabs value={tab} onChange={(_e, index: number) => select(index)} variant="fullWidth">
+            {tabs.map((t, i) => (
+              <Tab
+                key={i}
+                icon={t.icon}
+                label={t.label}
+                id={`${idPrefix}-tab-${i}`}
+                aria-controls={`${idPrefix}-page-${i}`}
+                iconPosition="top"
+              />
+            ))}
+          </Tabs>
+        }
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}
