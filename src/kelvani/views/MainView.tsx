@@ -49,6 +49,10 @@ export function MainView() {
   const [tab, setTab] = useState(0);
   // A neighbour page stays mounted only while it is being swiped in or out.
   const [peek, setPeek] = useState<number | null>(null);
+  // The page a finger went down on stays mounted until it lifts: touch events go to the node the
+  // touch started on, and once that node leaves the document the pager never hears the rest of
+  // the gesture (a second swipe started before the first one has settled lands on the old page).
+  const [held, setHeld] = useState<number | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
   const started = useRef(false);
   const idPrefix = useId();
@@ -125,6 +129,7 @@ export function MainView() {
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}
+          className="kelvani-pager"
           onSwiper={(instance) => (swiper.current = instance)}
           onSliderMove={(instance) => {
             const next =
@@ -136,8 +141,14 @@ export function MainView() {
             setTab(instance.activeIndex);
             unfocus();
           }}
+          onTouchStart={(instance, event) => {
+            const slide = (event.target as Element | null)?.closest('.swiper-slide');
+            const index = slide ? instance.slides.indexOf(slide as HTMLElement) : -1;
+            setHeld(index >= 0 ? index : null);
+          }}
           onTransitionEnd={() => setPeek(null)}
           onTouchEnd={(instance) => {
+            setHeld(null);
             if (!instance.animating) setPeek(null);
           }}
         >
@@ -149,7 +160,7 @@ export function MainView() {
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${i}`}
             >
-              {i === tab || i === peek ? <Suspense fallback={null}>{page()}</Suspense> : null}
+              {i === tab || i === peek || i === held ? <Suspense fallback={null}>{page()}</Suspense> : null}
             </SwiperSlide>
           ))}
         </Swiper>

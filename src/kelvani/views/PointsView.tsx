@@ -51,6 +51,7 @@ function buildTabBarView(
     <Swiper
       // Not a scroll container: focusing something in a page must not shift the pages sideways.
       style={{ height: '100%', overflow: 'clip' }}
+      className="kelvani-pager"
       initialSlide={selected}
       onSwiper={onSwiper}
       onSlideChange={(swiper) => onChange(swiper.activeIndex)}
