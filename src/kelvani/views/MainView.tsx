@@ -18,6 +18,7 @@ import { UNSELECTED_TAB_TEXT } from '../app/theme';
 import { S } from '../l10n/S';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
+import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
@@ -107,6 +108,7 @@ export function MainView() {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <FitText component="h1" text={s.app_name} fontSize={20} style={{ fontWeight: 500 }} />
           </Box>
+          <ReferenceActions />
           <Box sx={{ mr: '10px' }}>
             <StatusIndicator onOpenAbout={() => select(4)} />
           </Box>
