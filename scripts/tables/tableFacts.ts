@@ -5,6 +5,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { TableFacts } from '../../src/kelvani/views/tables/tableFacts';
 
 export const CATALOGUE_DIR = fileURLToPath(new URL('../../catalogue/', import.meta.url));
 export const TABLE_FACTS_PATH = fileURLToPath(
@@ -22,13 +23,6 @@ interface MeridianSource {
 interface PointSource {
   uid: string;
   categories: string[];
-}
-
-export interface TableFacts {
-  /** The twelve organ channels in catalogue order. */
-  channels: { uid: string; organ: string; element: string; hours: [number, number] }[];
-  /** Category keys per point uid, in the order the catalogue shows them. */
-  categories: Record<string, string[]>;
 }
 
 export function tableFacts(dir = CATALOGUE_DIR): TableFacts {
