@@ -42,6 +42,7 @@ function useFittedSize(width: number, height: number) {
       setSize(fit > 0 ? { width: width * fit, height: height * fit } : { width: 0, height: 0 });
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();

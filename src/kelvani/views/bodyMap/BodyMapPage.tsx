@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import NativeSelect from '@mui/material/NativeSelect';
 import { grey, orange } from '@mui/material/colors';
 import { useModel } from '../../app/modelContext';
@@ -10,6 +9,7 @@ import { S } from '../../l10n/S';
 import { Meridian } from '../../models/Meridian';
 import { LazyPointsView as PointsView } from '../lazyPages';
 import { PageTitleBar } from '../PageTitleBar';
+import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { BodyMapCanvas } from './BodyMapCanvas';
 import { BODY_MAP_FILE, type BodyMapData } from './bodyMapData';
@@ -115,11 +115,7 @@ export function BodyMapPage() {
               ))}
           </NativeSelect>
         </Box>
-        {data.status === 'loading' && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-            <CircularProgress color="primary" />
-          </Box>
-        )}
+        <AssetStatus state={data} />
         {view && data.status === 'ready' && (
           <BodyMapCanvas
             key={view.view}

@@ -7,6 +7,7 @@ import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
 import { LazyPointsView as PointsView } from '../lazyPages';
 import { PageTitleBar } from '../PageTitleBar';
+import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { referenceTables, type CellPoint, type TableCell, type TableKey } from './referenceTables';
 import { TABLE_FACTS_FILE, type TableFacts } from './tableFacts';
@@ -89,6 +90,7 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
     <>
       <PageTitleBar title={table?.title ?? ''} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1 }}>
+        <AssetStatus state={facts} />
         {table && (
           <Box
             component="table"

@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { grey } from '@mui/material/colors';
 import { useModel } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
 import { PageTitleBar } from '../PageTitleBar';
+import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { CunGuidePage } from './CunGuidePage';
 import { ReferenceTablePage } from './ReferenceTablePage';
@@ -42,11 +42,7 @@ export function TablesPage() {
     <>
       <PageTitleBar title={s.tables} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
-        {facts.status === 'loading' && (
-          <Box sx={{ display: 'flex', justifyContent: 'center', p: 3 }}>
-            <CircularProgress color="primary" />
-          </Box>
-        )}
+        <AssetStatus state={facts} />
         <Box component="nav" aria-label={s.tables}>
           {tables.map((table) => (
             <ButtonBase key={table.key} focusRipple sx={rowSx} onClick={() => open(table.key)}>
