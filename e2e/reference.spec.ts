@@ -5,7 +5,8 @@ import { skipWelcome } from './helpers';
 test.beforeEach(async ({ page }) => {
   await skipWelcome(page);
   await page.goto('/');
-  await expect(page.getByRole('button', { name: /^Lung Meridian/ })).toBeVisible();
+  // the meridian list, in whichever language the phone speaks
+  await expect(page.getByRole('button', { name: /Meridian/ }).first()).toBeVisible();
 });
 
 const shownTab = (page: Page, code: string) =>
@@ -80,4 +81,25 @@ test('the five shu table opens LR3', async ({ page }) => {
   await liver.getByRole('button', { name: /^LR3 / }).click();
   await expect(shownTab(page, 'LR3')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Liver Meridian/ })).toBeVisible();
+});
+
+test.describe('on a phone set to German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the map and the tables name the points in German codes', async ({ page }) => {
+    await page.getByRole('button', { name: 'Körperkarte' }).click();
+    await page.getByRole('button', { name: 'Bein von vorn' }).click();
+    await page.getByRole('button', { name: /^Ma36 / }).focus();
+    await page.keyboard.press('Enter');
+    await expect(shownTab(page, 'Ma36')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Bein von vorn' })).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Tabellen' }).click();
+    await page.getByRole('button', { name: 'Fünf antike Shu-Punkte' }).click();
+    const liver = page.getByRole('row', { name: /^Leber-Meridian/ });
+    await expect(liver.getByRole('button', { name: /^Le1 .*, Holz$/ })).toBeVisible();
+    await liver.getByRole('button', { name: /^Le3 / }).click();
+    await expect(shownTab(page, 'Le3')).toBeVisible();
+  });
 });
