@@ -138,7 +138,7 @@ export const englishPlain = {
   view_leg_outer: 'Leg, outer side',
   view_mouth_tongue: 'Tongue',
   view_mouth_under: 'Under the tongue',
-  view_trunk_back: 'Back',
+  view_trunk_back: 'Back of the trunk',
   view_trunk_front: 'Chest and belly',
   view_trunk_side: 'Flank',
 } as const;

@@ -53,27 +53,36 @@ function useFittedSize(width: number, height: number) {
 /** One body view with its markers, pinch-zoomable; panning is off while not zoomed in. */
 export function BodyMapCanvas(props: Props) {
   const { box, size } = useFittedSize(props.width, props.height);
-  const [scale, setScale] = useState(1);
+  // the view's transform: the markers and codes are drawn over it at screen size, not scaled with it
+  const [{ scale, x: panX, y: panY }, setTransform] = useState({ scale: 1, x: 0, y: 0 });
   const layer = useRef<HTMLDivElement>(null);
   const pressed = useRef<{ x: number; y: number } | null>(null);
   const fit = size.width / props.width;
   const { highlighted, points } = props;
 
   const isLit = (p: MapPoint) => !highlighted || highlighted.has(p.uid);
+  // every spot of a point gets its code where it fits; each point's first spot is served first
   const labels = useMemo(() => {
-    if (fit === 0) return new Map();
+    if (fit === 0) return [];
     const px = (v: number) => v * fit * scale;
     const lit = points.filter((p) => !highlighted || highlighted.has(p.uid));
-    return placeLabels(
-      lit.map((p) => ({
-        id: p.uid,
-        x: px(p.marks[0]![0]),
-        y: px(p.marks[0]![1]),
-        text: p.place.point.nickname,
-      })),
-      points.flatMap((p) => p.marks.map(([x, y]) => ({ x: px(x), y: px(y) }))),
-      { marker: MARKER / 2, ...LABEL },
-    );
+    const depth = Math.max(0, ...lit.map((p) => p.marks.length));
+    const requests = Array.from({ length: depth }, (_, i) =>
+      lit
+        .filter((p) => i < p.marks.length)
+        .map((p) => ({
+          id: `${p.uid}#${i}`,
+          x: px(p.marks[i]![0]),
+          y: px(p.marks[i]![1]),
+          text: p.place.point.nickname,
+        })),
+    ).flat();
+    const obstacles = points.flatMap((p) => p.marks.map(([x, y]) => ({ x: px(x), y: px(y) })));
+    const placed = placeLabels(requests, obstacles, { marker: MARKER / 2, ...LABEL });
+    return requests.flatMap((r) => {
+      const box = placed.get(r.id);
+      return box ? [{ id: r.id, text: r.text, box }] : [];
+    });
   }, [points, highlighted, fit, scale]);
 
   const tapped = (event: MouseEvent) => {
@@ -100,7 +109,9 @@ export function BodyMapCanvas(props: Props) {
       }}
     >
       {size.width > 0 && (
-        <Box sx={{ width: size.width, height: size.height, overflow: 'hidden' }}>
+        <Box
+          sx={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}
+        >
           <TransformWrapper
             key={`${size.width}x${size.height}`}
             initialScale={1}
@@ -110,7 +121,9 @@ export function BodyMapCanvas(props: Props) {
             centerZoomedOut
             doubleClick={{ disabled: true }}
             panning={{ disabled: scale <= 1.001 }}
-            onTransform={(_ref, state) => setScale(state.scale)}
+            onTransform={(_ref, state) =>
+              setTransform({ scale: state.scale, x: state.positionX, y: state.positionY })
+            }
           >
             <TransformComponent
               wrapperStyle={{ width: '100%', height: '100%' }}
@@ -129,70 +142,72 @@ export function BodyMapCanvas(props: Props) {
                   draggable={false}
                   style={{ display: 'block', width: '100%', height: '100%' }}
                 />
-                {points.map((p) => {
-                  const lit = isLit(p);
-                  const d = (lit ? MARKER : MUTED_MARKER) / scale;
-                  const style = (x: number, y: number) => ({
-                    position: 'absolute' as const,
-                    left: x * fit - d / 2,
-                    top: y * fit - d / 2,
-                    width: d,
-                    height: d,
-                    padding: 0,
-                    borderRadius: '50%',
-                    border: `${1.5 / scale}px solid #FFFFFF`,
-                    background: lit ? MARK_COLOUR : MUTED_COLOUR,
-                    zIndex: lit ? 2 : 1,
-                  });
-                  const [first, ...others] = p.marks;
-                  return (
-                    <span key={p.uid}>
-                      <button
-                        type="button"
-                        className="body-map-marker"
-                        aria-label={`${p.place.point.nickname} ${p.place.point.name}`}
-                        onClick={(e) => {
-                          // a key press opens the point; a tap goes on to the list of points near it
-                          if (e.detail === 0) {
-                            e.stopPropagation();
-                            props.onOpen(p);
-                          }
-                        }}
-                        style={{ ...style(first![0], first![1]), cursor: 'pointer' }}
-                      />
-                      {others.map(([x, y], i) => (
-                        <span key={i} aria-hidden style={style(x, y)} />
-                      ))}
-                    </span>
-                  );
-                })}
-                {[...labels].map(([uid, b]) => (
-                  <span
-                    key={`label-${uid}`}
-                    aria-hidden
-                    style={{
-                      position: 'absolute',
-                      left: b.x / scale,
-                      top: b.y / scale,
-                      width: b.w / scale,
-                      height: b.h / scale,
-                      fontSize: 12 / scale,
-                      lineHeight: `${b.h / scale}px`,
-                      fontWeight: 600,
-                      textAlign: 'center',
-                      whiteSpace: 'nowrap',
-                      color: '#000000',
-                      background: 'rgba(255,255,255,0.75)',
-                      pointerEvents: 'none',
-                      zIndex: 3,
-                    }}
-                  >
-                    {points.find((p) => p.uid === uid)?.place.point.nickname}
-                  </span>
-                ))}
               </div>
             </TransformComponent>
           </TransformWrapper>
+          {/* Over the zoomed picture and letting every touch through to it; the markers still take
+              the keyboard's focus and presses. */}
+          <div
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+          >
+            {points.map((p) => {
+              const lit = isLit(p);
+              const d = lit ? MARKER : MUTED_MARKER;
+              const style = (x: number, y: number) => ({
+                position: 'absolute' as const,
+                left: panX + x * fit * scale - d / 2,
+                top: panY + y * fit * scale - d / 2,
+                width: d,
+                height: d,
+                padding: 0,
+                borderRadius: '50%',
+                border: '1.5px solid #FFFFFF',
+                boxSizing: 'border-box' as const,
+                background: lit ? MARK_COLOUR : MUTED_COLOUR,
+                zIndex: lit ? 2 : 1,
+              });
+              const [first, ...others] = p.marks;
+              return (
+                <span key={p.uid}>
+                  <button
+                    type="button"
+                    className="body-map-marker"
+                    aria-label={`${p.place.point.nickname} ${p.place.point.name}`}
+                    // only the keyboard and assistive technology press it: taps pass to the picture
+                    onClick={() => props.onOpen(p)}
+                    style={style(first![0], first![1])}
+                  />
+                  {others.map(([x, y], i) => (
+                    <span key={i} aria-hidden style={style(x, y)} />
+                  ))}
+                </span>
+              );
+            })}
+            {labels.map(({ id, text, box: b }) => (
+              <span
+                key={`label-${id}`}
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  left: panX + b.x,
+                  top: panY + b.y,
+                  width: b.w,
+                  height: b.h,
+                  fontSize: 12,
+                  lineHeight: `${b.h}px`,
+                  fontWeight: 600,
+                  textAlign: 'center',
+                  whiteSpace: 'nowrap',
+                  color: '#000000',
+                  background: 'rgba(255,255,255,0.75)',
+                  pointerEvents: 'none',
+                  zIndex: 3,
+                }}
+              >
+                {text}
+              </span>
+            ))}
+          </div>
         </Box>
       )}
     </Box>
