@@ -1,5 +1,6 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { grey, orange } from '@mui/material/colors';
@@ -8,7 +9,8 @@ import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
 import { Meridian } from '../../models/Meridian';
 import { LazyPointsView as PointsView } from '../lazyPages';
-import { PageTitleBar } from '../PageTitleBar';
+import { BarTitle } from '../BarTitle';
+import { usePageBarLeading } from '../usePageBarLeading';
 import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { BodyMapCanvas } from './BodyMapCanvas';
@@ -25,6 +27,7 @@ export function BodyMapPage() {
   const [selected, setSelected] = useState(0);
   const [filter, setFilter] = useState('');
   const s = S.current;
+  const leading = usePageBarLeading('close');
   const meridians = model.meridians;
 
   const views = data.status === 'ready' ? data.value.views : [];
@@ -55,7 +58,7 @@ export function BodyMapPage() {
 
   return (
     <>
-      <PageTitleBar title={s.body_map} />
+      <PageBar title={<BarTitle text={s.body_map} />} leading={leading} />
       <Box
         component="main"
         sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}

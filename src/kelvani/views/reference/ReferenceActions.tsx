@@ -19,13 +19,12 @@ export function ReferenceActions() {
   const s = S.current;
   const open = (page: () => React.ReactNode) =>
     void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);
-  const sx = { color: '#000000', width: 48, height: 48 };
   return (
     <>
       <IconButton
         aria-label={s.body_map}
         title={s.body_map}
-        sx={sx}
+
         onClick={() => open(() => <BodyMapPage />)}
       >
         <AccessibilityNewIcon />
@@ -33,7 +32,7 @@ export function ReferenceActions() {
       <IconButton
         aria-label={s.tables}
         title={s.tables}
-        sx={sx}
+
         onClick={() => open(() => <TablesPage />)}
       >
         <TableChartOutlinedIcon />

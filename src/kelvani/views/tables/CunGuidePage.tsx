@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
 import { S } from '../../l10n/S';
-import { PageTitleBar } from '../PageTitleBar';
+import { BarTitle } from '../BarTitle';
+import { usePageBarLeading } from '../usePageBarLeading';
 import { CUN_GUIDE_PICTURE, CUN_MEASURES } from './cunMeasures';
 
 /** The proportional bone measures and the finger measures: a picture of coloured bars, each explained below it. */
 export function CunGuidePage() {
   const s = S.current;
+  const leading = usePageBarLeading('close');
   return (
     <>
-      <PageTitleBar title={s.cun_guide} />
+      <PageBar title={<BarTitle text={s.cun_guide} />} leading={leading} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
         <Box component="p" sx={{ mt: 0, fontSize: 16 }}>
           {s.cun_intro}

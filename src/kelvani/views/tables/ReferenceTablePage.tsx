@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey, orange } from '@mui/material/colors';
 import { useModel } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
 import { LazyPointsView as PointsView } from '../lazyPages';
-import { PageTitleBar } from '../PageTitleBar';
+import { BarTitle } from '../BarTitle';
+import { usePageBarLeading } from '../usePageBarLeading';
 import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { referenceTables, type CellPoint, type TableCell, type TableKey } from './referenceTables';
@@ -66,6 +68,7 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
   const model = useModel();
   const facts = useJsonAsset<TableFacts>(TABLE_FACTS_FILE);
   const s = S.current;
+  const leading = usePageBarLeading('close');
   const meridians = model.meridians;
   const table = useMemo(
     () =>
@@ -88,7 +91,7 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
   } as const;
   return (
     <>
-      <PageTitleBar title={table?.title ?? ''} />
+      <PageBar title={<BarTitle text={table?.title ?? ''} />} leading={leading} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1 }}>
         <AssetStatus state={facts} />
         {table && (

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import { useModel } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
-import { PageTitleBar } from '../PageTitleBar';
+import { BarTitle } from '../BarTitle';
+import { usePageBarLeading } from '../usePageBarLeading';
 import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
 import { CunGuidePage } from './CunGuidePage';
@@ -31,6 +33,7 @@ export function TablesPage() {
   const navigator = useNavigator();
   const facts = useJsonAsset<TableFacts>(TABLE_FACTS_FILE);
   const s = S.current;
+  const leading = usePageBarLeading('close');
   const meridians = model.meridians;
   // built anew when the catalogue (and so the language) changes
   const tables = useMemo(
@@ -40,7 +43,7 @@ export function TablesPage() {
   const open = (key: TableKey) => void navigator.push(() => <ReferenceTablePage tableKey={key} />);
   return (
     <>
-      <PageTitleBar title={s.tables} />
+      <PageBar title={<BarTitle text={s.tables} />} leading={leading} />
       <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1 }}>
         <AssetStatus state={facts} />
         <Box component="nav" aria-label={s.tables}>
