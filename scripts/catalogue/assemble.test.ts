@@ -75,6 +75,7 @@ function fixture(): Sources {
     },
     texts,
     phrases: Object.fromEntries(LANGUAGES.map((lang) => [lang, {}])) as Sources['phrases'],
+    glossary: { entries: [], terms: Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as never },
     vessels: { CM: ['P2', 'P1'] },
     views: { P1: 'hand-front' },
   };

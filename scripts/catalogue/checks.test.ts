@@ -72,6 +72,16 @@ describe('catalogue check', () => {
     expect(result.untranslated).toEqual({ pt: 20, es: 20, fr: 20, it: 20, de: 20, ru: 19 });
   });
 
+  it('wants a caution on every point the textbooks give one', () => {
+    const files = catalogue();
+    const withCaution = { ...facts, cautioned: ['P1', 'P2'] };
+    const caution = 'Needle 0.3 cun.\nDeep needling risks pneumothorax.';
+    everywhere((m) => (m[0].points[1].needling = m[1].points[0].needling = caution))(files);
+    expect(checkCatalogue(files, (path) => pictures.has(path), withCaution).errors).toEqual([
+      'full_en.json: P1 gives no caution in its needling text',
+    ]);
+  });
+
   it.each([
     [
       'the top level is not an array',

@@ -90,6 +90,12 @@ export interface Vocab {
   and: string;
 }
 
+export interface GlossaryEntry {
+  term: string;
+  variants: string[];
+  note?: string;
+}
+
 export interface Sources {
   meridians: MeridianFacts[];
   vocab: Record<Lang, Vocab>;
@@ -99,6 +105,8 @@ export interface Sources {
   texts: Record<Lang, Record<string, PointText>>;
   /** phrases[lang][English phrase]: the phrase in that language (none for English). */
   phrases: Record<Lang, Record<string, string>>;
+  /** One English term per idea and the variants it replaced; each language's term for it. */
+  glossary: { entries: GlossaryEntry[]; terms: Record<Lang, Record<string, string>> };
   vessels: Record<string, string[]>;
   /** The picture view of each point that has picture data. */
   views: Record<string, string>;

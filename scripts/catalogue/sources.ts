@@ -7,6 +7,7 @@ import {
   isListField,
   LANGUAGES,
   TEXT_FIELDS,
+  type GlossaryEntry,
   type Lang,
   type MeridianFacts,
   type PointSource,
@@ -47,9 +48,13 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
   const phrases = Object.fromEntries(
     LANGUAGES.map((lang) => [lang, lang === 'en' ? {} : reader.phrases(lang)]),
   ) as Record<Lang, Record<string, string>>;
+  const glossary = reader.glossary();
   const vessels = reader.vessels(meridians, uids);
   const views = reader.views(Object.keys(points), points);
-  return { sources: { meridians, vocab, points, texts, phrases, vessels, views }, report };
+  return {
+    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views },
+    report,
+  };
 }
 
 class Reader {
@@ -154,6 +159,31 @@ class Reader {
     if (missing.length > 0)
       this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
     return result;
+  }
+
+  /** The English glossary and the terms each language has written for it so far. */
+  glossary(): Sources['glossary'] {
+    const value = this.json('glossary/en.json');
+    const entries = Array.isArray(value)
+      ? value.filter(
+          (e: Json): e is GlossaryEntry =>
+            isObject(e) &&
+            typeof e.term === 'string' &&
+            Array.isArray(e.variants) &&
+            e.variants.every((v) => typeof v === 'string'),
+        )
+      : [];
+    if (value !== undefined && (!Array.isArray(value) || entries.length !== value.length))
+      this.problem('glossary/en.json', 'must be a list of { term, variants }');
+    const terms = Object.fromEntries(
+      LANGUAGES.map((lang) => {
+        const own = lang === 'en' ? undefined : this.json(`glossary/${lang}.json`);
+        if (own !== undefined && !isObject(own))
+          this.problem(`glossary/${lang}.json`, 'is not an object of English term → term');
+        return [lang, isObject(own) ? (own as Record<string, string>) : {}];
+      }),
+    ) as Record<Lang, Record<string, string>>;
+    return { entries, terms };
   }
 
   /** The phrase table of a language: English phrase → its translation. */

@@ -42,6 +42,7 @@ export function textProblems(sources: Sources): string[] {
     }
   }
 
+  problems.push(...glossaryProblems(sources));
   const used = englishPhrases(sources);
   for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
     for (const [phrase, own] of Object.entries(sources.phrases[lang])) {
@@ -54,6 +55,40 @@ export function textProblems(sources: Sources): string[] {
       const lost = lostFacts(phrase, own);
       if (lost.length > 0) problems.push(`${where} lacks ${lost.join(', ')}`);
     }
+  }
+  return problems;
+}
+
+/** English texts still using a variant the glossary replaced; languages lacking a term. */
+function glossaryProblems(sources: Sources): string[] {
+  const problems: string[] = [];
+  const { entries, terms } = sources.glossary;
+  const variants = entries.flatMap((entry) =>
+    entry.variants.map((variant) => ({
+      term: entry.term,
+      variant,
+      pattern: new RegExp(
+        `(?<![\\p{L}-])${variant.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?![\\p{L}-])`,
+        'iu',
+      ),
+    })),
+  );
+  for (const [uid, texts] of Object.entries(sources.texts.en)) {
+    for (const field of [...LIST_FIELDS, 'needling'] as const) {
+      for (const { term, variant, pattern } of variants) {
+        if (pattern.test(texts[field] ?? ''))
+          problems.push(
+            `catalogue/text/en/: ${uid} ${field} says "${variant}": the glossary's term is "${term}"`,
+          );
+      }
+    }
+  }
+  for (const lang of LANGUAGES.filter((l) => Object.keys(terms[l]).length > 0)) {
+    const lacking = entries.filter((e) => !(terms[lang][e.term] ?? '').trim()).map((e) => e.term);
+    if (lacking.length > 0)
+      problems.push(
+        `catalogue/glossary/${lang}.json has no term for ${lacking.map((t) => `"${t}"`).join(', ')}`,
+      );
   }
   return problems;
 }
