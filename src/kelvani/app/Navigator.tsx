@@ -24,6 +24,10 @@ interface Entry {
   fullscreenDialog: boolean;
   resolve: (result: unknown) => void;
   backHandler?: () => void;
+  /** The address the page shows; none keeps the address of the page below. */
+  path?: string;
+  /** Whether its history entry has been made. */
+  pushed?: boolean;
 }
 
 export interface SnackBarRequest {
@@ -50,6 +54,8 @@ interface RouteApi {
   pop(result?: unknown): void;
   /** Takes over the back action while the page is on top; undefined gives it back. */
   setBackHandler(handler: (() => void) | undefined): void;
+  /** The address bar's text for this page (its own history entry keeps it). */
+  setAddress(path: string): void;
   readonly isTop: boolean;
 }
 
@@ -107,7 +113,10 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       new Promise<unknown>((resolve) => {
         const entry: Entry = { id: nextId++, kind, builder, fullscreenDialog, resolve };
         update([...entriesRef.current, entry]);
-        void backLanded.current.then(() => history.pushState({ kelvani: entry.id }, ''));
+        void backLanded.current.then(() => {
+          history.pushState({ kelvani: entry.id }, '', entry.path);
+          entry.pushed = true;
+        });
       }),
     [update],
   );
@@ -144,7 +153,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       if (!top) return;
       if (top.backHandler) {
         // The page decides; keep its history entry.
-        history.pushState({ kelvani: top.id }, '');
+        history.pushState({ kelvani: top.id }, '', top.path);
         top.backHandler();
       } else {
         remove(top.id, undefined, true);
@@ -229,6 +238,13 @@ function EntryView(props: {
       pop: onPop,
       setBackHandler: (handler) => {
         entry.backHandler = handler;
+      },
+      setAddress: (path) => {
+        entry.path = path;
+        // Only the entry on top is the one the address bar shows.
+        const current = history.state as { kelvani?: number } | null;
+        if (entry.pushed && current?.kelvani === entry.id && location.pathname !== path)
+          history.replaceState(history.state, '', path);
       },
       isTop,
     }),

@@ -143,6 +143,32 @@ export const englishPlain = {
   view_trunk_back: 'Back of the trunk',
   view_trunk_front: 'Chest and belly',
   view_trunk_side: 'Flank',
+  favourites: 'Favourites',
+  recently_viewed: 'Recently viewed',
+  add_to_favourites: 'Add to favourites',
+  remove_from_favourites: 'Remove from favourites',
+  share_point: 'Share this point',
+  link_copied: 'Link copied',
+  in_your_annotations: 'In your annotations',
+  has_note: 'Has a note',
+  your_data: 'Your data',
+  export_json: 'Export as JSON',
+  export_markdown: 'Export as Markdown',
+  import_json: 'Import a JSON file',
+  import_to_add: 'To be added',
+  import_would_change: 'Would replace what is here',
+  import_nothing_new: 'Everything in this file is here already.',
+  import_add_only: 'Add only',
+  import_add_and_replace: 'Add and replace',
+  import_cancel: 'Cancel',
+  import_done: 'Imported.',
+  import_malformed:
+    'This file cannot be imported: it is not a Kelvani export, or it is damaged. Nothing was changed.',
+  import_newer:
+    'This file comes from a newer version of Kelvani. Update the app to import it. Nothing was changed.',
+  kind_note: 'Note',
+  kind_annotation: 'Annotation',
+  kind_favourite: 'Favourite',
 } as const;
 
 export type PlainKey = keyof typeof englishPlain;

@@ -98,6 +98,8 @@ describe('the seven message tables', () => {
       'cloud_sync',
       'column_point',
       'indications',
+      'kind_annotation',
+      'kind_note',
       'meridians',
       'ok',
       'sample1_title',

@@ -7,6 +7,8 @@ import type { GoogleSignIn } from '../platform/GoogleSignIn';
 import type { Platform } from '../platform/Platform';
 import * as account from './mainModel/account';
 import * as annotations from './mainModel/annotations';
+import * as favourites from './mainModel/favourites';
+import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
 import type { Meridian } from './Meridian';
@@ -37,6 +39,10 @@ export class MainModel implements AnnotationsInterface {
   filteredAnnotations: Annotation[] = [];
   annotations: Annotation[] = [];
   annotationsLoading = false;
+  /** The user's favourite points, in the order they were marked. */
+  favourites: Favourite[] = [];
+  /** The uids of the points opened last, newest first. */
+  recentPoints: string[] = [];
 
   /** Bumped by every notification; screens subscribe to it. */
   version = 0;
@@ -182,5 +188,22 @@ export class MainModel implements AnnotationsInterface {
   }
   filterAnnotations(text: string) {
     annotations.filterAnnotations(this, text);
+  }
+
+  // Favourites and the points opened last
+  _getFavourites() {
+    return favourites._getFavourites(this);
+  }
+  isFavourite(uid: string) {
+    return favourites.isFavourite(this, uid);
+  }
+  toggleFavourite(uid: string) {
+    return favourites.toggleFavourite(this, uid);
+  }
+  rememberOpened(uid: string) {
+    favourites.rememberOpened(this, uid);
+  }
+  _getRecentPoints() {
+    return favourites._getRecentPoints(this);
   }
 }

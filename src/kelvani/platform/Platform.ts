@@ -7,6 +7,7 @@ import type { DocumentDatabase } from './DocumentDatabase';
 import type { EmailComposer } from './EmailComposer';
 import type { GoogleSignIn } from './GoogleSignIn';
 import type { PreferencesStore } from './PreferencesStore';
+import type { Sharing } from './Sharing';
 import type { SystemBars } from './SystemBars';
 
 /** Every outside service the model and the screens use. */
@@ -21,4 +22,5 @@ export interface Platform {
   googleSignIn: GoogleSignIn;
   auth: CloudAuth;
   database: DocumentDatabase;
+  sharing: Sharing;
 }

@@ -30,6 +30,14 @@ export function documentDatabaseContract(
       expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'one', LU2: 'two' });
     });
 
+    it('merges a field removal as well: the named field goes, the others stay', async () => {
+      const email = 'unmark@example.com';
+      const database = await open(email);
+      await database.merge('user_favourites', email, { E36: 1, 'LU.7': 2 });
+      await database.merge('user_favourites', email, { E36: FIELD_DELETE, P7: 3 });
+      expect((await database.get('user_favourites', email)).data).toEqual({ 'LU.7': 2, P7: 3 });
+    });
+
     it('updates and deletes exactly the named fields, dots and all, and leaves the others', async () => {
       const email = 'update@example.com';
       const database = await open(email);

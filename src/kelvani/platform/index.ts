@@ -4,6 +4,7 @@ import type { Platform } from './Platform';
 import { browserConnectivity } from './web/BrowserConnectivity';
 import { browserDevice } from './web/BrowserDevice';
 import { fetchAssets } from './web/FetchAssets';
+import { browserSharing } from './web/BrowserSharing';
 import { LocalStoragePreferences } from './web/LocalStoragePreferences';
 import { mailtoComposer } from './web/MailtoComposer';
 import { themeColorBars } from './web/ThemeColorBars';
@@ -19,6 +20,7 @@ export function createWebPlatform(): Platform {
     email: mailtoComposer,
     systemBars: themeColorBars,
     assets: fetchAssets(),
+    sharing: browserSharing,
     ...createCloudServices(defaultCloud()),
   };
 }

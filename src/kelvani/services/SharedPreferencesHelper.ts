@@ -12,7 +12,27 @@ const {
   loginLink: LINK,
   authorized: AUTHORIZED,
   dataVersion: DATA_VERSION,
+  favourites: FAVOURITES,
+  recentPoints: RECENT,
 } = PREFERENCE_KEYS;
+
+/** A stored list, or none when the value is missing or not what this release wrote. */
+function parseList<T>(text: string | undefined, isItem: (item: unknown) => item is T): T[] {
+  if (text === undefined) return [];
+  try {
+    const value: unknown = JSON.parse(text);
+    return Array.isArray(value) ? value.filter(isItem) : [];
+  } catch {
+    return [];
+  }
+}
+
+const isText = (item: unknown): item is string => typeof item === 'string';
+const isFavourite = (item: unknown): item is { uid: string; at: number } =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as { uid?: unknown }).uid === 'string' &&
+  typeof (item as { at?: unknown }).at === 'number';
 
 interface Services {
   store: PreferencesStore;
@@ -117,5 +137,25 @@ export class SharedPreferencesHelper {
 
   static async saveUserDataVersion(): Promise<void> {
     await services_().store.setInt(DATA_VERSION, 2);
+  }
+
+  /** Favourites kept on the device: a signed-out user's, or those the cloud has not taken yet. */
+  static async getDeviceFavourites(): Promise<{ uid: string; at: number }[]> {
+    return parseList(await services_().store.getString(FAVOURITES), isFavourite);
+  }
+
+  static async saveDeviceFavourites(list: { uid: string; at: number }[]): Promise<void> {
+    const { store } = services_();
+    if (list.length === 0) await store.remove(FAVOURITES);
+    else
+      await store.setString(FAVOURITES, JSON.stringify(list.map(({ uid, at }) => ({ uid, at }))));
+  }
+
+  static async getRecentPoints(): Promise<string[]> {
+    return parseList(await services_().store.getString(RECENT), isText);
+  }
+
+  static async saveRecentPoints(uids: string[]): Promise<void> {
+    await services_().store.setString(RECENT, JSON.stringify(uids));
   }
 }

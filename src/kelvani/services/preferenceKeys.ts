@@ -10,4 +10,6 @@ export const PREFERENCE_KEYS = {
   loginLink: 'passwordless_login_link_key',
   authorized: 'has_authorized_login',
   dataVersion: 'user_data_saved_counter',
+  favourites: 'favourite_points',
+  recentPoints: 'recently_viewed_points',
 } as const;

@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { orange } from '@mui/material/colors';
 import { AnnotationsLocale } from '../../annotations/object/AnnotationsLocale';
+import type { Annotation } from '../../annotations/object/Annotation';
+import { AnnotationPage } from '../../annotations/view/AnnotationPage';
 import { AnnotationsTab } from '../../annotations/view/AnnotationsTab';
 import {
   AnnotationsNavigatorProvider,
+  openPage,
+  type AnnotationsInputs,
   type AnnotationsNavigator,
 } from '../../annotations/view/navigation';
 import { useModelRef } from '../app/modelContext';
@@ -31,8 +35,8 @@ export function annotationsNavigator(navigator: NavigatorApi): AnnotationsNaviga
   };
 }
 
-/** The annotations module as the main view's third tab, with its inputs made at every build. */
-export function AnnotationsHost() {
+/** The module's inputs as the host makes them at every build, with the navigator they go with. */
+function useAnnotationsInputs(): { adapter: AnnotationsNavigator; inputs: AnnotationsInputs } {
   const model = useModelRef();
   const navigator = useNavigator();
   const adapter = useMemo(() => annotationsNavigator(navigator), [navigator]);
@@ -48,26 +52,47 @@ export function AnnotationsHost() {
     s.edit,
   );
   const askUserToLogIn = () => LoginHelper.askUserToLogIn({ navigator }, model);
+  const inputs: AnnotationsInputs = {
+    model,
+    locale,
+    onLoginRequired: () => {
+      void askUserToLogIn().catch((error: unknown) => console.log('sign-in failed:', error));
+    },
+    searchLabel: s.search,
+    searchHint: s.keywords,
+    mainColor: ORANGE,
+    textColor: BLACK,
+    accentColor: ORANGE,
+    accentTextColor: TEXT_ORANGE,
+    nicknameTuples: model.getNicknamesTupleList(),
+    onShowPoints: (names, index, title) =>
+      void _showPointsFromAnnotations(model, navigator, names, index, title),
+    buttonNames,
+  };
+  return { adapter, inputs };
+}
+
+/** The annotations module as the main view's third tab, with its inputs made at every build. */
+export function AnnotationsHost() {
+  const { adapter, inputs } = useAnnotationsInputs();
   return (
     <AnnotationsNavigatorProvider value={adapter}>
-      <AnnotationsTab
-        model={model}
-        locale={locale}
-        onLoginRequired={() => {
-          void askUserToLogIn().catch((error: unknown) => console.log('sign-in failed:', error));
-        }}
-        searchLabel={s.search}
-        searchHint={s.keywords}
-        mainColor={ORANGE}
-        textColor={BLACK}
-        accentColor={ORANGE}
-        accentTextColor={TEXT_ORANGE}
-        nicknameTuples={model.getNicknamesTupleList()}
-        onShowPoints={(names, index, title) =>
-          void _showPointsFromAnnotations(model, navigator, names, index, title)
-        }
-        buttonNames={buttonNames}
-      />
+      <AnnotationsTab {...inputs} />
     </AnnotationsNavigatorProvider>
   );
+}
+
+/** Opens an annotation's page from outside the annotations tab, as the tab opens it. */
+export function useOpenAnnotation(): (annotation: Annotation) => void {
+  const { adapter, inputs } = useAnnotationsInputs();
+  const latest = useRef(inputs);
+  latest.current = inputs;
+  return (annotation) => {
+    void openPage<boolean>({ navigator: adapter, inputs: latest }, () => (
+      <AnnotationPage annotation={annotation} />
+    )).then((result) => {
+      if (result === true && latest.current.model.userEmail === '')
+        latest.current.onLoginRequired();
+    });
+  };
 }

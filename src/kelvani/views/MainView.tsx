@@ -20,6 +20,9 @@ import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
+import { mainPath, uidOfPath } from '../app/pointAddress';
+import { LazyPointsView } from './lazyPages';
+import { placeOfUid } from './pointLinks';
 
 // Tabs other than the first load when first shown, not with the first screen.
 const SearchTab = lazy(() => import('./SearchTab').then((m) => ({ default: m.SearchTab })));
@@ -73,6 +76,22 @@ export function MainView() {
   // The code pairs of the annotation links are fixed at the first build after the catalogue
   // loaded, whichever tab is shown then.
   modelRef.getNicknamesTupleList();
+
+  // The address the app was opened at: a point's page opens once the catalogue is there, and
+  // any other address than the main view's gives way to it.
+  const openedAt = useRef<string | null>(location.pathname);
+  useEffect(() => {
+    const path = openedAt.current;
+    if (path === null || model.meridians.length === 0) return;
+    openedAt.current = null;
+    if (path === mainPath()) return;
+    history.replaceState(history.state, '', mainPath());
+    const uid = uidOfPath(path);
+    const place = uid === undefined ? undefined : placeOfUid(model.meridians, uid);
+    if (place) {
+      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
+    }
+  });
 
   const announced = useRef(false);
   useEffect(() => {

@@ -7,7 +7,11 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { useModel } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus } from '../app/ScreenContext';
-import type { Meridian } from '../models/Meridian';
+import { S } from '../l10n/S';
+import type { MainModel } from '../models/MainModel';
+import { Meridian } from '../models/Meridian';
+import type { Point } from '../models/Point';
+import { placeOfUid } from './pointLinks';
 import { FitText } from './FitText';
 import { hasMeridianImage } from './imagePaths';
 import { MeridianImageRow } from './MeridianImageRow';
@@ -153,6 +157,20 @@ function MeridianEntry(props: {
   );
 }
 
+/** The user's own lists, first in the tab when they hold a point: favourites, then the points opened last. */
+function ownLists(model: MainModel): [string, Meridian][] {
+  const pointsOf = (uids: readonly string[]) =>
+    uids
+      .map((uid) => placeOfUid(model.meridians, uid)?.point)
+      .filter((p): p is Point => p !== undefined);
+  const s = S.current;
+  const lists: [string, Meridian][] = [
+    ['favourites', Meridian.holder(s.favourites, pointsOf(model.favourites.map((f) => f.uid)))],
+    ['recent', Meridian.holder(s.recently_viewed, pointsOf(model.recentPoints))],
+  ];
+  return lists.filter(([, holder]) => holder.points.length > 0);
+}
+
 /** The catalogue as a list of meridians, each opening to its picture and its points. */
 export function MeridiansTab() {
   const model = useModel();
@@ -160,7 +178,7 @@ export function MeridiansTab() {
   const _scrollController = useRef<HTMLUListElement>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(() => new Set());
+  const [openEntries, setOpenEntries] = useState<ReadonlySet<string>>(() => new Set());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());
@@ -183,7 +201,7 @@ export function MeridiansTab() {
     stopScroll.current = animateScrollBy(list, SCROLL_AFTER_OPENING, SCROLL_MS);
   }, []);
 
-  const toggle = (index: number) => {
+  const toggle = (index: string) => {
     const isExpanded = !openEntries.has(index);
     const next = new Set(openEntries);
     if (isExpanded) next.add(index);
@@ -206,15 +224,17 @@ export function MeridiansTab() {
         overscrollBehaviorY: 'contain',
       }}
     >
-      {model.meridians.map((meridian, index) => (
-        <MeridianEntry
-          key={index}
-          meridian={meridian}
-          open={openEntries.has(index)}
-          onToggle={() => toggle(index)}
-          list={_scrollController}
-        />
-      ))}
+      {[...ownLists(model), ...model.meridians.map((m, i): [string, Meridian] => [`${i}`, m])].map(
+        ([key, meridian]) => (
+          <MeridianEntry
+            key={key}
+            meridian={meridian}
+            open={openEntries.has(key)}
+            onToggle={() => toggle(key)}
+            list={_scrollController}
+          />
+        ),
+      )}
     </Box>
   );
 }

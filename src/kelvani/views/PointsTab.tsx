@@ -19,6 +19,7 @@ import { NeedlingSection } from './NeedlingSection';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
 import { catalogueCodePairs, placeOfPoint } from './pointLinks';
+import { AnnotationsNaming } from './AnnotationsNaming';
 
 const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
@@ -185,6 +186,7 @@ export function PointsTab({ point }: { point: Point }) {
           {noteText}
         </ButtonBase>
       )}
+      <AnnotationsNaming point={point} />
       <ButtonBase
         aria-label={`${point.nickname} - ${point.name}`}
         onClick={() =>

@@ -1,11 +1,19 @@
-import { useId, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import ShareIcon from '@mui/icons-material/Share';
+import StarIcon from '@mui/icons-material/Star';
+import StarBorderIcon from '@mui/icons-material/StarBorder';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import { PageBar } from '../../page_bar/PageBar';
+import { useModel } from '../app/modelContext';
+import { useNavigator, useRoute } from '../app/Navigator';
+import { pointLink, pointPath } from '../app/pointAddress';
+import { S } from '../l10n/S';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { BarTitle } from './BarTitle';
@@ -71,6 +79,45 @@ function buildTabBarView(
   );
 }
 
+/** The star that marks the shown point as a favourite, and the button that shares its link. */
+function PointActions({ point }: { point: Point | undefined }) {
+  const model = useModel();
+  const navigator = useNavigator();
+  if (!point) return null;
+  const s = S.current;
+  const marked = model.isFavourite(point.uid);
+  const share = async () => {
+    const outcome = await model.platform.sharing.share({
+      title: `${point.nickname} - ${point.name}`,
+      url: pointLink(point.uid),
+    });
+    if (outcome === 'copied') navigator.showSnackBar({ message: s.link_copied });
+  };
+  return (
+    <>
+      <IconButton
+        aria-label={marked ? s.remove_from_favourites : s.add_to_favourites}
+        aria-pressed={marked}
+        color="inherit"
+        onClick={() =>
+          void model
+            .toggleFavourite(point.uid)
+            .catch((error: unknown) => console.log('favourite not kept:', error))
+        }
+      >
+        {marked ? <StarIcon /> : <StarBorderIcon />}
+      </IconButton>
+      <IconButton
+        aria-label={s.share_point}
+        color="inherit"
+        onClick={() => void share().catch((error: unknown) => console.log('not shared:', error))}
+      >
+        <ShareIcon />
+      </IconButton>
+    </>
+  );
+}
+
 /** The points of one meridian (or of any holder), one page per point, starting at `index`. */
 export function PointsView(props: { meridian: Meridian; index: number }) {
   const idPrefix = useId();
@@ -82,6 +129,16 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
   );
   const swiper = useRef<SwiperInstance | null>(null);
   const leading = usePageBarLeading('back');
+  const model = useModel();
+  const route = useRoute();
+  const shown = points[_selectedIndex];
+
+  // The address bar and the points opened last follow the point shown.
+  useEffect(() => {
+    if (!shown) return;
+    route.setAddress(pointPath(shown.uid));
+    model.rememberOpened(shown.uid);
+  }, [shown, route, model]);
 
   const onTabChanged = (position: number) => {
     setSelectedIndex(position);
@@ -93,6 +150,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
       <PageBar
         title={<BarTitle text={_meridian.name ?? ''} fade />}
         leading={leading}
+        actions={<PointActions point={shown} />}
         tabs={buildTabBar(points, _selectedIndex, onTabChanged, idPrefix)}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>

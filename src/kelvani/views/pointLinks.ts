@@ -37,9 +37,24 @@ export function placeOfPoint(
   meridians: readonly Meridian[],
   nickname: string,
 ): CataloguePlace | undefined {
+  return firstPlace(meridians, (p) => p.nickname === nickname);
+}
+
+/** The same place, found by the point's uid (the same in every language). */
+export function placeOfUid(
+  meridians: readonly Meridian[],
+  uid: string,
+): CataloguePlace | undefined {
+  return firstPlace(meridians, (p) => p.uid === uid);
+}
+
+function firstPlace(
+  meridians: readonly Meridian[],
+  matches: (point: Point) => boolean,
+): CataloguePlace | undefined {
   let inVessel: CataloguePlace | undefined;
   for (const meridian of meridians) {
-    const index = meridian.points.findIndex((p) => p.nickname === nickname);
+    const index = meridian.points.findIndex(matches);
     if (index < 0) continue;
     const place = { meridian, index, point: meridian.points[index]! };
     if (meridian.uid === undefined || !ROUTE_VESSELS.has(meridian.uid)) return place;

@@ -145,6 +145,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Rücken',
   view_trunk_front: 'Brust und Bauch',
   view_trunk_side: 'Flanke',
+  favourites: 'Favoriten',
+  recently_viewed: 'Zuletzt angesehen',
+  add_to_favourites: 'Zu den Favoriten',
+  remove_from_favourites: 'Aus den Favoriten entfernen',
+  share_point: 'Diesen Punkt teilen',
+  link_copied: 'Link kopiert',
+  in_your_annotations: 'In Ihren Anmerkungen',
+  has_note: 'Mit Notiz',
+  your_data: 'Ihre Daten',
+  export_json: 'Als JSON exportieren',
+  export_markdown: 'Als Markdown exportieren',
+  import_json: 'JSON-Datei importieren',
+  import_to_add: 'Wird hinzugefügt',
+  import_would_change: 'Würde Vorhandenes ersetzen',
+  import_nothing_new: 'Alles in dieser Datei ist schon vorhanden.',
+  import_add_only: 'Nur hinzufügen',
+  import_add_and_replace: 'Hinzufügen und ersetzen',
+  import_cancel: 'Abbrechen',
+  import_done: 'Importiert.',
+  import_malformed:
+    'Diese Datei kann nicht importiert werden: Sie ist kein Kelvani-Export oder beschädigt. Nichts wurde geändert.',
+  import_newer:
+    'Diese Datei stammt aus einer neueren Kelvani-Version. Aktualisieren Sie die App, um sie zu importieren. Nichts wurde geändert.',
+  kind_note: 'Notiz',
+  kind_annotation: 'Anmerkung',
+  kind_favourite: 'Favorit',
 };
 
 function _allRightsReserved(year: number): string {

@@ -146,6 +146,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Espalda',
   view_trunk_front: 'Pecho y vientre',
   view_trunk_side: 'Costado',
+  favourites: 'Favoritos',
+  recently_viewed: 'Vistos recientemente',
+  add_to_favourites: 'Añadir a favoritos',
+  remove_from_favourites: 'Quitar de favoritos',
+  share_point: 'Compartir este punto',
+  link_copied: 'Enlace copiado',
+  in_your_annotations: 'En sus anotaciones',
+  has_note: 'Con nota',
+  your_data: 'Sus datos',
+  export_json: 'Exportar como JSON',
+  export_markdown: 'Exportar como Markdown',
+  import_json: 'Importar un archivo JSON',
+  import_to_add: 'Se añadirá',
+  import_would_change: 'Reemplazaría lo que hay aquí',
+  import_nothing_new: 'Todo lo de este archivo ya está aquí.',
+  import_add_only: 'Solo añadir',
+  import_add_and_replace: 'Añadir y reemplazar',
+  import_cancel: 'Cancelar',
+  import_done: 'Importado.',
+  import_malformed:
+    'Este archivo no se puede importar: no es una exportación de Kelvani o está dañado. No se cambió nada.',
+  import_newer:
+    'Este archivo procede de una versión más reciente de Kelvani. Actualice la aplicación para importarlo. No se cambió nada.',
+  kind_note: 'Nota',
+  kind_annotation: 'Anotación',
+  kind_favourite: 'Favorito',
 };
 
 function _allRightsReserved(year: number): string {

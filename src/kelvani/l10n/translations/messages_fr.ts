@@ -145,6 +145,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Dos',
   view_trunk_front: 'Poitrine et ventre',
   view_trunk_side: 'Flanc',
+  favourites: 'Favoris',
+  recently_viewed: 'Consultés récemment',
+  add_to_favourites: 'Ajouter aux favoris',
+  remove_from_favourites: 'Retirer des favoris',
+  share_point: 'Partager ce point',
+  link_copied: 'Lien copié',
+  in_your_annotations: 'Dans vos annotations',
+  has_note: 'Avec une note',
+  your_data: 'Vos données',
+  export_json: 'Exporter en JSON',
+  export_markdown: 'Exporter en Markdown',
+  import_json: 'Importer un fichier JSON',
+  import_to_add: 'Sera ajouté',
+  import_would_change: 'Remplacerait ce qui est ici',
+  import_nothing_new: 'Tout le contenu de ce fichier est déjà ici.',
+  import_add_only: 'Ajouter seulement',
+  import_add_and_replace: 'Ajouter et remplacer',
+  import_cancel: 'Annuler',
+  import_done: 'Importé.',
+  import_malformed:
+    'Ce fichier ne peut pas être importé : ce n’est pas un export de Kelvani, ou il est endommagé. Rien n’a été modifié.',
+  import_newer:
+    'Ce fichier provient d’une version plus récente de Kelvani. Mettez l’application à jour pour l’importer. Rien n’a été modifié.',
+  kind_note: 'Note',
+  kind_annotation: 'Annotation',
+  kind_favourite: 'Favori',
 };
 
 function _allRightsReserved(year: number): string {

@@ -144,6 +144,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Schiena',
   view_trunk_front: 'Petto e ventre',
   view_trunk_side: 'Fianco',
+  favourites: 'Preferiti',
+  recently_viewed: 'Visti di recente',
+  add_to_favourites: 'Aggiungi ai preferiti',
+  remove_from_favourites: 'Rimuovi dai preferiti',
+  share_point: 'Condividi questo punto',
+  link_copied: 'Link copiato',
+  in_your_annotations: 'Nelle tue annotazioni',
+  has_note: 'Con nota',
+  your_data: 'I tuoi dati',
+  export_json: 'Esporta come JSON',
+  export_markdown: 'Esporta come Markdown',
+  import_json: 'Importa un file JSON',
+  import_to_add: 'Sarà aggiunto',
+  import_would_change: 'Sostituirebbe ciò che c’è qui',
+  import_nothing_new: 'Tutto il contenuto di questo file è già qui.',
+  import_add_only: 'Aggiungi soltanto',
+  import_add_and_replace: 'Aggiungi e sostituisci',
+  import_cancel: 'Annulla',
+  import_done: 'Importato.',
+  import_malformed:
+    'Questo file non può essere importato: non è un’esportazione di Kelvani oppure è danneggiato. Non è cambiato nulla.',
+  import_newer:
+    'Questo file proviene da una versione più recente di Kelvani. Aggiorna l’app per importarlo. Non è cambiato nulla.',
+  kind_note: 'Nota',
+  kind_annotation: 'Annotazione',
+  kind_favourite: 'Preferito',
 };
 
 function _allRightsReserved(year: number): string {

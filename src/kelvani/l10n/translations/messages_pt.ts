@@ -144,6 +144,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Costas',
   view_trunk_front: 'Peito e barriga',
   view_trunk_side: 'Flanco',
+  favourites: 'Favoritos',
+  recently_viewed: 'Vistos recentemente',
+  add_to_favourites: 'Adicionar aos favoritos',
+  remove_from_favourites: 'Remover dos favoritos',
+  share_point: 'Partilhar este ponto',
+  link_copied: 'Link copiado',
+  in_your_annotations: 'Nas suas anotações',
+  has_note: 'Com nota',
+  your_data: 'Os seus dados',
+  export_json: 'Exportar como JSON',
+  export_markdown: 'Exportar como Markdown',
+  import_json: 'Importar um ficheiro JSON',
+  import_to_add: 'Será adicionado',
+  import_would_change: 'Substituiria o que existe aqui',
+  import_nothing_new: 'Tudo o que este ficheiro contém já está aqui.',
+  import_add_only: 'Apenas adicionar',
+  import_add_and_replace: 'Adicionar e substituir',
+  import_cancel: 'Cancelar',
+  import_done: 'Importado.',
+  import_malformed:
+    'Este ficheiro não pode ser importado: não é uma exportação do Kelvani ou está danificado. Nada foi alterado.',
+  import_newer:
+    'Este ficheiro vem de uma versão mais recente do Kelvani. Atualize a aplicação para o importar. Nada foi alterado.',
+  kind_note: 'Nota',
+  kind_annotation: 'Anotação',
+  kind_favourite: 'Favorito',
 };
 
 function _allRightsReserved(year: number): string {

@@ -144,6 +144,32 @@ const _texts: Record<PlainKey, string> = {
   view_trunk_back: 'Спина',
   view_trunk_front: 'Грудь и живот',
   view_trunk_side: 'Бок',
+  favourites: 'Избранное',
+  recently_viewed: 'Недавно просмотренные',
+  add_to_favourites: 'Добавить в избранное',
+  remove_from_favourites: 'Убрать из избранного',
+  share_point: 'Поделиться этой точкой',
+  link_copied: 'Ссылка скопирована',
+  in_your_annotations: 'В ваших заметках',
+  has_note: 'Есть заметка',
+  your_data: 'Ваши данные',
+  export_json: 'Экспорт в JSON',
+  export_markdown: 'Экспорт в Markdown',
+  import_json: 'Импорт файла JSON',
+  import_to_add: 'Будет добавлено',
+  import_would_change: 'Заменит имеющееся',
+  import_nothing_new: 'Всё из этого файла уже есть.',
+  import_add_only: 'Только добавить',
+  import_add_and_replace: 'Добавить и заменить',
+  import_cancel: 'Отмена',
+  import_done: 'Импортировано.',
+  import_malformed:
+    'Этот файл нельзя импортировать: это не экспорт Kelvani, или он повреждён. Ничего не изменено.',
+  import_newer:
+    'Этот файл создан более новой версией Kelvani. Обновите приложение, чтобы импортировать его. Ничего не изменено.',
+  kind_note: 'Заметка к точке',
+  kind_annotation: 'Заметка',
+  kind_favourite: 'Избранное',
 };
 
 function _allRightsReserved(year: number): string {

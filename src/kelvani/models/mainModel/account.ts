@@ -96,6 +96,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     model.notifyListeners();
     result = model.currentUser;
   }
+  await model._getFavourites();
   await model._getAnnotations();
   console.log('doLogin() finished');
   return result;
@@ -151,6 +152,7 @@ export async function logoff(model: MainModel): Promise<void> {
   model.userEmail = '';
   await Prefs.savePasswordlessLoginLink();
   model._clearAllNotesFromPoints();
+  await model._getFavourites();
   // Nothing of this user may stay readable offline.
   try {
     await database.terminate();
@@ -196,6 +198,7 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
   try {
     await database.delete('user_notes', model.userEmail);
     await database.delete('user_annotations', model.userEmail);
+    await database.delete('user_favourites', model.userEmail);
   } catch (error) {
     await reportError(
       model,

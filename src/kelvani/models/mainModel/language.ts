@@ -5,6 +5,8 @@ import type { MainModel } from '../MainModel';
 export async function generateDBandLogin(model: MainModel, context: unknown): Promise<void> {
   await model.getPreferredLanguage();
   await model.generateDB();
+  // After the first screen: the lists of the meridians tab are not worth a wait before it.
+  void model._getRecentPoints();
   await model.doLogin(context);
 }
 

@@ -41,7 +41,7 @@ async function client(email?: string, verified = true): Promise<Firestore> {
   return db;
 }
 
-const COLLECTIONS = ['users', 'user_notes', 'user_annotations'];
+const COLLECTIONS = ['users', 'user_notes', 'user_annotations', 'user_favourites'];
 
 describe('access rules of the cloud documents', () => {
   let owner: Firestore;

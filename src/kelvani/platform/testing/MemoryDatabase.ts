@@ -17,6 +17,16 @@ function key(collection: string, id: string): string {
 }
 const copy = (d: DocumentData) => structuredClone(d);
 
+/** The document with the given fields written, or removed where the value is FIELD_DELETE. */
+function withFields(doc: DocumentData | undefined, fields: Record<string, FieldValue>) {
+  const next = { ...(doc ?? {}) };
+  for (const [k, v] of Object.entries(fields)) {
+    if (v === FIELD_DELETE) delete next[k];
+    else next[k] = structuredClone(v);
+  }
+  return next;
+}
+
 /**
  * Cloud documents in memory with a device cache: offline, reads come from what
  * was cached and fail with "unavailable" when nothing is; writes show in the cache
@@ -86,7 +96,7 @@ export class MemoryDatabase implements DocumentDatabase {
   async merge(collection: string, id: string, data: DocumentData) {
     const path = key(collection, id);
     this.begin('merge', path, data);
-    const apply = (doc: DocumentData | undefined) => ({ ...(doc ?? {}), ...copy(data) });
+    const apply = (doc: DocumentData | undefined) => withFields(doc, data);
     this.local(path, apply);
     return this.whenOnline(() => this.server.set(path, apply(this.server.get(path))));
   }
@@ -97,14 +107,7 @@ export class MemoryDatabase implements DocumentDatabase {
     if (this.online && !this.server.has(path)) {
       throw Object.assign(new Error(`No document to update: ${path}`), { code: 'not-found' });
     }
-    const apply = (doc: DocumentData | undefined) => {
-      const next = { ...(doc ?? {}) };
-      for (const [k, v] of Object.entries(fields)) {
-        if (v === FIELD_DELETE) delete next[k];
-        else next[k] = structuredClone(v);
-      }
-      return next;
-    };
+    const apply = (doc: DocumentData | undefined) => withFields(doc, fields);
     this.local(path, apply);
     return this.whenOnline(() => this.server.set(path, apply(this.server.get(path))));
   }

@@ -1,3 +1,4 @@
+import type { Sharing } from '../Sharing';
 import type { Analytics, AnalyticsParams } from '../Analytics';
 import type { AssetLoader } from '../AssetLoader';
 import type { DeviceInfo } from '../DeviceInfo';
@@ -23,6 +24,16 @@ export class RecordingEmail implements EmailComposer {
   compose(message: EmailMessage) {
     this.sent.push(message);
     return Promise.resolve();
+  }
+}
+
+/** Shares by copying unless told there is a share sheet; records what it was given. */
+export class RecordingSharing implements Sharing {
+  readonly shared: { title: string; url: string }[] = [];
+  hasSheet = false;
+  share(item: { title: string; url: string }) {
+    this.shared.push(item);
+    return Promise.resolve(this.hasSheet ? ('shared' as const) : ('copied' as const));
   }
 }
 

@@ -8,6 +8,7 @@ import {
   RecordingAnalytics,
   RecordingBars,
   RecordingEmail,
+  RecordingSharing,
 } from './RecordingServices';
 import { SwitchableConnectivity } from './SwitchableConnectivity';
 
@@ -24,6 +25,7 @@ export function createTestPlatform() {
     googleSignIn: new FakeGoogleSignIn(),
     auth: new FakeCloudAuth(),
     database: new MemoryDatabase(),
+    sharing: new RecordingSharing(),
   } satisfies Platform;
   return platform;
 }

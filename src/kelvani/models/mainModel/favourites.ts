@@ -1,0 +1,152 @@
+/**
+ * The user's favourite points and the points opened last. Favourites live in the user's cloud
+ * document while signed in and on the device otherwise; a favourite the cloud did not take stays
+ * on the device, and the next sign-in merges the device's into the cloud's, dropping none.
+ * The points opened last stay on the device only.
+ */
+import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
+import { FIELD_DELETE } from '../../platform/DocumentDatabase';
+import type { MainModel } from '../MainModel';
+import { CALL_DATABASE, reportError } from './reports';
+
+export const FAVOURITES = 'user_favourites';
+export const RECENT_LIMIT = 20;
+
+/** A marked point: its uid and when it was marked (milliseconds), which orders the list. */
+export interface Favourite {
+  uid: string;
+  at: number;
+}
+
+const byMarking = (a: Favourite, b: Favourite) => a.at - b.at;
+
+/** The cloud document's fields: one per point, its marking time as value. */
+function fromDocument(data: Record<string, unknown> | undefined): Favourite[] {
+  const list: Favourite[] = [];
+  for (const [uid, at] of Object.entries(data ?? {})) {
+    if (typeof at === 'number' && Number.isFinite(at)) list.push({ uid, at });
+    else console.log(`favourite field ${uid} is not a time and was skipped`);
+  }
+  return list;
+}
+
+/** Both lists in one, each point once with its earlier marking, in the order of marking. */
+export function mergeFavourites(a: Favourite[], b: Favourite[]): Favourite[] {
+  const byUid = new Map<string, Favourite>();
+  for (const f of [...a, ...b]) {
+    const known = byUid.get(f.uid);
+    if (!known || f.at < known.at) byUid.set(f.uid, f);
+  }
+  return [...byUid.values()].sort(byMarking);
+}
+
+async function deviceFavourites(): Promise<Favourite[]> {
+  try {
+    return await Prefs.getDeviceFavourites();
+  } catch (error) {
+    console.log('favourites on the device not read:', error);
+    return [];
+  }
+}
+
+async function keepOnDevice(list: Favourite[]): Promise<void> {
+  await Prefs.saveDeviceFavourites(list).catch((error: unknown) =>
+    console.log('favourites not kept on the device:', error),
+  );
+}
+
+const report = (model: MainModel, method: string, error: unknown) =>
+  reportError(model, CALL_DATABASE, method, error, (t) => `favourites error: ${t}`, true);
+
+/**
+ * Reads the favourites of whoever is signed in: the device's when nobody is; otherwise the
+ * cloud's merged with the device's, which are written up and then leave the device.
+ */
+export async function _getFavourites(model: MainModel): Promise<Favourite[]> {
+  const onDevice = await deviceFavourites();
+  const email = model.userEmail;
+  if (email === '') {
+    model.favourites = onDevice.sort(byMarking);
+    model.notifyListeners();
+    return model.favourites;
+  }
+  const { database } = model.platform;
+  let inCloud: Favourite[];
+  try {
+    const snapshot = await database.get(FAVOURITES, email);
+    inCloud = fromDocument(snapshot.data);
+  } catch (error) {
+    await report(model, '_getFavourites()', error);
+    model.favourites = mergeFavourites(model.favourites, onDevice);
+    model.notifyListeners();
+    return model.favourites;
+  }
+  model.favourites = mergeFavourites(inCloud, onDevice);
+  model.notifyListeners();
+  const known = new Set(inCloud.map((f) => f.uid));
+  const missing = onDevice.filter((f) => !known.has(f.uid));
+  if (missing.length > 0) {
+    try {
+      await database.merge(
+        FAVOURITES,
+        email,
+        Object.fromEntries(missing.map((f) => [f.uid, f.at])),
+      );
+      await keepOnDevice([]);
+    } catch (error) {
+      await report(model, '_getFavourites()', error);
+    }
+  } else if (onDevice.length > 0) {
+    await keepOnDevice([]);
+  }
+  return model.favourites;
+}
+
+export function isFavourite(model: MainModel, uid: string): boolean {
+  return model.favourites.some((f) => f.uid === uid);
+}
+
+/** Marks or unmarks a point; the list changes at once, the write follows. */
+export async function toggleFavourite(model: MainModel, uid: string): Promise<void> {
+  const marked = isFavourite(model, uid);
+  const favourite: Favourite = { uid, at: Date.now() };
+  model.favourites = marked
+    ? model.favourites.filter((f) => f.uid !== uid)
+    : [...model.favourites, favourite];
+  model.notifyListeners();
+  const email = model.userEmail;
+  if (email === '') {
+    await keepOnDevice(model.favourites);
+    return;
+  }
+  try {
+    const { database } = model.platform;
+    if (marked) await database.merge(FAVOURITES, email, { [uid]: FIELD_DELETE });
+    else await database.merge(FAVOURITES, email, { [uid]: favourite.at });
+  } catch (error) {
+    await report(model, 'toggleFavourite()', error);
+    // The next sign-in writes it up.
+    if (!marked) await keepOnDevice(mergeFavourites(await deviceFavourites(), [favourite]));
+  }
+}
+
+/** The point opened last goes first; the list keeps the latest twenty. */
+export function rememberOpened(model: MainModel, uid: string): void {
+  if (model.recentPoints[0] === uid) return;
+  model.recentPoints = [uid, ...model.recentPoints.filter((u) => u !== uid)].slice(0, RECENT_LIMIT);
+  model.notifyListeners();
+  void Prefs.saveRecentPoints(model.recentPoints).catch((error: unknown) =>
+    console.log('recent points not kept:', error),
+  );
+}
+
+export async function _getRecentPoints(model: MainModel): Promise<void> {
+  try {
+    const stored = await Prefs.getRecentPoints();
+    // A point opened while the list was being read stays first.
+    model.recentPoints = [...new Set([...model.recentPoints, ...stored])].slice(0, RECENT_LIMIT);
+    model.notifyListeners();
+  } catch (error) {
+    console.log('recent points not read:', error);
+  }
+}
