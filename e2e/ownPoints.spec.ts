@@ -36,7 +36,9 @@ test.describe("the user's own points", () => {
     await page.goto('/point/E36');
     await expect(page.getByRole('tab', { selected: true })).toHaveText('ST36');
     const shown = page.getByRole('tabpanel', { name: 'ST36', exact: true });
-    await expect(shown.getByRole('heading', { name: /^Zúsānlǐ .* - Leg Three Miles$/ })).toBeVisible();
+    await expect(
+      shown.getByRole('heading', { name: /^Zúsānlǐ .* - Leg Three Miles$/ }),
+    ).toBeVisible();
     await expect(page.getByRole('tab', { name: 'ST35', exact: true })).toBeAttached();
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);

@@ -91,7 +91,7 @@ describe('the point page of the user', () => {
 describe('the meridians tab', () => {
   it('lists favourites first, then the points opened last, and marks rows of points with a note', async () => {
     const { model, platform } = modelForTests((p) => {
-        p.preferences.values.set(PREFERENCE_KEYS.welcomeShown, true);
+      p.preferences.values.set(PREFERENCE_KEYS.welcomeShown, true);
       p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
       p.googleSignIn.nextChoice = EMAIL;
     });
