@@ -113,7 +113,11 @@ describe('icon buttons in German', () => {
       },
       ['Nein', 'Ja'],
     ],
-    ['a point page', openPoint, ['Zurück', 'Zu den Favoriten', 'Diesen Punkt teilen', 'LU7 - Name LU7']],
+    [
+      'a point page',
+      openPoint,
+      ['Zurück', 'Zu den Favoriten', 'Diesen Punkt teilen', 'LU7 - Name LU7'],
+    ],
     ['the note editor', openNoteEditor, ['Schließen', 'Speichern']],
     [
       'its save question',
