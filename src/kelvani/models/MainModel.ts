@@ -200,6 +200,9 @@ export class MainModel implements AnnotationsInterface {
   toggleFavourite(uid: string) {
     return favourites.toggleFavourite(this, uid);
   }
+  markFavourites(marks: Favourite[]) {
+    return favourites.markFavourites(this, marks);
+  }
   rememberOpened(uid: string) {
     favourites.rememberOpened(this, uid);
   }

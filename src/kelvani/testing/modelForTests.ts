@@ -2,6 +2,7 @@ import { LANGUAGE_CODES } from '../l10n/languages';
 import { MainModel } from '../models/MainModel';
 import { createTestPlatform, type TestPlatform } from '../platform/testing/testPlatform';
 import { bindServices, unbindServices } from '../services/bindServices';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { fixtureCatalogueText } from './catalogueFixture';
 
 /**
@@ -19,4 +20,15 @@ export function modelForTests(setup?: (platform: TestPlatform) => void) {
   bindServices(platform);
   const model = new MainModel(platform);
   return { model, platform };
+}
+
+/** A model with the fixture catalogue loaded and `email` signed in, as after a sign-in. */
+export async function signedInWithCatalogue(email = 'ana@example.com') {
+  const t = modelForTests((p) => {
+    p.preferences.values.set(PREFERENCE_KEYS.language, 'en');
+    p.preferences.values.set(PREFERENCE_KEYS.email, email);
+  });
+  await t.model.generateDB();
+  t.model.userEmail = email;
+  return t;
 }

@@ -16,6 +16,7 @@ import { SUPPORT_EMAIL } from '../l10n/settings';
 import type { MainModel } from '../models/MainModel';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
+import { UserDataRow } from './UserDataRow';
 
 /** For the underline and the switch track; texts take the darker shades of the theme. */
 const ORANGE = orange[500];
@@ -104,6 +105,7 @@ export function SettingsTab() {
     <Box sx={{ m: '15px', height: 'calc(100% - 30px)', display: 'flex', flexDirection: 'column' }}>
       <LanguageRow model={model} />
       <CloudSyncRow email={model.userEmail} onChange={onSyncChanged} />
+      <UserDataRow />
       <AboutPicture />
       <Typography sx={{ textAlign: 'center', my: 1 }}>
         {s.questions_suggestions_or_problems}

@@ -106,28 +106,52 @@ export function isFavourite(model: MainModel, uid: string): boolean {
   return model.favourites.some((f) => f.uid === uid);
 }
 
-/** Marks or unmarks a point; the list changes at once, the write follows. */
-export async function toggleFavourite(model: MainModel, uid: string): Promise<void> {
-  const marked = isFavourite(model, uid);
-  const favourite: Favourite = { uid, at: Date.now() };
-  model.favourites = marked
-    ? model.favourites.filter((f) => f.uid !== uid)
-    : [...model.favourites, favourite];
+/**
+ * Shows the new list at once, then keeps it: on the device while signed out, else by merging
+ * `fields` into the cloud document; a refused write is reported, then `onRefused` runs.
+ */
+async function changeFavourites(
+  model: MainModel,
+  next: Favourite[],
+  fields: Record<string, unknown>,
+  method: string,
+  onRefused?: () => Promise<void>,
+): Promise<void> {
+  model.favourites = next;
   model.notifyListeners();
   const email = model.userEmail;
   if (email === '') {
-    await keepOnDevice(model.favourites);
+    await keepOnDevice(next);
     return;
   }
   try {
-    const { database } = model.platform;
-    if (marked) await database.merge(FAVOURITES, email, { [uid]: FIELD_DELETE });
-    else await database.merge(FAVOURITES, email, { [uid]: favourite.at });
+    await model.platform.database.merge(FAVOURITES, email, fields);
   } catch (error) {
-    await report(model, 'toggleFavourite()', error);
-    // The next sign-in writes it up.
-    if (!marked) await keepOnDevice(mergeFavourites(await deviceFavourites(), [favourite]));
+    await report(model, method, error);
+    await onRefused?.();
   }
+}
+
+/** Marks or unmarks a point. */
+export async function toggleFavourite(model: MainModel, uid: string): Promise<void> {
+  if (!isFavourite(model, uid)) {
+    await markFavourites(model, [{ uid, at: Date.now() }], 'toggleFavourite()');
+    return;
+  }
+  const next = model.favourites.filter((f) => f.uid !== uid);
+  await changeFavourites(model, next, { [uid]: FIELD_DELETE }, 'toggleFavourite()');
+}
+
+/** Adds points to the favourites (one already there keeps its place); what the cloud refuses stays on the device. */
+export async function markFavourites(
+  model: MainModel,
+  marks: Favourite[],
+  method = 'markFavourites()',
+): Promise<void> {
+  const fields = Object.fromEntries(marks.map((f) => [f.uid, f.at]));
+  // The next sign-in writes up what is kept on the device.
+  const keep = async () => keepOnDevice(mergeFavourites(await deviceFavourites(), marks));
+  await changeFavourites(model, mergeFavourites(model.favourites, marks), fields, method, keep);
 }
 
 /** The point opened last goes first; the list keeps the latest twenty. */

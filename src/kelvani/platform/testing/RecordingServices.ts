@@ -30,7 +30,12 @@ export class RecordingEmail implements EmailComposer {
 /** Shares by copying unless told there is a share sheet; records what it was given. */
 export class RecordingSharing implements Sharing {
   readonly shared: { title: string; url: string }[] = [];
+  readonly saved: { name: string; type: string; text: string }[] = [];
   hasSheet = false;
+  saveFile(file: { name: string; type: string; text: string }) {
+    this.saved.push(file);
+    return Promise.resolve();
+  }
   share(item: { title: string; url: string }) {
     this.shared.push(item);
     return Promise.resolve(this.hasSheet ? ('shared' as const) : ('copied' as const));

@@ -15,4 +15,15 @@ export const browserSharing: Sharing = {
     await navigator.clipboard.writeText(item.url);
     return 'copied';
   },
+  async saveFile({ name, type, text }) {
+    const url = URL.createObjectURL(new Blob([text], { type }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = name;
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The download has taken the data by the next turn.
+    setTimeout(() => URL.revokeObjectURL(url), 1000);
+  },
 };

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Annotation } from '../../annotations/object/Annotation';
+import { signedInWithCatalogue } from '../testing/modelForTests';
+import { Note } from './Note';
+import {
+  exportUserData,
+  parseUserData,
+  planImport,
+  userDataJson,
+  userDataMarkdown,
+  USER_DATA_VERSION,
+} from './userData';
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => vi.restoreAllMocks());
+
+const valid = (over: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    format: 'kelvani-user-data',
+    version: 1,
+    notes: [],
+    annotations: [],
+    favourites: [],
+    ...over,
+  });
+
+describe('taking the user data away and back', () => {
+  it('an export imported into an empty account gives back the same notes, annotations and favourites', async () => {
+    const from = await signedInWithCatalogue('ana@example.com');
+    await from.model.saveNote(new Note('P7', 'line one\nline two', true));
+    await from.model.saveNote(new Note('R6', 'kidney', true));
+    await from.model.saveAnnotation(new Annotation('1700000000000', 'Cough', 'LU7, KI6', false));
+    await from.model.markFavourites([{ uid: 'P7', at: 5 }]);
+    const file = userDataJson(exportUserData(from.model));
+
+    const to = await signedInWithCatalogue('bob@example.com');
+    const parsed = parseUserData(file);
+    if (!parsed.ok) throw new Error(parsed.reason);
+    const plan = planImport(to.model, parsed.data);
+    expect(plan.changed).toEqual([]);
+    expect(plan.added.map((i) => `${i.kind} ${i.label}`)).toEqual([
+      'note LU7 - Name LU7',
+      'note KI6 - Name KI6',
+      'annotation Cough',
+      'favourite LU7 - Name LU7',
+    ]);
+    await plan.apply(false);
+    expect(to.platform.database.server.get('user_notes/bob@example.com')).toEqual(
+      from.platform.database.server.get('user_notes/ana@example.com'),
+    );
+    expect(to.platform.database.server.get('user_annotations/bob@example.com')).toEqual(
+      from.platform.database.server.get('user_annotations/ana@example.com'),
+    );
+    expect(to.model.favourites).toEqual([{ uid: 'P7', at: 5 }]);
+    // Imported again, nothing is new.
+    const again = planImport(to.model, parsed.data);
+    expect([again.added, again.changed]).toEqual([[], []]);
+  });
+
+  it('replaces a different text only when told to', async () => {
+    const { model } = await signedInWithCatalogue('ana@example.com');
+    await model.saveNote(new Note('P7', 'mine', true));
+    const file = valid({ notes: [{ uid: 'P7', text: 'theirs' }] });
+    const parsed = parseUserData(file);
+    if (!parsed.ok) throw new Error(parsed.reason);
+    const plan = planImport(model, parsed.data);
+    expect(plan.changed.map((i) => i.label)).toEqual(['LU7 - Name LU7']);
+    await plan.apply(false);
+    expect(model.getPointNote('P7')).toBe('mine');
+    await plan.apply(true);
+    expect(model.getPointNote('P7')).toBe('theirs');
+  });
+
+  it.each([
+    ['not JSON', '{"format": "kelvani-user-data",', 'malformed'],
+    ['another program’s file', JSON.stringify({ format: 'other', version: 1 }), 'malformed'],
+    ['a list', '[]', 'malformed'],
+    ['no version', JSON.stringify({ format: 'kelvani-user-data' }), 'malformed'],
+    ['a newer version', valid({ version: USER_DATA_VERSION + 1 }), 'newer'],
+    ['a note without text', valid({ notes: [{ uid: 'P7' }] }), 'malformed'],
+    ['a uid naming another document', valid({ notes: [{ uid: 'a/b', text: 'x' }] }), 'malformed'],
+    ['a favourite without a time', valid({ favourites: [{ uid: 'P7', at: 'x' }] }), 'malformed'],
+    [
+      'annotations missing',
+      JSON.stringify({ format: 'kelvani-user-data', version: 1, notes: [], favourites: [] }),
+      'malformed',
+    ],
+  ])('refuses %s', (_case, file, reason) => {
+    expect(parseUserData(file)).toEqual({ ok: false, reason });
+  });
+
+  it('writes Markdown with a section per note and per annotation, and leaves out samples when signed out', async () => {
+    const { model } = await signedInWithCatalogue('ana@example.com');
+    await model.saveNote(new Note('P7', 'my note', true));
+    await model.saveAnnotation(new Annotation('9', 'Cough', 'LU7', false));
+    await model.markFavourites([{ uid: 'R6', at: 1 }]);
+    const headings = { favourites: 'Favourites', note: 'Note', annotation: 'Annotation' };
+    expect(userDataMarkdown(exportUserData(model), model.meridians, headings)).toBe(
+      '# Kelvani\n\n## Favourites\n\n- KI6 - Name KI6\n\n## Note: LU7 - Name LU7\n\nmy note\n\n## Annotation: Cough\n\nLU7\n',
+    );
+    model.userEmail = '';
+    expect(exportUserData(model).annotations).toEqual([]);
+  });
+});
