@@ -101,7 +101,7 @@ describe('the note editor', () => {
 
   it('keeps the new text on the device when the cloud write fails', async () => {
     const { model, platform, field } = await openEditor('old');
-    platform.database.faults.failNext('update');
+    platform.database.faults.failNext('merge');
     await edit(field, ['new']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(closed);

@@ -69,7 +69,7 @@ describe('signing in', () => {
     ]);
     expect(
       platform.database.calls.filter((c) => c.path.startsWith('user_annotations')).map((c) => c.op),
-    ).toEqual(['get', 'get', 'merge', 'get', 'update', 'get', 'update', 'get', 'update']);
+    ).toEqual(['get', 'merge', 'merge', 'merge', 'merge']);
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['Statistics', 'login']);
     expect(platform.analytics.events[1]!.params).toEqual({ method: 'main_model.doLogin()' });
     expect(messages).toContain('Signing in');

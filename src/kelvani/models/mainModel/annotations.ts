@@ -92,33 +92,15 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
 
 export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
   if (model.userEmail === '') return;
-  const { database } = model.platform;
-  const email = model.userEmail;
   const value = { [annotation.id]: { title: annotation.title, content: annotation.content } };
-  const snapshot = await database.get(ANNOTATIONS, email);
-  const method = '_commitAnnotation(Annotation annotation)';
-  if (!snapshot.exists) {
-    // A merge of the one field, so overlapping first saves (the samples) keep each other.
-    try {
-      await database.merge(ANNOTATIONS, email, value);
-      console.log('document set to firestore');
-    } catch (error) {
-      await reportError(
-        model,
-        CALL_DATABASE,
-        method,
-        error,
-        (t) => `commitAnnotation error:${t}`,
-        true,
-      );
-    }
-  } else {
-    try {
-      await database.update(ANNOTATIONS, email, value);
-      console.log('document updated to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `error 4: ${t}`, true);
-    }
+  // A merge of the one field, with no read first: it creates the document or replaces the one
+  // field alike, offline too, and overlapping first saves (the samples) keep each other.
+  try {
+    await model.platform.database.merge(ANNOTATIONS, model.userEmail, value);
+    console.log('document updated to firestore');
+  } catch (error) {
+    const method = '_commitAnnotation(Annotation annotation)';
+    await reportError(model, CALL_DATABASE, method, error, (t) => `error 4: ${t}`, true);
   }
 }
 

@@ -64,26 +64,15 @@ export async function saveNote(model: MainModel, note: Note): Promise<void> {
 
 export async function _commitNote(model: MainModel, note: Note): Promise<void> {
   if (model.userEmail === '') return;
-  const { database } = model.platform;
-  const email = model.userEmail;
   const field = { [note.uid]: note.text ?? '' };
-  const snapshot = await database.get(NOTES, email);
-  const method = '_commitNote(Note note)';
-  if (!snapshot.exists) {
-    // A merge of the one field: two first saves that overlap both keep their note.
-    try {
-      await database.merge(NOTES, email, field);
-      console.log('document set to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `commitNote error:${t}`, true);
-    }
-  } else {
-    try {
-      await database.update(NOTES, email, field);
-      console.log('document updated to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `error 3: ${t}`, true);
-    }
+  // A merge of the one field creates or updates the document alike, with no read first: offline
+  // with nothing cached a read fails, and the write must still be queued for the network.
+  try {
+    await model.platform.database.merge(NOTES, model.userEmail, field);
+    console.log('document updated to firestore');
+  } catch (error) {
+    const method = '_commitNote(Note note)';
+    await reportError(model, CALL_DATABASE, method, error, (t) => `error 3: ${t}`, true);
   }
 }
 

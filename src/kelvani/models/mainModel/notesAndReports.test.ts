@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
+import { Annotation } from '../../../annotations/object/Annotation';
 import { Note } from '../Note';
 import { CALL_DATABASE, errorText } from './reports';
 
@@ -56,6 +57,30 @@ describe('point notes', () => {
     expect(chong.points[0]!.fitsCriteria('sp4')).toBe(true);
     platform.database.setOnline(true);
     await saving;
+  });
+
+  it('queues a first note and a first annotation saved offline with nothing cached, and sends them once online', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    platform.database.setOnline(false);
+    const saves = [
+      model.saveNote(new Note('P7', 'written offline', true)),
+      model.saveAnnotation(new Annotation('1700000000000', 'Offline', 'first', true)),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The device copy has them at once, with no read of the documents first.
+    expect(platform.database.calls.map((c) => c.op)).toEqual(['merge', 'merge']);
+    expect(platform.database.cache.get('user_notes/ana@example.com')).toEqual({
+      P7: 'written offline',
+    });
+    platform.database.setOnline(true);
+    await Promise.all(saves);
+    expect(platform.database.server.get('user_notes/ana@example.com')).toEqual({
+      P7: 'written offline',
+    });
+    expect(platform.database.server.get('user_annotations/ana@example.com')).toEqual({
+      '1700000000000': { title: 'Offline', content: 'first' },
+    });
+    expect(platform.analytics.named('my_error')).toEqual([]);
   });
 
   it('reports a failed note write with its six parameters and keeps the change', async () => {
