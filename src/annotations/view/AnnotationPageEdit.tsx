@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
@@ -51,6 +51,9 @@ export function openAnnotationEditPage(
   });
 }
 
+const BLANK = /^\p{White_Space}*$/u;
+const isBlank = (text: string) => BLANK.test(text);
+
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */
 export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   const navigator = useAnnotationsNavigator();
@@ -62,6 +65,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   const [content, setContent] = useState(() => _annotation.content);
   const latest = useRef(props);
   latest.current = props;
+  const [missingTitle, setMissingTitle] = useState(false);
 
   const { locale, mainColor, textColor } = props;
   const names = props.buttonNames ?? BUTTON_NAMES;
@@ -73,6 +77,12 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   const differs = () =>
     _annotation.edited && (title !== _annotation.title || content !== _annotation.content);
 
+  const room = useMemo(() => {
+    if (!_model.roomLeft || _model.userEmail === '') return undefined;
+    const left = _model.roomLeft(new Annotation(_annotation.id, title, content, true));
+    return props.locale.describeRoom(left);
+  }, [_model, _annotation.id, title, content, props.locale]);
+
   const close = () => {
     unfocus();
     pop();
@@ -83,7 +93,13 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
       pop(true);
       return;
     }
-    if (differs() && title !== '') {
+    if (differs()) {
+      // The page stays open with the texts: a title is needed, and the text must fit the store.
+      if (isBlank(title)) {
+        setMissingTitle(true);
+        return;
+      }
+      if (room?.tooLong) return;
       void _model.saveAnnotation(new Annotation(_annotation.id, title, content, true));
     }
     close();
@@ -151,9 +167,13 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           onChange={(event) => {
             markEdited();
             setTitle(event.target.value);
+            setMissingTitle(false);
           }}
           onSelect={markEdited}
+          error={missingTitle}
+          helperText={missingTitle ? locale.titleRequired : undefined}
           slotProps={{
+            formHelperText: { role: 'alert' },
             htmlInput: { ...typing, 'aria-label': locale.titleHint, enterKeyHint: 'next' },
           }}
           sx={outlined}
@@ -169,12 +189,17 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
             setContent(event.target.value);
           }}
           onSelect={markEdited}
-          slotProps={{ htmlInput: { ...typing, enterKeyHint: 'enter' } }}
+          error={room?.tooLong ?? false}
+          helperText={room?.text}
+          slotProps={{
+            formHelperText: { role: room?.tooLong ? 'alert' : undefined },
+            htmlInput: { ...typing, enterKeyHint: 'enter' },
+          }}
           sx={{
             ...outlined,
             flex: 1,
             minHeight: 0,
-            '& .MuiInputBase-root': { height: '100%', alignItems: 'stretch' },
+            '& .MuiInputBase-root': { flex: 1, minHeight: 0, alignItems: 'stretch' },
             '& textarea': { height: '100% !important', overflowY: 'auto !important' },
           }}
         />

@@ -87,7 +87,9 @@ export const theme = createTheme({
     },
     MuiFormLabel: {
       // The label of a focused field turns orange: the darker orange, so it stays readable.
-      styleOverrides: { root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: TEXT_ORANGE } } },
+      styleOverrides: {
+        root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: TEXT_ORANGE } },
+      },
     },
   },
 });

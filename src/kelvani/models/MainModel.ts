@@ -36,6 +36,8 @@ export class MainModel implements AnnotationsInterface {
   filteredAnnotations: Annotation[] = [];
   annotations: Annotation[] = [];
   annotationsLoading = false;
+  /** The latest message for the user about a failure in the background; the id tells them apart. */
+  notice: { text: string; id: number } | undefined;
 
   /** Bumped by every notification; screens subscribe to it. */
   version = 0;
@@ -95,6 +97,12 @@ export class MainModel implements AnnotationsInterface {
     this.listeners.clear();
     this._connectivityUnsubscribe?.();
     this._connectivityUnsubscribe = undefined;
+  }
+
+  /** Tells the user of something that failed out of sight (the screens show it as a bar). */
+  tellUser(text: string): void {
+    this.notice = { text, id: (this.notice?.id ?? 0) + 1 };
+    this.notifyListeners();
   }
 
   getNicknamesTupleList(): [string, string][] {
@@ -168,6 +176,10 @@ export class MainModel implements AnnotationsInterface {
   _clearAllNotesFromPoints() {
     return notes._clearAllNotesFromPoints(this);
   }
+  /** Bytes left in the notes document once this point's note holds `text` (negative: too much). */
+  noteRoomLeft(uid: string, text: string) {
+    return notes.noteRoomLeft(this, uid, text);
+  }
 
   // Annotations
   _getAnnotations() {
@@ -187,5 +199,9 @@ export class MainModel implements AnnotationsInterface {
   }
   filterAnnotations(text: string) {
     annotations.filterAnnotations(this, text);
+  }
+  /** Bytes left in the annotations document once it holds this annotation (negative: too much). */
+  roomLeft(annotation: Annotation) {
+    return annotations.annotationRoomLeft(this, annotation);
   }
 }

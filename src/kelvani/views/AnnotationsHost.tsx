@@ -12,6 +12,7 @@ import { TEXT_ORANGE } from '../app/theme';
 import { LoginHelper } from '../helpers/LoginHelper';
 import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
+import { cloudRoom } from './cloudRoom';
 import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
 
 const ORANGE = orange[500];
@@ -47,6 +48,8 @@ export function AnnotationsHost() {
     s.add_content,
     s.delete,
     s.edit,
+    s.title_required,
+    (bytesLeft) => cloudRoom(bytesLeft, model.languageCode),
   );
   const askUserToLogIn = () => LoginHelper.askUserToLogIn({ navigator }, model);
   return (

@@ -78,6 +78,14 @@ export function MainView() {
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
   });
 
+  // A failure out of sight (a write the cloud refused) is told in a bar that waits for "OK".
+  const noticeId = model.notice?.id;
+  useEffect(() => {
+    const notice = modelRef.notice;
+    if (noticeId === undefined || !notice) return;
+    navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
+  }, [noticeId, modelRef, navigator]);
+
   const select = (index: number) => {
     unfocus();
     setTab(index);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -14,6 +14,7 @@ import { S } from '../l10n/S';
 import type { Note } from '../models/Note';
 import { ICON_ORANGE } from '../app/theme';
 import { useButtonNames } from './buttonNames';
+import { cloudRoom } from './cloudRoom';
 import { PageTitleBar } from './PageTitleBar';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
@@ -65,6 +66,11 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const title = `${s.my_notes_for} ${props.nickname}`;
 
   const changed = () => note.edited && text !== (note.text ?? '');
+  // The notes of all points share one cloud document, which has a size limit.
+  const room = useMemo(
+    () => cloudRoom(model.noteRoomLeft(note.uid, text), model.languageCode),
+    [model, note.uid, text],
+  );
 
   const _close = () => {
     unfocus();
@@ -72,6 +78,8 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   };
 
   const _saveAndClose = () => {
+    // Too long for the cloud: the page stays open with the text and says by how much.
+    if (changed() && room?.tooLong) return;
     if (changed() && note.text !== S.current.add_your_own_notes) {
       note.text = text;
       void model.saveNote(note).catch((error: unknown) => console.log('saveNote failed:', error));
@@ -124,7 +132,10 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
             setText(event.target.value);
           }}
           onSelect={markEdited}
+          error={room?.tooLong ?? false}
+          helperText={room?.text}
           slotProps={{
+            formHelperText: { role: room?.tooLong ? 'alert' : undefined },
             htmlInput: {
               'aria-label': title,
               autoCorrect: 'on',

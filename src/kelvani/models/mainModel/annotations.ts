@@ -2,6 +2,7 @@ import { Annotation } from '../../../annotations/object/Annotation';
 import { S } from '../../l10n/S';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
+import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { CALL_DATABASE, delay, errorText, reportError } from './reports';
 
 const ANNOTATIONS = 'user_annotations';
@@ -36,6 +37,18 @@ function fromField(id: string, value: unknown): Annotation {
   return new Annotation(id, v.title, v.content, false);
 }
 
+/** Annotations the cloud refused stay the user's text on this device, over the cloud's copy. */
+async function restoreKeptAnnotations(model: MainModel, loaded: Annotation[]): Promise<void> {
+  const kept = await keptChanges(model, ANNOTATIONS);
+  for (const { field, value } of kept) {
+    const record = fromField(field, value);
+    const at = loaded.findIndex((a) => a.id === field);
+    if (at >= 0) loaded[at] = record;
+    else loaded.push(record);
+  }
+  if (kept.length > 0) model.tellUser(S.current.write_refused);
+}
+
 export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
   while (model.annotationsLoading) await delay(100);
   model.annotationsLoading = true;
@@ -57,6 +70,7 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
           loaded.push(sample);
         }
       }
+      await restoreKeptAnnotations(model, loaded);
     } else {
       loaded.push(...model._getAnnotationSamples());
     }
@@ -90,18 +104,36 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
   await model._commitAnnotation(annotation);
 }
 
+/** The annotations document as the device knows it: one field per annotation. */
+function annotationsDocument(model: MainModel): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const a of model.annotations) fields[a.id] = { title: a.title, content: a.content };
+  return fields;
+}
+
+const fieldOf = (a: Annotation) => ({ title: a.title, content: a.content });
+
+export function annotationRoomLeft(model: MainModel, annotation: Annotation): number {
+  return roomLeft(
+    model,
+    ANNOTATIONS,
+    annotationsDocument(model),
+    annotation.id,
+    fieldOf(annotation),
+  );
+}
+
 export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
   if (model.userEmail === '') return;
-  const value = { [annotation.id]: { title: annotation.title, content: annotation.content } };
-  // A merge of the one field, with no read first: it creates the document or replaces the one
-  // field alike, offline too, and overlapping first saves (the samples) keep each other.
-  try {
-    await model.platform.database.merge(ANNOTATIONS, model.userEmail, value);
-    console.log('document updated to firestore');
-  } catch (error) {
-    const method = '_commitAnnotation(Annotation annotation)';
-    await reportError(model, CALL_DATABASE, method, error, (t) => `error 4: ${t}`, true);
-  }
+  await commitField(
+    model,
+    ANNOTATIONS,
+    annotationsDocument(model),
+    annotation.id,
+    fieldOf(annotation),
+    '_commitAnnotation(Annotation annotation)',
+    (t) => `error 4: ${t}`,
+  );
 }
 
 function removeByIdentity(list: Annotation[], annotation: Annotation): void {

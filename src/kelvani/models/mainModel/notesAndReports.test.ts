@@ -83,6 +83,43 @@ describe('point notes', () => {
     expect(platform.analytics.named('my_error')).toEqual([]);
   });
 
+  it('keeps refused texts on the device, tells the user, and shows them again after a restart', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    // Ten notes of 100 kB fit in the one document; the eleventh would not, so it is not sent.
+    for (let i = 0; i < 10; i++) await model.saveNote(new Note(`Z${i}`, 'x'.repeat(100_000), true));
+    await model.saveNote(new Note('P7', 'y'.repeat(100_000), true));
+    platform.database.faults.failNext('merge', new Error('permission-denied'));
+    await model.saveAnnotation(new Annotation('1700000000000', 'Kept', 'refused', true));
+    const notes = platform.database.server.get('user_notes/ana@example.com')!;
+    expect([Object.keys(notes).length, 'P7' in notes]).toEqual([10, false]);
+    expect(platform.database.server.get('user_annotations/ana@example.com')).toBeUndefined();
+    expect(platform.analytics.named('my_error')).toHaveLength(2);
+    expect(model.notice?.text).toBe(
+      'The cloud refused to save a change. Your text is kept on this device.',
+    );
+
+    // The next run on this device reads the cloud, and the refused texts still are the user's.
+    const next = modelForTests((p) => {
+      for (const [key, value] of platform.preferences.values) p.preferences.values.set(key, value);
+      p.database.server.set('user_notes/ana@example.com', notes);
+      p.preferences.values.set('has_authorized_login', true);
+      p.googleSignIn.nextChoice = 'ana@example.com';
+    });
+    await next.model.generateDBandLogin();
+    expect(next.model.getPointNote('P7')).toBe('y'.repeat(100_000));
+    expect(next.model.annotations.map((a) => [a.title, a.content])).toContainEqual([
+      'Kept',
+      'refused',
+    ]);
+    expect(next.model.notice?.text).toMatch(/^The cloud refused/);
+
+    // Once a save of that field goes through, the device no longer keeps it apart.
+    await next.model.saveNote(new Note('P7', 'shorter', true));
+    expect(next.platform.database.server.get('user_notes/ana@example.com')?.P7).toBe('shorter');
+    const kept = JSON.parse(String(next.platform.preferences.values.get('unsaved_changes')));
+    expect(kept.map((c: { field: string }) => c.field)).toEqual(['1700000000000']);
+  });
+
   it('reports a failed note write with its six parameters and keeps the change', async () => {
     const { model, platform } = await signedInWithCatalogue();
     platform.database.faults.failNext('merge', null);
