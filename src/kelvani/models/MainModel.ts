@@ -150,6 +150,10 @@ export class MainModel implements AnnotationsInterface {
   logoff() {
     return account.logoff(this);
   }
+  /** Changes not yet in the cloud, which a sign-out now would lose (waits for them a while online). */
+  unsentChanges() {
+    return account.unsentChanges(this);
+  }
   _androidLogoff() {
     return account._androidLogoff(this);
   }

@@ -20,6 +20,10 @@ export interface DocumentDatabase {
   /** Updates top-level fields named exactly by the keys (no dotted paths). */
   update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
+  /** Writes of this run that the server has not acknowledged yet (queued while offline, or in flight). */
+  pendingWrites(): number;
+  /** Settles once every write made so far is acknowledged; offline it waits for the network. */
+  waitForPendingWrites(): Promise<void>;
   /** Shuts the client down; the next use starts a fresh one. */
   terminate(): Promise<void>;
   clearLocalCache(): Promise<void>;

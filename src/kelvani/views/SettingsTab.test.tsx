@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../l10n/S';
+import { Note } from '../models/Note';
 import { SUPPORT_EMAIL } from '../l10n/settings';
 import { SharedPreferencesHelper } from '../services/SharedPreferencesHelper';
 import type { TestPlatform } from '../platform/testing/testPlatform';
@@ -157,6 +158,57 @@ describe('the Cloud Sync switch', () => {
     expect(model.allNotes).toEqual([]);
     expect(model.annotations.map((a) => a.title)).toContain(s().sample1_title);
     expect(screen.queryByRole('button', { name: s().delete_account })).toBeNull();
+  });
+});
+
+describe('signing out with changes not yet in the cloud', () => {
+  async function offlineWithAnUnsentNote() {
+    const t = await showTab({ signedIn: true });
+    act(() => t.platform.connectivity.set(['none']));
+    t.platform.database.setOnline(false);
+    void t.model.saveNote(new Note('P2', 'written offline', true));
+    await t.user.click(syncSwitch());
+    const question = await screen.findByRole('dialog', {
+      name: '1 change is not yet saved to the cloud',
+    });
+    return { ...t, question };
+  }
+
+  it('"Wait" keeps the user signed in with the change queued, and it reaches the cloud later', async () => {
+    const { model, platform, user, question } = await offlineWithAnUnsentNote();
+    await user.click(within(question).getByRole('button', { name: 'Wait' }));
+    await settle();
+    expect([model.userEmail, platform.preferences.values.get(AUTHORIZED)]).toEqual([EMAIL, true]);
+    expect((syncSwitch() as HTMLInputElement).checked).toBe(true);
+    platform.database.setOnline(true);
+    await settle();
+    expect(platform.database.server.get(NOTES_DOC)).toEqual({
+      P1: 'Needle gently',
+      P2: 'written offline',
+    });
+  });
+
+  it('"Sign out anyway" signs out and drops the queued change with the device copy', async () => {
+    const { model, platform, user, question } = await offlineWithAnUnsentNote();
+    await user.click(within(question).getByRole('button', { name: 'Sign out anyway' }));
+    await screen.findByText(s().login_required);
+    await settle();
+    expect([model.userEmail, platform.preferences.values.has(AUTHORIZED)]).toEqual(['', false]);
+    platform.database.setOnline(true);
+    expect(platform.database.server.get(NOTES_DOC)).toEqual({ P1: 'Needle gently' });
+  });
+
+  it('online, waits for the change to be sent and signs out without asking', async () => {
+    const { model, platform, user } = await showTab({ signedIn: true });
+    platform.database.setOnline(false);
+    void model.saveNote(new Note('P2', 'sent on the way out', true));
+    await user.click(syncSwitch());
+    await settle();
+    expect(model.userEmail).toBe(EMAIL);
+    platform.database.setOnline(true);
+    await screen.findByText(s().login_required);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.database.server.get(NOTES_DOC)?.P2).toBe('sent on the way out');
   });
 });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
+import { SIGN_OUT_WAIT_MS } from './account';
 import { CALL_DATABASE, CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
 
 const titles = (list: { title: string }[]) => list.map((a) => a.title);
@@ -181,6 +182,20 @@ describe('signing out and deleting the account', () => {
     );
     expect(platform.preferences.values.get('user_email_address_key')).toBe('');
     expect(platform.auth.users.has('ana@example.com')).toBe(false);
+  });
+
+  it('counts unsent changes for a sign-out: none once sent, the rest after a bounded wait online', async () => {
+    const { model, platform } = await signedIn();
+    expect(await settle(model.unsentChanges())).toBe(0);
+    // The device reports a network, but the cloud does not answer.
+    platform.database.setOnline(false);
+    void model.saveNote(new (await import('../Note')).Note('P7', 'stuck', true));
+    const counting = model.unsentChanges();
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 100);
+    expect(model.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await counting).toBe(1);
+    expect(model.isLoading).toBe(false);
   });
 
   it('goes on signing out when a step fails, reporting each failure', async () => {

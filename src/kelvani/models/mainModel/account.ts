@@ -141,6 +141,27 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
   }
 }
 
+/** How long a sign-out with a network waits for unsent changes before it asks the user. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
+/**
+ * The changes a sign-out would throw away: signing out clears the device cache, and with it the
+ * writes still queued for the network. With a network it first waits for them, up to a bound.
+ */
+export async function unsentChanges(model: MainModel): Promise<number> {
+  const { database } = model.platform;
+  if (database.pendingWrites() === 0) return 0;
+  if (model.connectivity !== 'none') {
+    model.isLoading = true;
+    model.notifyListeners();
+    const settled = database.waitForPendingWrites().catch((e: unknown) => console.log(e));
+    await Promise.race([settled, delay(SIGN_OUT_WAIT_MS)]);
+    model.isLoading = false;
+    model.notifyListeners();
+  }
+  return database.pendingWrites();
+}
+
 export async function logoff(model: MainModel): Promise<void> {
   const { database } = model.platform;
   model.isLoading = true;

@@ -90,6 +90,31 @@ describe('writing a document', () => {
   });
 });
 
+describe('writes not yet acknowledged', () => {
+  it('are counted while queued offline, and waited for until the network takes them', async () => {
+    const email = 'pending@example.com';
+    const { cloud, database } = await signedInAs(email);
+    await database.set('user_notes', email, { LU1: 'sent' });
+    expect(database.pendingWrites()).toBe(0);
+
+    await disableNetwork(await firestoreOf(cloud));
+    const queued = [
+      database.merge('user_notes', email, { LU2: 'queued' }),
+      database.merge('user_annotations', email, { a: { title: 't', content: 'c' } }),
+    ];
+    await expect.poll(() => database.pendingWrites()).toBe(2);
+    let drained = false;
+    const waiting = database.waitForPendingWrites().then(() => (drained = true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(drained).toBe(false);
+
+    await enableNetwork(await firestoreOf(cloud));
+    await Promise.all([waiting, ...queued]);
+    expect(database.pendingWrites()).toBe(0);
+    expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'sent', LU2: 'queued' });
+  });
+});
+
 describe('shut-down and cache clearing', () => {
   it('clears the cache only after shut-down, and the next call works on a fresh client', async () => {
     const email = 'restart@example.com';

@@ -7,7 +7,15 @@ import {
 } from '../DocumentDatabase';
 import { Faults } from './Faults';
 
-type Op = 'get' | 'set' | 'merge' | 'update' | 'delete' | 'terminate' | 'clearLocalCache';
+type Op =
+  | 'get'
+  | 'set'
+  | 'merge'
+  | 'update'
+  | 'delete'
+  | 'terminate'
+  | 'clearLocalCache'
+  | 'waitForPendingWrites';
 
 const key = (collection: string, id: string) => `${collection}/${id}`;
 const copy = (d: DocumentData) => structuredClone(d);
@@ -25,6 +33,7 @@ export class MemoryDatabase implements DocumentDatabase {
   online = true;
   terminated = false;
   private waiting: (() => void)[] = [];
+  private drainWaiters: (() => void)[] = [];
 
   setOnline(online: boolean) {
     this.online = online;
@@ -32,6 +41,9 @@ export class MemoryDatabase implements DocumentDatabase {
       const w = this.waiting;
       this.waiting = [];
       w.forEach((f) => f());
+      const d = this.drainWaiters;
+      this.drainWaiters = [];
+      d.forEach((f) => f());
     }
   }
 
@@ -111,6 +123,16 @@ export class MemoryDatabase implements DocumentDatabase {
     return this.whenOnline(() => void this.server.delete(path));
   }
 
+  pendingWrites(): number {
+    return this.waiting.length;
+  }
+
+  async waitForPendingWrites(): Promise<void> {
+    this.faults.check('waitForPendingWrites');
+    if (this.waiting.length === 0) return;
+    await new Promise<void>((resolve) => this.drainWaiters.push(resolve));
+  }
+
   async terminate() {
     this.calls.push({ op: 'terminate', path: '' });
     this.faults.check('terminate');
@@ -122,5 +144,7 @@ export class MemoryDatabase implements DocumentDatabase {
     this.faults.check('clearLocalCache');
     if (!this.terminated) throw new Error('failed-precondition: terminate the client first');
     this.cache.clear();
+    // Writes still queued for the network go with the cache.
+    this.waiting = [];
   }
 }
