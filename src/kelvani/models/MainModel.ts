@@ -21,6 +21,10 @@ export class MainModel implements AnnotationsInterface {
   canNotify = false;
   appVersion = '';
   catalogueReady = false;
+  /** The first catalogue load failed; the meridians tab offers to try again. */
+  catalogueFailed = false;
+  /** Set while a failed first catalogue load waits to be tried again. */
+  _catalogueRetry: (() => void) | undefined;
   languageCode = 'en';
   languageName = 'English';
   private _meridians: Meridian[] | undefined;
@@ -135,6 +139,9 @@ export class MainModel implements AnnotationsInterface {
   }
   setPreferredLanguage(name: string) {
     return language.setPreferredLanguage(this, name);
+  }
+  retryCatalogue() {
+    language.retryCatalogue(this);
   }
 
   // Account

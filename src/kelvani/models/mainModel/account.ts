@@ -22,16 +22,19 @@ function usableEmail(user: CloudUser): string {
 }
 
 /**
- * One connectivity listener for the whole run: it keeps the state the title bar shows,
- * and once a sign-in sequence has run, a network coming back after none re-runs it.
+ * One connectivity listener for the whole run: it keeps the state the title bar shows; a network
+ * coming back after none tries a failed catalogue load again and, once a sign-in sequence has
+ * run, re-runs it.
  */
 export function watchConnectivity(model: MainModel): void {
   if (model._connectivityUnsubscribe) return;
   const { connectivity } = model.platform;
   model._connectivityUnsubscribe = connectivity.onChange((states) => {
     const last = states[states.length - 1] ?? null;
+    const back = model.connectivity === 'none' && last !== null && last !== 'none';
+    if (back) model.retryCatalogue();
     const relogin = model._reloginContext;
-    if (relogin && model.connectivity === 'none' && last !== null && last !== 'none') {
+    if (relogin && back) {
       void model.doLogin(relogin.context).catch((e: unknown) => console.log('doLogin error:', e));
     }
     model.connectivity = last;

@@ -7,6 +7,7 @@ export const CALL_GOOGLE_SIGN_IN = 'Google sign-in, its tokens and the Firebase 
 export const CALL_USER_DELETION = 'Firebase Authentication: deletion of the current user';
 export const CALL_AUTH_SIGN_OUT = 'Firebase Authentication: sign-out';
 export const CALL_GOOGLE_SIGN_OUT = 'Google sign-in: sign-out';
+export const CALL_CATALOGUE = 'Catalogue file: download and decoding';
 
 /** The error's text, cut to its first 99 characters when longer than 100. */
 export function errorText(error: unknown, emptyIsNull = false): string {
