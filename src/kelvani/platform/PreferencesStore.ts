@@ -1,5 +1,7 @@
 /** Values kept on the device between runs: a read after a write sees the write at once. */
 export interface PreferencesStore {
+  /** False when the device refuses to keep values: they last for this run only. */
+  readonly persistent?: boolean;
   getString(key: string): Promise<string | undefined>;
   getBool(key: string): Promise<boolean | undefined>;
   getInt(key: string): Promise<number | undefined>;

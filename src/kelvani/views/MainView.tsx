@@ -145,6 +145,19 @@ export function MainView() {
           ))}
         </Tabs>
       </AppBar>
+      {model.platform.preferences.persistent === false && (
+        <Box
+          role="note"
+          sx={{
+            px: '12px',
+            py: '4px',
+            fontSize: 13,
+            bgcolor: '#FFF3E0',
+          }}
+        >
+          {s.settings_not_kept}
+        </Box>
+      )}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}

@@ -1,12 +1,14 @@
 import type { PreferencesStore } from '../PreferencesStore';
+import { deviceStorage, type KeyValueStorage } from './deviceStorage';
 
 type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number };
 
 /** Preferences in localStorage, one JSON value per key, typed so a bool never reads as text. */
 export class LocalStoragePreferences implements PreferencesStore {
   constructor(
-    private readonly storage: Storage = window.localStorage,
+    private readonly storage: KeyValueStorage = deviceStorage().storage,
     private readonly prefix = 'kelvani.',
+    readonly persistent = storage !== deviceStorage().storage || deviceStorage().persistent,
   ) {}
 
   private read(key: string): Stored | undefined {
