@@ -10,6 +10,11 @@ export interface DocumentSnapshot {
   data: DocumentData | undefined;
 }
 
+/** One write of a batch. */
+export type BatchWrite =
+  | { op: 'delete'; collection: string; id: string }
+  | { op: 'set'; collection: string; id: string; data: DocumentData };
+
 export interface DocumentDatabase {
   /** Server first; the local cache when the server cannot be reached. */
   get(collection: string, id: string): Promise<DocumentSnapshot>;
@@ -20,6 +25,8 @@ export interface DocumentDatabase {
   /** Updates top-level fields named exactly by the keys (no dotted paths). */
   update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
+  /** Applies every write or none: the cloud commits a batch whole. */
+  batch(writes: BatchWrite[]): Promise<void>;
   /** Writes of this run that the server has not acknowledged yet (queued while offline, or in flight). */
   pendingWrites(): number;
   /** Settles once every write made so far is acknowledged; offline it waits for the network. */

@@ -245,7 +245,7 @@ describe('deleting the account', () => {
       expect(platform.database.server.has(NOTES_DOC)).toBe(false);
     } else {
       await settle();
-      expect(platform.database.calls.filter((c) => c.op === 'delete')).toEqual([]);
+      expect(platform.database.calls.filter((c) => c.op === 'batch')).toEqual([]);
       expect((confirmationField() as HTMLInputElement).value).toBe(typed);
       expect(model.userEmail).toBe(EMAIL);
     }
@@ -288,7 +288,7 @@ describe('deleting the account', () => {
 
   it('reports a failed deletion as "Error" and leaves the user and the documents as they were', async () => {
     const { model, platform, user } = await showTab({ signedIn: true });
-    platform.database.faults.failNext('delete');
+    platform.database.faults.failNext('batch');
     await openDeleteDialog(user);
     await user.type(confirmationField(), 'DELETE');
     await user.click(screen.getByRole('button', { name: s().delete }));
@@ -331,7 +331,7 @@ describe('deleting the account', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       await settle();
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(platform.database.calls.filter((c) => c.op === 'delete')).toEqual([]);
+      expect(platform.database.calls.filter((c) => c.op === 'batch')).toEqual([]);
       act(() => model.notifyListeners()); // the tab redraws; its state stays
 
       await openDeleteDialog(user);

@@ -212,29 +212,57 @@ export async function _androidLogoff(model: MainModel): Promise<void> {
   }
 }
 
-/** Deletes the user's notes and annotations documents, then signs out; false when a deletion failed. */
+/** How long a deletion waits for the cloud to confirm before it counts as failed. */
+export const DELETION_WAIT_MS = 15000;
+
+/**
+ * Deletes the user's documents (notes, annotations and profile) in one batch, all or none, then
+ * the account, and signs out. False, with everything left as it was, when the batch fails; false
+ * too when the account itself could not be deleted after the documents were.
+ */
 export async function deleteAccount(model: MainModel): Promise<boolean> {
-  const { database } = model.platform;
+  const { auth, database } = model.platform;
+  const email = model.userEmail;
+  const report = (error: unknown, call = CALL_DATABASE) =>
+    reportError(model, call, 'deleteAccount()', error, (t) => `deleteAccount error: ${t}`, true);
   model.isLoading = true;
   model.notifyListeners();
   try {
-    await database.delete('user_notes', model.userEmail);
-    await database.delete('user_annotations', model.userEmail);
-  } catch (error) {
-    await reportError(
-      model,
-      CALL_DATABASE,
-      'deleteAccount()',
-      error,
-      (t) => `deleteAccount error: ${t}`,
-      true,
+    // Offline the batch would only be queued, and the sign-out would drop it with the cache.
+    if (model.connectivity === 'none' || email === '')
+      throw new Error('unavailable: account deletion needs the network');
+    const deleting = database.batch(
+      ['user_notes', 'user_annotations', 'users'].map((collection) => ({
+        op: 'delete' as const,
+        collection,
+        id: email,
+      })),
     );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('deadline-exceeded: the cloud did not confirm the deletion')),
+        DELETION_WAIT_MS,
+      );
+    });
+    await Promise.race([deleting, late]).finally(() => clearTimeout(timer));
+  } catch (error) {
+    await report(error);
     model.isLoading = false;
     model.notifyListeners();
     return false;
   }
+  let accountDeleted = true;
+  try {
+    if (model.currentUser) await auth.deleteCurrentUser();
+  } catch (error) {
+    accountDeleted = false;
+    await report(error, CALL_USER_DELETION);
+  }
+  // Tried once here: the sign-out below need not try again.
+  model.currentUser = null;
   await model.logoff();
   model.isLoading = false;
   model.notifyListeners();
-  return true;
+  return accountDeleted;
 }

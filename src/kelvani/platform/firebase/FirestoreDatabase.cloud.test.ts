@@ -90,6 +90,38 @@ describe('writing a document', () => {
   });
 });
 
+describe('a batch', () => {
+  it("deletes all its documents, or none when one of them is another user's", async () => {
+    const email = 'batch@example.com';
+    const { database } = await signedInAs(email);
+    const other = await signedInAs('someone-else@example.com');
+    await other.database.set('user_notes', 'someone-else@example.com', { LU1: 'theirs' });
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      await database.set(c, email, { a: 'x' });
+
+    const mine = ['user_notes', 'user_annotations', 'users'].map((collection) => ({
+      op: 'delete' as const,
+      collection,
+      id: email,
+    }));
+    await expect(
+      database.batch([
+        ...mine,
+        { op: 'delete', collection: 'user_notes', id: 'someone-else@example.com' },
+      ]),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      expect((await database.get(c, email)).exists, c).toBe(true);
+
+    await database.batch(mine);
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      expect((await database.get(c, email)).exists, c).toBe(false);
+    expect((await other.database.get('user_notes', 'someone-else@example.com')).data).toEqual({
+      LU1: 'theirs',
+    });
+  });
+});
+
 describe('writes not yet acknowledged', () => {
   it('are counted while queued offline, and waited for until the network takes them', async () => {
     const email = 'pending@example.com';

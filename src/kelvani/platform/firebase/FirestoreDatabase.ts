@@ -1,5 +1,6 @@
 import {
   FIELD_DELETE,
+  type BatchWrite,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -123,6 +124,20 @@ export class FirestoreDatabase implements DocumentDatabase {
     return this.tracked(async () => {
       const { sdk, ref } = await this.ref(collection, id);
       await sdk.deleteDoc(ref);
+    });
+  }
+
+  batch(writes: BatchWrite[]): Promise<void> {
+    return this.tracked(async () => {
+      for (const write of writes) checkAddress(write.collection, write.id);
+      const { sdk, db } = await this.open();
+      const batch = sdk.writeBatch(db);
+      for (const write of writes) {
+        const ref = sdk.doc(db, write.collection, write.id);
+        if (write.op === 'delete') batch.delete(ref);
+        else batch.set(ref, write.data);
+      }
+      await batch.commit();
     });
   }
 

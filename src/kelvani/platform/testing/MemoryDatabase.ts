@@ -1,5 +1,6 @@
 import {
   FIELD_DELETE,
+  type BatchWrite,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -15,7 +16,8 @@ type Op =
   | 'delete'
   | 'terminate'
   | 'clearLocalCache'
-  | 'waitForPendingWrites';
+  | 'waitForPendingWrites'
+  | 'batch';
 
 const key = (collection: string, id: string) => `${collection}/${id}`;
 const copy = (d: DocumentData) => structuredClone(d);
@@ -121,6 +123,19 @@ export class MemoryDatabase implements DocumentDatabase {
     this.begin('delete', path);
     this.cache.set(path, null);
     return this.whenOnline(() => void this.server.delete(path));
+  }
+
+  /** All or nothing: a fault refuses the whole batch before any write shows. */
+  async batch(writes: BatchWrite[]) {
+    this.begin('batch', writes.map((w) => key(w.collection, w.id)).join(' '), writes);
+    const paths = writes.map((w) => [key(w.collection, w.id), w] as const);
+    for (const [path, w] of paths) this.cache.set(path, w.op === 'set' ? copy(w.data) : null);
+    return this.whenOnline(() => {
+      for (const [path, w] of paths) {
+        if (w.op === 'set') this.server.set(path, copy(w.data));
+        else this.server.delete(path);
+      }
+    });
   }
 
   pendingWrites(): number {
