@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
 import { DELETION_WAIT_MS, SIGN_OUT_WAIT_MS } from './account';
-import { CALL_DATABASE, CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
+import { CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
 
 const titles = (list: { title: string }[]) => list.map((a) => a.title);
 const SAMPLE_TITLES = [
