@@ -2,6 +2,7 @@ import { Annotation } from '../../../annotations/object/Annotation';
 import { S } from '../../l10n/S';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
+import { trimWhiteSpace } from '../pointSearch';
 import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { CALL_DATABASE, delay, errorText, reportError } from './reports';
 
@@ -62,7 +63,8 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
     if (model.userEmail !== '') {
       const snapshot = await model.platform.database.get(ANNOTATIONS, model.userEmail);
       const fields = snapshot.exists && snapshot.data ? Object.entries(snapshot.data) : [];
-      if (fields.length > 0) {
+      // Only a user with no document gets the samples: an empty one is a user who deleted them all.
+      if (snapshot.exists) {
         for (const [id, value] of fields) loaded.push(fromField(id, value));
       } else {
         for (const sample of model._getAnnotationSamples()) {
@@ -176,7 +178,7 @@ export function filterAnnotations(model: MainModel, text: string): void {
   if (text.length < 3) {
     filtered.push(...model.annotations);
   } else {
-    const words = text.split(' ').map((w) => w.toLowerCase().trim());
+    const words = text.split(' ').map((w) => trimWhiteSpace(w.toLowerCase()));
     for (const record of model.annotations) {
       const title = record.title.toLowerCase();
       const content = record.content.toLowerCase();
