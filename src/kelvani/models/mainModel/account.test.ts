@@ -105,7 +105,7 @@ describe('signing in', () => {
       'my_class',
       'my_method',
       'my_os',
-      'my_user_email',
+      'my_user_id',
       'my_call',
       'my_thrownException',
     ]);
@@ -113,7 +113,7 @@ describe('signing in', () => {
       my_class: 'main_model',
       my_method: '_signInWithGoogle()',
       my_os: 'Android',
-      my_user_email: '',
+      my_user_id: '',
       my_call: CALL_GOOGLE_SIGN_IN,
     });
     expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);

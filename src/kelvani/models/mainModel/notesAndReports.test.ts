@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
 import { Annotation } from '../../../annotations/object/Annotation';
 import { Note } from '../Note';
-import { CALL_DATABASE, errorText } from './reports';
+import { CALL_DATABASE, errorText, pseudonymousId } from './reports';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
@@ -25,6 +25,17 @@ describe('error texts', () => {
     ['an empty error object elsewhere', undefined, false, 'undefined'],
   ])('%s', (_case, error, emptyIsNull, text) => {
     expect(errorText(error, emptyIsNull)).toBe(text);
+  });
+});
+
+describe('who a report comes from', () => {
+  it('is a one-way id, the same for the same address in any letter case, and empty signed out', async () => {
+    const ana = await pseudonymousId('ana@example.com');
+    expect(ana).toMatch(/^[0-9a-f]{32}$/);
+    expect(ana).not.toContain('ana');
+    expect(await pseudonymousId('Ana@Example.com')).toBe(ana);
+    expect(await pseudonymousId('bob@example.com')).not.toBe(ana);
+    expect(await pseudonymousId('')).toBe('');
   });
 });
 
@@ -129,7 +140,7 @@ describe('point notes', () => {
       my_class: 'main_model',
       my_method: '_commitNote(Note note)',
       my_os: 'Android',
-      my_user_email: 'ana@example.com',
+      my_user_id: await pseudonymousId('ana@example.com'),
       my_call: CALL_DATABASE,
       my_thrownException: 'event == null',
     });

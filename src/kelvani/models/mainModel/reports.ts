@@ -17,6 +17,18 @@ export function errorText(error: unknown, emptyIsNull = false): string {
   return text.length > 100 ? text.slice(0, 99) : text;
 }
 
+/**
+ * Who a report came from, without saying who: a one-way hash of the stored address, the same for
+ * the same user on every device, empty when nobody is signed in. The analytics service's terms
+ * forbid personal data such as an e-mail address in events.
+ */
+export async function pseudonymousId(email: string): Promise<string> {
+  if (email === '') return '';
+  const bytes = new TextEncoder().encode(`kelvani-report-id:${email.toLowerCase()}`);
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 export async function _buildAnalParameters(
   call: string,
   method: string,
@@ -26,7 +38,7 @@ export async function _buildAnalParameters(
     my_class: 'main_model',
     my_method: method,
     my_os: 'Android',
-    my_user_email: await SharedPreferencesHelper.getEmailAddress(),
+    my_user_id: await pseudonymousId(await SharedPreferencesHelper.getEmailAddress()),
     my_call: call,
     my_thrownException: exception,
   };
