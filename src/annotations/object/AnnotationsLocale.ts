@@ -14,5 +14,7 @@ export class AnnotationsLocale {
     public readonly describeRoom: (
       bytesLeft: number,
     ) => { text: string; tooLong: boolean } | undefined = () => undefined,
+    /** Asked before a save replaces texts changed elsewhere since the page opened. */
+    public readonly changedElsewhere = '',
   ) {}
 }

@@ -66,6 +66,8 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   const latest = useRef(props);
   latest.current = props;
   const [missingTitle, setMissingTitle] = useState(false);
+  // The texts as they were when the page opened: the store may change the record meanwhile.
+  const [opened] = useState(() => ({ title: _annotation.title, content: _annotation.content }));
 
   const { locale, mainColor, textColor } = props;
   const names = props.buttonNames ?? BUTTON_NAMES;
@@ -88,7 +90,28 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
     pop();
   };
 
-  const _saveAndClose = () => {
+  /** Texts changed elsewhere since the page opened are replaced only when the user says so. */
+  const replacesOtherChange = async () => {
+    const now = { title: _annotation.title, content: _annotation.content };
+    const question = latest.current.locale.changedElsewhere;
+    if (question === '' || (now.title === opened.title && now.content === opened.content))
+      return true;
+    if (now.title === title && now.content === content) return true;
+    const answer = await openDialog<boolean>(navigator, () => {
+      const p = latest.current;
+      return (
+        <QuestionDialog
+          body={p.locale.changedElsewhere}
+          color={p.textColor}
+          checkColor={p.textColor}
+          names={p.buttonNames}
+        />
+      );
+    });
+    return answer === true;
+  };
+
+  const _saveAndClose = async () => {
     if (_model.userEmail === '') {
       pop(true);
       return;
@@ -100,6 +123,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
         return;
       }
       if (room?.tooLong) return;
+      if (!(await replacesOtherChange())) return;
       void _model.saveAnnotation(new Annotation(_annotation.id, title, content, true));
     }
     close();
@@ -118,7 +142,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           />
         );
       });
-      if (answer === true) _saveAndClose();
+      if (answer === true) await _saveAndClose();
       else if (answer === false) close();
       // Dismissed without an answer: the page stays with the texts as they are.
       return;
@@ -149,7 +173,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
         actions={
           <IconButton
             aria-label={names.save}
-            onClick={_saveAndClose}
+            onClick={() => void _saveAndClose()}
             sx={{ color: textColor, width: 48, height: 48 }}
           >
             <SaveIcon />

@@ -23,6 +23,10 @@ export class MainModel implements AnnotationsInterface {
   catalogueReady = false;
   /** The first catalogue load failed; the meridians tab offers to try again. */
   catalogueFailed = false;
+  /** Fields whose text on this device wins over the cloud's for now (being written, or refused). */
+  readonly _localFields = new Set<string>();
+  /** Stops following the user's documents, while they are followed. */
+  _stopFollowing: (() => void) | undefined;
   /** Set while a failed first catalogue load waits to be tried again. */
   _catalogueRetry: (() => void) | undefined;
   languageCode = 'en';
@@ -101,6 +105,7 @@ export class MainModel implements AnnotationsInterface {
     this.listeners.clear();
     this._connectivityUnsubscribe?.();
     this._connectivityUnsubscribe = undefined;
+    this._stopFollowing?.();
   }
 
   /** Tells the user of something that failed out of sight (the screens show it as a bar). */

@@ -25,6 +25,16 @@ export interface DocumentDatabase {
   /** Updates top-level fields named exactly by the keys (no dotted paths). */
   update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
+  /**
+   * Follows one document: `onChange` gets its current state at once and again at each change,
+   * made here or on another device. Gives the function that stops following.
+   */
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
   /** Applies every write or none: the cloud commits a batch whole. */
   batch(writes: BatchWrite[]): Promise<void>;
   /** Writes of this run that the server has not acknowledged yet (queued while offline, or in flight). */

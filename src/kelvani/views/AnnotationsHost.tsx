@@ -50,6 +50,7 @@ export function AnnotationsHost() {
     s.edit,
     s.title_required,
     (bytesLeft) => cloudRoom(bytesLeft, model.languageCode),
+    s.changed_elsewhere,
   );
   const askUserToLogIn = () => LoginHelper.askUserToLogIn({ navigator }, model);
   return (

@@ -136,4 +136,27 @@ describe('the note editor', () => {
     expect((field as HTMLTextAreaElement).value).toMatch(/^shorty+$/);
     expect(writes()).toBe(0);
   });
+
+  it.each([
+    ['Keep editing', 'mine', 'from the other tab'],
+    ['Replace', 'mine', 'mine'],
+  ])(
+    'asks before replacing a text changed elsewhere since it opened: %s',
+    async (answer, typed, stored) => {
+      const { model, platform, field } = await openEditor('old');
+      act(() =>
+        platform.database.writeElsewhere('user_notes', EMAIL, { P1: 'from the other tab' }),
+      );
+      expect(model.getPointNote('P1')).toBe('from the other tab');
+      await edit(field, [typed]);
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+      const question = await screen.findByRole('dialog', {
+        name: 'This text was changed elsewhere since you opened it. Replace it with yours?',
+      });
+      await userEvent.setup().click(within(question).getByRole('button', { name: answer }));
+      if (answer === 'Replace') await waitFor(closed);
+      else expect((field as HTMLTextAreaElement).value).toBe(typed);
+      await waitFor(() => expect(platform.database.server.get(DOC)).toEqual({ P1: stored }));
+    },
+  );
 });

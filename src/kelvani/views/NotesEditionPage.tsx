@@ -15,6 +15,7 @@ import type { Note } from '../models/Note';
 import { ICON_ORANGE } from '../app/theme';
 import { useButtonNames } from './buttonNames';
 import { cloudRoom } from './cloudRoom';
+import { ChoiceDialog } from './ChoiceDialog';
 import { PageTitleBar } from './PageTitleBar';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
@@ -60,6 +61,8 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const [note] = useState(() => props.note);
+  // The text as it was when the page opened: another tab or device may change it meanwhile.
+  const [opened] = useState(() => props.note.text ?? '');
   const [text, setText] = useState(() => note.text ?? '');
   const names = useButtonNames();
   const s = S.current;
@@ -77,10 +80,22 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
     route.pop();
   };
 
-  const _saveAndClose = () => {
+  /** A text changed elsewhere since the page opened is replaced only when the user says so. */
+  const replacesOtherChange = async () => {
+    const now = model.getPointNote(note.uid);
+    if (now === opened || now === text) return true;
+    const s = S.current;
+    const answer = await navigator.showDialog<boolean>(() => (
+      <ChoiceDialog question={s.changed_elsewhere} stay={s.keep_editing} go={s.replace} />
+    ));
+    return answer === true;
+  };
+
+  const _saveAndClose = async () => {
     // Too long for the cloud: the page stays open with the text and says by how much.
     if (changed() && room?.tooLong) return;
     if (changed() && note.text !== S.current.add_your_own_notes) {
+      if (!(await replacesOtherChange())) return;
       note.text = text;
       void model.saveNote(note).catch((error: unknown) => console.log('saveNote failed:', error));
     }
@@ -90,7 +105,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const _closeBtnPressed = async () => {
     if (changed()) {
       const answer = await navigator.showDialog<boolean>(() => <SaveChangesPrompt />);
-      if (answer === true) _saveAndClose();
+      if (answer === true) await _saveAndClose();
       else if (answer === false) _close();
       // Closed without an answer: the page stays as it is.
       return;
@@ -112,7 +127,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
         actions={
           <IconButton
             aria-label={names.save}
-            onClick={_saveAndClose}
+            onClick={() => void _saveAndClose()}
             sx={{ color: '#000000', width: 48, height: 48 }}
           >
             <SaveIcon />

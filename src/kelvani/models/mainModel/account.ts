@@ -1,6 +1,7 @@
 import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { followUserDocuments, stopFollowing } from './follow';
 import {
   CALL_AUTH_SIGN_OUT,
   CALL_DATABASE,
@@ -100,6 +101,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     result = model.currentUser;
   }
   await model._getAnnotations();
+  followUserDocuments(model);
   console.log('doLogin() finished');
   return result;
 }
@@ -174,6 +176,8 @@ export async function logoff(model: MainModel): Promise<void> {
   await Prefs.saveEmailAddress('');
   model.userEmail = '';
   await Prefs.savePasswordlessLoginLink();
+  stopFollowing(model);
+  model._localFields.clear();
   model._clearAllNotesFromPoints();
   // Nothing of this user may stay readable offline.
   try {

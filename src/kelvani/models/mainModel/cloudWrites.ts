@@ -8,6 +8,7 @@ import {
   type UnsavedChange,
 } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { holdLocal, releaseLocal } from './follow';
 import { CALL_DATABASE, reportError } from './reports';
 
 /** The cloud refuses a document larger than this; all of a user's notes share one. */
@@ -71,7 +72,9 @@ async function forgetOnDevice(change: Omit<UnsavedChange, 'value'>): Promise<voi
 export async function keptChanges(model: MainModel, collection: string): Promise<UnsavedChange[]> {
   try {
     const all = await Prefs.getUnsavedChanges();
-    return all.filter((c) => c.email === model.userEmail && c.collection === collection);
+    const kept = all.filter((c) => c.email === model.userEmail && c.collection === collection);
+    for (const c of kept) holdLocal(model, collection, c.field);
+    return kept;
   } catch (error) {
     console.log('kept changes not read:', error);
     return [];
@@ -93,6 +96,7 @@ export async function commitField(
   logLine: (text: string) => string,
 ): Promise<void> {
   const change = { email: model.userEmail, collection, field, value };
+  holdLocal(model, collection, field);
   try {
     if (roomLeft(model, collection, document, field, value) < 0) {
       throw Object.assign(new Error('The document would exceed the cloud limit of 1 MiB'), {
@@ -107,5 +111,6 @@ export async function commitField(
     await keepOnDevice(change).catch((e: unknown) => console.log('change not kept on device:', e));
     return;
   }
+  releaseLocal(model, collection, field);
   await forgetOnDevice(change).catch((e: unknown) => console.log('kept change not cleared:', e));
 }

@@ -131,6 +131,47 @@ describe('point notes', () => {
     expect(kept.map((c: { field: string }) => c.field)).toEqual(['1700000000000']);
   });
 
+  it('follows the notes and annotations written on another device, keeping what this device is still sending', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    platform.database.server.set('user_annotations/ana@example.com', {
+      a1: { title: 'Cough', content: 'LU7' },
+    });
+    await model._getAnnotations();
+    (await import('./follow')).followUserDocuments(model);
+    const cough = model.annotations[0]!;
+    let notified = 0;
+    model.subscribe(() => notified++);
+
+    platform.database.writeElsewhere('user_notes', 'ana@example.com', { P7: 'from the phone' });
+    platform.database.writeElsewhere('user_annotations', 'ana@example.com', {
+      a1: { title: 'Cough', content: 'LU7 and KI6' },
+      a2: { title: 'Asthma', content: 'LU1' },
+    });
+    expect(model.getPointNote('P7')).toBe('from the phone');
+    expect(model.meridians[0]!.points[1]!.note.text).toBe('from the phone');
+    expect([cough.content, model.annotations.map((a) => a.title)]).toEqual([
+      'LU7 and KI6',
+      ['Asthma', 'Cough'],
+    ]);
+    expect(model.filteredAnnotations.map((a) => a.title)).toContain('Asthma');
+    expect(notified).toBe(2);
+
+    // A save still on its way keeps this device's text over what comes in meanwhile.
+    platform.database.setOnline(false);
+    const saving = model.saveNote(new Note('P7', 'from the laptop', true));
+    platform.database.setOnline(true);
+    platform.database.writeElsewhere('user_annotations', 'ana@example.com', {
+      a2: { title: 'Asthma', content: 'LU1' },
+    });
+    await saving;
+    expect(model.getPointNote('P7')).toBe('from the laptop');
+    expect(model.annotations.map((a) => a.title)).toEqual(['Asthma']);
+
+    await model.logoff();
+    platform.database.writeElsewhere('user_notes', 'ana@example.com', { P7: 'after sign-out' });
+    expect(model.getPointNote('P7')).toBe('');
+  });
+
   it('reports a failed note write with its six parameters and keeps the change', async () => {
     const { model, platform } = await signedInWithCatalogue();
     platform.database.faults.failNext('merge', null);

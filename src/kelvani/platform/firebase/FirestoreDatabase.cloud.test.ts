@@ -90,6 +90,30 @@ describe('writing a document', () => {
   });
 });
 
+describe('following a document', () => {
+  it('hears its state at once and each change made on another device, until stopped', async () => {
+    const email = 'watch@example.com';
+    const phone = await signedInAs(email);
+    const laptop = await signedInAs(email);
+    await phone.database.set('user_notes', email, { LU1: 'first' });
+    const seen: unknown[] = [];
+    const stop = laptop.database.watch(
+      'user_notes',
+      email,
+      (snapshot) => seen.push(snapshot.data),
+      (error) => seen.push(error),
+    );
+    await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first' });
+    await phone.database.merge('user_notes', email, { LU2: 'second' });
+    await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first', LU2: 'second' });
+    stop();
+    const heard = seen.length;
+    await phone.database.merge('user_notes', email, { LU3: 'unheard' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(seen).toHaveLength(heard);
+  });
+});
+
 describe('a batch', () => {
   it("deletes all its documents, or none when one of them is another user's", async () => {
     const email = 'batch@example.com';

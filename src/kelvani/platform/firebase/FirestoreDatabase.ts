@@ -127,6 +127,28 @@ export class FirestoreDatabase implements DocumentDatabase {
     });
   }
 
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    this.ref(collection, id).then(({ sdk, ref }) => {
+      if (stopped) return;
+      stop = sdk.onSnapshot(
+        ref,
+        (snapshot) => onChange({ exists: snapshot.exists(), data: snapshot.data() }),
+        onError,
+      );
+    }, onError);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
   batch(writes: BatchWrite[]): Promise<void> {
     return this.tracked(async () => {
       for (const write of writes) checkAddress(write.collection, write.id);

@@ -36,6 +36,7 @@ export class MemoryDatabase implements DocumentDatabase {
   terminated = false;
   private waiting: (() => void)[] = [];
   private drainWaiters: (() => void)[] = [];
+  private readonly watchers = new Map<string, Set<(snapshot: DocumentSnapshot) => void>>();
 
   setOnline(online: boolean) {
     this.online = online;
@@ -83,6 +84,42 @@ export class MemoryDatabase implements DocumentDatabase {
   private local(path: string, change: (doc: DocumentData | undefined) => DocumentData | null) {
     const base = this.cache.get(path) ?? this.server.get(path);
     this.cache.set(path, change(base ? copy(base) : undefined));
+    this.tellWatchers(path);
+  }
+
+  /** What this device shows of a document: its cached copy, else the server's. */
+  private view(path: string): DocumentSnapshot {
+    const doc = this.cache.has(path) ? this.cache.get(path) : this.server.get(path);
+    return { exists: !!doc, data: doc ? copy(doc) : undefined };
+  }
+
+  private tellWatchers(path: string) {
+    for (const w of [...(this.watchers.get(path) ?? [])]) w(this.view(path));
+  }
+
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    _onError: (error: unknown) => void,
+  ): () => void {
+    const path = key(collection, id);
+    const set = this.watchers.get(path) ?? new Set();
+    this.watchers.set(path, set);
+    set.add(onChange);
+    onChange(this.view(path));
+    return () => set.delete(onChange);
+  }
+
+  /** A write made on another device: the server has it, and a device online hears of it. */
+  writeElsewhere(collection: string, id: string, data: DocumentData | undefined) {
+    const path = key(collection, id);
+    if (data) this.server.set(path, copy(data));
+    else this.server.delete(path);
+    if (this.online) {
+      this.cache.set(path, data ? copy(data) : null);
+      this.tellWatchers(path);
+    }
   }
 
   async set(collection: string, id: string, data: DocumentData) {
