@@ -90,6 +90,20 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
     pop();
   };
 
+  /** A yes-or-no question in the host's latest texts and colours. */
+  const ask = (body: (locale: AnnotationsLocale) => string) =>
+    openDialog<boolean>(navigator, () => {
+      const p = latest.current;
+      return (
+        <QuestionDialog
+          body={body(p.locale)}
+          color={p.textColor}
+          checkColor={p.textColor}
+          names={p.buttonNames}
+        />
+      );
+    });
+
   /** Texts changed elsewhere since the page opened are replaced only when the user says so. */
   const replacesOtherChange = async () => {
     const now = { title: _annotation.title, content: _annotation.content };
@@ -97,18 +111,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
     if (question === '' || (now.title === opened.title && now.content === opened.content))
       return true;
     if (now.title === title && now.content === content) return true;
-    const answer = await openDialog<boolean>(navigator, () => {
-      const p = latest.current;
-      return (
-        <QuestionDialog
-          body={p.locale.changedElsewhere}
-          color={p.textColor}
-          checkColor={p.textColor}
-          names={p.buttonNames}
-        />
-      );
-    });
-    return answer === true;
+    return (await ask((locale) => locale.changedElsewhere)) === true;
   };
 
   const _saveAndClose = async () => {
@@ -131,17 +134,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   const _closeBtnPressed = async () => {
     if (differs()) {
-      const answer = await openDialog<boolean>(navigator, () => {
-        const p = latest.current;
-        return (
-          <QuestionDialog
-            body={p.locale.saveChangesPrompt}
-            color={p.textColor}
-            checkColor={p.textColor}
-            names={p.buttonNames}
-          />
-        );
-      });
+      const answer = await ask((locale) => locale.saveChangesPrompt);
       if (answer === true) await _saveAndClose();
       else if (answer === false) close();
       // Dismissed without an answer: the page stays with the texts as they are.
