@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { skipWelcome } from './helpers';
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
@@ -14,12 +15,6 @@ async function untilServiceWorkerControls(page: Page): Promise<void> {
   });
   if (!(await controlled(page))) await page.reload();
   await expect.poll(() => controlled(page)).toBe(true);
-}
-
-async function acknowledgeWelcome(context: BrowserContext) {
-  await context.addInitScript(() => {
-    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-  });
 }
 
 /**
@@ -64,7 +59,7 @@ const loadedLayers = (picture: ReturnType<Page['locator']>) =>
 
 test.describe('offline after one visit', () => {
   test.beforeEach(async ({ context }) => {
-    await acknowledgeWelcome(context);
+    await skipWelcome(context);
   });
 
   test('starts with no network, says so, and browses a meridian and its points', async ({
@@ -103,6 +98,30 @@ test.describe('offline after one visit', () => {
     await offline.getByRole('button', { name: /^LU7 - / }).click();
     const zoomed = app.getByTestId('point-picture').last();
     await expect.poll(() => loadedLayers(zoomed)).toBe(3);
+  });
+
+  test('opens the body map and the tables never seen online', async ({ page, context }) => {
+    await page.goto('/');
+    await untilServiceWorkerControls(page);
+    const app = await restartOffline(context, page);
+
+    await app.getByRole('button', { name: 'Body map' }).click();
+    await app.getByRole('button', { name: 'Leg from the front' }).click();
+    const view = app.getByTestId('body-map-layer').locator('img');
+    await expect.poll(() => view.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+    await app.getByRole('button', { name: /^ST36 / }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('tab', { name: 'ST36', selected: true })).toBeVisible();
+
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Tables' }).click();
+    await app.getByRole('button', { name: 'Five shu points' }).click();
+    await expect(app.getByRole('button', { name: /^LR3 / })).toBeVisible();
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Tables' }).click();
+    await app.getByRole('button', { name: 'Measuring in cun' }).click();
+    const guide = app.locator('main img');
+    await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(920);
   });
 
   test('searches by point code', async ({ page, context }) => {
@@ -169,7 +188,7 @@ test('a new version is offered with a reload bar, and Reload starts it', async (
   page,
   context,
 }) => {
-  await acknowledgeWelcome(context);
+  await skipWelcome(context);
   const site = await serveDist();
   try {
     await page.goto(site.url);

@@ -7,6 +7,7 @@ import { checkCatalogue, fileName } from './catalogue/checks';
 import { CATALOGUE_DIR, PUBLIC_DIR, outputPath, serialize } from './catalogue/files';
 import { LANGUAGES, type Lang } from './catalogue/model';
 import { readSources } from './catalogue/sources';
+import { missingPhrases } from './catalogue/textChecks';
 
 const errors: string[] = [];
 const { sources, report } = readOrExit();
@@ -38,8 +39,25 @@ const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, pat
 errors.push(...result.errors);
 
 for (const error of errors) console.error(error);
-const counts = Object.entries(result.untranslated).map(([lang, n]) => `${lang} ${n}`);
-console.log(`catalogue check: texts still as in English: ${counts.join(', ') || 'none counted'}`);
+const list = process.argv.includes('--list');
+const others = LANGUAGES.filter((l) => l !== 'en');
+console.log(
+  `catalogue check: texts untranslated (falling back to English): ${others.map((l) => `${l} ${fresh.untranslated[l]}`).join(', ')}`,
+);
+// A translation may rightly read as the English (a pinyin name, a Latin muscle): named for a reader to judge.
+console.log(
+  `catalogue check: texts the same as in English: ${others.map((l) => `${l} ${result.sameAsEnglish[l]?.length ?? 0}`).join(', ')}${list ? '' : ' (--list names them)'}`,
+);
+const missing = missingPhrases(sources);
+console.log(
+  `catalogue check: phrases without a translation: ${LANGUAGES.filter((l) => l !== 'en')
+    .map((l) => `${l} ${missing[l].length}`)
+    .join(', ')}${process.argv.includes('--list') ? '' : ' (--list names them)'}`,
+);
+if (process.argv.includes('--list')) {
+  for (const lang of LANGUAGES)
+    for (const phrase of missing[lang]) console.log(`  ${lang}: ${phrase}`);
+}
 for (const note of report.notes) console.log(`  note: ${note}`);
 console.log(`catalogue check: ${errors.length === 0 ? 'no errors' : `${errors.length} errors`}`);
 process.exitCode = errors.length === 0 ? 0 : 1;

@@ -74,6 +74,8 @@ function fixture(): Sources {
       EX: [{ uid: 'EXHN3', code: 'EX-HN3', pinyin: 'Yìntáng', hanzi: '印堂', categories: [] }],
     },
     texts,
+    phrases: Object.fromEntries(LANGUAGES.map((lang) => [lang, {}])) as Sources['phrases'],
+    glossary: { entries: [], terms: Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as never },
     vessels: { CM: ['P2', 'P1'] },
     views: { P1: 'hand-front' },
   };
@@ -164,7 +166,7 @@ describe('keywords in the other spelling', () => {
   const sources = fixture();
   sources.texts.en.P2 = { ...english.P2, indications: 'Cough with oedema; diarrhoea' };
   sources.texts.de = { P2: { keywords: 'Lungenpunkt' } };
-  sources.texts.fr = { P2: { indications: 'Toux; douleur du centre' } };
+  sources.phrases.fr = { 'cough with oedema': 'toux avec œdème', diarrhoea: 'diarrhée' };
   const { files } = assembleCatalogue(sources);
   const keywords = (lang: Lang) =>
     files[lang].find((m) => m.uid === 'P')!.points.find((p) => p.uid === 'P2')!.keywords;

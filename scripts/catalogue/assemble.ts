@@ -1,8 +1,10 @@
 // Turns the sources into the records of the seven catalogue files. Pure: the same
 // sources give the same records, in the same key order, every time.
 import { renderCategory } from './categories';
+import { textProblems } from './textChecks';
 import { isChannel, pointCodes, searchKeywords, type PointRef } from './codes';
 import {
+  isListField,
   LANGUAGES,
   TEXT_FIELDS,
   type Lang,
@@ -14,6 +16,7 @@ import {
   type TextField,
 } from './model';
 import { spellingVariants } from './spelling';
+import { renderReferences, translateList } from './texts';
 
 export const DEFAULT_VIEW = 'body-front';
 
@@ -25,7 +28,7 @@ export interface Catalogue {
 }
 
 export function assembleCatalogue(sources: Sources): Catalogue {
-  const problems = sourceProblems(sources);
+  const problems = [...sourceProblems(sources), ...textProblems(sources)];
   const files = {} as Record<Lang, MeridianRecord[]>;
   const untranslated = {} as Record<Lang, number>;
   for (const lang of LANGUAGES) {
@@ -41,18 +44,16 @@ function assembleLanguage(
   lang: Lang,
 ): { meridians: MeridianRecord[]; untranslated: number } {
   const vocab = sources.vocab[lang];
+  const codeOf = codeFinder(sources, lang);
   let untranslated = 0;
   /** The point's texts in this language, English where there are none, and those in English. */
   const pointTexts = (uid: string) => {
     const texts = {} as Record<TextField, string>;
     const english: string[] = [];
     for (const field of TEXT_FIELDS) {
-      const own = sources.texts[lang][uid]?.[field];
-      if (lang !== 'en' && own !== undefined && own.trim() !== '') {
-        texts[field] = own;
-        continue;
-      }
-      texts[field] = sources.texts.en[uid]?.[field] ?? '';
+      const source = sourceText(sources, lang, uid, field);
+      texts[field] = renderReferences(source.text, codeOf);
+      if (!source.english) continue;
       english.push(texts[field]);
       if (lang !== 'en' && texts[field].trim() !== '') untranslated++;
     }
@@ -61,8 +62,13 @@ function assembleLanguage(
 
   const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
     const { texts, english } = pointTexts(point.uid);
-    // Wherever a text is English, its words are also found in their other spelling.
-    const keywords = [texts.keywords.trim(), ...spellingVariants(english)]
+    // The needling text is searched with the keywords; wherever a text is English, its words
+    // are also found in their other spelling.
+    const keywords = [
+      texts.keywords.trim(),
+      texts.needling.replaceAll('\n', ' ').trim(),
+      ...spellingVariants(english),
+    ]
       .filter((part) => part !== '')
       .join(' ');
     const ref = pointRef(point, facts);
@@ -83,6 +89,7 @@ function assembleLanguage(
         [...labels, texts.categories].filter((part) => part.trim() !== '').join('; ') ||
         vocab.noCategory,
       localization: texts.localization,
+      needling: texts.needling,
       actions: texts.actions,
       indications: texts.indications,
       targetarea: texts.targetarea,
@@ -120,6 +127,38 @@ function assembleLanguage(
     };
   });
   return { meridians, untranslated };
+}
+
+/**
+ * One text of a point in a language, before its references are rendered: the language's own,
+ * or the English one (english: true) where it has none. List fields come phrase by phrase
+ * from the language's phrase table.
+ */
+export function sourceText(
+  sources: Sources,
+  lang: Lang,
+  uid: string,
+  field: TextField,
+): { text: string; english: boolean; missing: string[] } {
+  const en = sources.texts.en[uid]?.[field] ?? '';
+  if (lang === 'en') return { text: en, english: true, missing: [] };
+  if (isListField(field)) {
+    const { text, missing } = translateList(en, sources.phrases[lang]);
+    return { text, english: missing.length > 0, missing };
+  }
+  const own = sources.texts[lang][uid]?.[field];
+  if (own !== undefined && own.trim() !== '') return { text: own, english: false, missing: [] };
+  return { text: en, english: true, missing: [] };
+}
+
+/** The code of each point in the language, by uid. */
+function codeFinder(sources: Sources, lang: Lang): (uid: string) => string | undefined {
+  const codes = new Map<string, string>();
+  for (const facts of sources.meridians) {
+    for (const point of sources.points[facts.uid] ?? [])
+      codes.set(point.uid, pointCodes(lang, pointRef(point, facts)).nickname);
+  }
+  return (uid) => codes.get(uid);
 }
 
 function pointRef(point: PointSource, facts: MeridianFacts): PointRef {

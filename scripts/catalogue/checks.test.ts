@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { checkCatalogue, checkFormat, type CatalogueFacts } from './checks';
-import { LANGUAGES, POINT_KEYS, type Lang, type MeridianRecord, type PointRecord } from './model';
+import { LANGUAGES, RECORD_KEYS, type Lang, type MeridianRecord, type PointRecord } from './model';
 
 // A catalogue of three meridians: two Lung points, a vessel through P2, one extra point.
 const facts: CatalogueFacts = {
@@ -9,11 +9,12 @@ const facts: CatalogueFacts = {
   extra: 'EX',
   openings: { CM: 'P2' },
   pictured: ['P'],
+  cautioned: [],
 };
 
 function point(uid: string, lang: Lang, overrides: Partial<PointRecord> = {}): PointRecord {
   const record = Object.fromEntries(
-    POINT_KEYS.map((key) => [key, `${key} of ${uid}`]),
+    RECORD_KEYS.map((key) => [key, `${key} of ${uid}`]),
   ) as PointRecord;
   return {
     ...record,
@@ -66,9 +67,19 @@ describe('catalogue check', () => {
     meridians(files, 'ru')[0].points[0].localization = 'Лучевая сторона';
     const result = check(files);
     expect(result.errors).toEqual([]);
-    // seven text fields on each of three points, less the extra point's empty categories
-    // and the meanings, which every language translates: 17; ru also translates one place
-    expect(result.untranslated).toEqual({ pt: 17, es: 17, fr: 17, it: 17, de: 17, ru: 16 });
+    // eight text fields on each of three points, less the extra point's empty categories
+    // and the meanings, which every language translates: 20; ru also translates one place
+    expect(result.untranslated).toEqual({ pt: 20, es: 20, fr: 20, it: 20, de: 20, ru: 19 });
+  });
+
+  it('wants a caution on every point the textbooks give one', () => {
+    const files = catalogue();
+    const withCaution = { ...facts, cautioned: ['P1', 'P2'] };
+    const caution = 'Needle 0.3 cun.\nDeep needling risks pneumothorax.';
+    everywhere((m) => (m[0].points[1].needling = m[1].points[0].needling = caution))(files);
+    expect(checkCatalogue(files, (path) => pictures.has(path), withCaution).errors).toEqual([
+      'full_en.json: P1 gives no caution in its needling text',
+    ]);
   });
 
   it.each([

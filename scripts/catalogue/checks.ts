@@ -1,9 +1,10 @@
 // Checks of the seven built catalogue files: the file format the app reads, the same
 // points everywhere, filled texts, pictures present, and the known facts of the
 // catalogue (point counts, the opening point of each extraordinary vessel).
+import { cautions } from './texts';
 import {
   LANGUAGES,
-  POINT_KEYS,
+  RECORD_KEYS,
   TEXT_FIELDS,
   type Lang,
   type MeridianRecord,
@@ -13,6 +14,10 @@ import {
 
 /** The known facts of the catalogue that every build must keep. */
 export interface CatalogueFacts {
+  /**
+   * The channel order, written here again on purpose, apart from the build's: a check that took
+   * its facts from the build would check nothing.
+   */
   order: string[];
   /** Points per meridian; the extra points are at least that many. */
   counts: Record<string, number>;
@@ -21,6 +26,8 @@ export interface CatalogueFacts {
   openings: Record<string, string>;
   /** Meridians with a picture in images/meridian_images/. */
   pictured: string[];
+  /** Points the textbooks give a caution (pregnancy, lung, large vessels, eye, medulla, ...). */
+  cautioned: string[];
 }
 
 export const CATALOGUE_FACTS: CatalogueFacts = {
@@ -67,6 +74,63 @@ export const CATALOGUE_FACTS: CatalogueFacts = {
   extra: 'EX',
   openings: { CM: 'Ba4', DM: 'VB41', YinQM: 'R6', YangQM: 'B62', YinWM: 'PC6', YangWM: 'TA5' },
   pictured: ['P', 'IG', 'E', 'Ba', 'C', 'ID', 'B', 'R', 'PC', 'TA', 'VB', 'F', 'VG', 'VC'],
+  // Written out here rather than read from the texts: a check that took its facts from the
+  // sources would pass whatever the sources say.
+  cautioned: [
+    // contraindicated in pregnancy
+    'IG4',
+    'Ba6',
+    'B60',
+    'B67',
+    'VB21',
+    'B31',
+    'B32',
+    'B33',
+    'B34',
+    // the lung beneath
+    'P1',
+    'P2',
+    'E12',
+    'E13',
+    'E14',
+    'E15',
+    'E16',
+    'E18',
+    'Ba17',
+    'R22',
+    'R27',
+    'B11',
+    'B17',
+    'B43',
+    'VB22',
+    'F14',
+    'PC1',
+    // large vessels, eye, medulla, spinal cord, nipple, navel
+    'E9',
+    'C1',
+    'P9',
+    'E1',
+    'B1',
+    'EXHN7',
+    'VG15',
+    'VG16',
+    'VB20',
+    'VG14',
+    'E17',
+    'VC8',
+    'VC22',
+    // lower abdomen
+    'VC2',
+    'VC3',
+    'VC4',
+    'VC5',
+    'VC6',
+    'VC7',
+    'R11',
+    'E28',
+    'E29',
+    'EXCA1',
+  ],
 };
 const MERIDIAN_TEXTS = ['uid', 'meridian', 'element', 'time'];
 
@@ -97,7 +161,7 @@ export function checkFormat(value: unknown, file: string): string[] {
         return;
       }
       const p = point as Record<string, unknown>;
-      const bad = POINT_KEYS.filter((key) => typeof p[key] !== 'string');
+      const bad = RECORD_KEYS.filter((key) => typeof p[key] !== 'string');
       if (bad.length > 0) {
         errors.push(
           `${where} (${String(m.uid)}) point ${j} (${String(p.uid)}): not a string: ${bad.join(', ')}`,
@@ -112,6 +176,8 @@ export interface CheckResult {
   errors: string[];
   /** Per language other than English: text fields that still read as in English. */
   untranslated: Partial<Record<Lang, number>>;
+  /** The same texts, named: "P1 meaning: Zhongfu". */
+  sameAsEnglish: Partial<Record<Lang, string[]>>;
 }
 
 /**
@@ -131,7 +197,7 @@ export function checkCatalogue(
     if (formatErrors.length === 0) files.set(lang, decoded[lang] as MeridianRecord[]);
   }
   const [reference] = files.keys();
-  if (reference === undefined) return { errors, untranslated: {} };
+  if (reference === undefined) return { errors, untranslated: {}, sameAsEnglish: {} };
   const base = files.get(reference)!;
   const baseFile = fileName(reference);
   const check = new Checker(facts);
@@ -142,7 +208,9 @@ export function checkCatalogue(
     ...check.openings(base, baseFile),
   );
   errors.push(...check.pictures(base, exists));
+  if (files.has('en')) errors.push(...check.cautioned(files.get('en')!, fileName('en')));
   const untranslated: Partial<Record<Lang, number>> = {};
+  const sameAsEnglish: Partial<Record<Lang, string[]>> = {};
   for (const [lang, meridians] of files) {
     const file = fileName(lang);
     errors.push(
@@ -150,10 +218,12 @@ export function checkCatalogue(
       ...check.copies(meridians, file),
     );
     if (lang !== reference) errors.push(...check.sameUids(base, baseFile, meridians, file));
-    if (lang !== 'en' && files.has('en'))
-      untranslated[lang] = check.sameAsEnglish(files.get('en')!, meridians);
+    if (lang !== 'en' && files.has('en')) {
+      sameAsEnglish[lang] = check.sameAsEnglish(files.get('en')!, meridians);
+      untranslated[lang] = sameAsEnglish[lang].length;
+    }
   }
-  return { errors, untranslated };
+  return { errors, untranslated, sameAsEnglish };
 }
 
 class Checker {
@@ -205,6 +275,14 @@ class Checker {
       .map(([path, user]) => `missing picture public/${path} (needed by ${user})`);
   }
 
+  /** The points known to need a caution show one in their needling section. */
+  cautioned(meridians: MeridianRecord[], file: string): string[] {
+    const points = pointsByUid(meridians, this.routes);
+    return this.facts.cautioned
+      .filter((uid) => cautions(points.get(uid)?.needling ?? '').length === 0)
+      .map((uid) => `${file}: ${uid} gives no caution in its needling text`);
+  }
+
   /** Empty texts, leaving out those also empty in `told` (reported for that file already). */
   filled(meridians: MeridianRecord[], file: string, told: MeridianRecord[]): string[] {
     const toldPoints = pointsByUid(told, this.routes);
@@ -215,8 +293,8 @@ class Checker {
       if (!meridian.meridian) errors.push(`${file}: ${meridian.uid} has no name`);
       for (const point of meridian.points) {
         const mayBeEmpty = (key: PointKey) =>
-          key === 'categories' && meridian.uid === this.facts.extra;
-        const empty = POINT_KEYS.filter(
+          key === 'needling' || (key === 'categories' && meridian.uid === this.facts.extra);
+        const empty = RECORD_KEYS.filter(
           (key) =>
             isEmpty(point, key) && !isEmpty(toldPoints.get(point.uid), key) && !mayBeEmpty(key),
         );
@@ -235,7 +313,7 @@ class Checker {
         const original = originals.get(point.uid);
         if (original === undefined)
           errors.push(`${file}: ${meridian.uid} lists ${point.uid}, which no meridian holds`);
-        else if (POINT_KEYS.some((key) => original[key] !== point[key])) {
+        else if (RECORD_KEYS.some((key) => original[key] !== point[key])) {
           errors.push(
             `${file}: ${meridian.uid} holds a copy of ${point.uid} that differs from the original`,
           );
@@ -281,17 +359,18 @@ class Checker {
   }
 
   /** Text fields that read exactly as in English: translations still to be written. */
-  sameAsEnglish(english: MeridianRecord[], other: MeridianRecord[]): number {
+  sameAsEnglish(english: MeridianRecord[], other: MeridianRecord[]): string[] {
     const englishPoints = pointsByUid(english, this.routes);
-    let count = 0;
+    const same: string[] = [];
     for (const point of pointsByUid(other, this.routes).values()) {
       const en = englishPoints.get(point.uid);
-      if (en !== undefined)
-        count += TEXT_FIELDS.filter(
-          (field) => point[field] !== '' && point[field] === en[field],
-        ).length;
+      if (en === undefined) continue;
+      for (const field of TEXT_FIELDS) {
+        if (point[field] !== '' && point[field] === en[field])
+          same.push(`${point.uid} ${field}: ${point[field]}`);
+      }
     }
-    return count;
+    return same;
   }
 
   private get routes(): string[] {

@@ -27,7 +27,26 @@ export type Channel = (typeof CHANNELS)[number];
 // Governing, Conception. The same letters mean different channels in different
 // languages (IG is the large intestine in es/pt and the small intestine in fr).
 const WHO = ['LU', 'LI', 'ST', 'SP', 'HT', 'SI', 'BL', 'KI', 'PC', 'TE', 'GB', 'LR', 'GV', 'CV'];
-const EN_EXTRA = ['L', 'CO', 'S', 'SP', 'HT', 'SI', 'UB', 'K', 'P', 'TE', 'GB', 'LV', 'DU', 'REN'];
+// Where the other common English code is the same letters, the older British one is used
+// ("Sp6", "Si3", "G34"), so the second code of a point is never a copy of the first.
+const EN_EXTRA = ['L', 'CO', 'S', 'Sp', 'HT', 'Si', 'UB', 'K', 'P', 'TE', 'G', 'LV', 'DU', 'REN'];
+// Further codes of English-language books and charts, found by search only.
+const EN_OTHER: readonly (readonly string[])[] = [
+  ['Lu'],
+  ['Co'],
+  ['St'],
+  [],
+  [],
+  [],
+  [],
+  ['KID', 'Ki'],
+  ['HC', 'CX'],
+  ['TW', 'SJ'],
+  [],
+  ['Liv'],
+  [],
+  [],
+];
 
 const PREFIXES: Record<Lang, { nickname: readonly string[]; extra: readonly string[] }> = {
   en: {
@@ -94,6 +113,15 @@ export function pointCodes(lang: Lang, ref: PointRef): { nickname: string; extra
   return { nickname: nickname[i] + ref.number, extra: extra[i] + ref.number };
 }
 
+/** Every letter prefix of a numbered point's code, in every convention. */
+export function codePrefixes(): string[] {
+  const prefixes = Object.values(PREFIXES).flatMap(({ nickname, extra }) => [
+    ...nickname,
+    ...extra,
+  ]);
+  return distinct([...prefixes, ...WHO, ...EN_OTHER.flat()]);
+}
+
 /** Every code of the point in every convention, each one word, without repeats (case ignored). */
 export function codeAliases(ref: PointRef): string[] {
   const codes = LANGUAGES.flatMap((lang) => Object.values(pointCodes(lang, ref)));
@@ -101,12 +129,16 @@ export function codeAliases(ref: PointRef): string[] {
   const i = CHANNELS.indexOf(ref.channel);
   const n = ref.number;
   const who = WHO[i];
+  const prefixes = distinct([
+    ...LANGUAGES.flatMap((lang) => [PREFIXES[lang].nickname[i]!, PREFIXES[lang].extra[i]!]),
+    who,
+    ...EN_OTHER[i]!,
+  ]);
+  // Each code as typed: "P7", "P-7", "P07".
   codes.push(
-    `${who}${n}`,
-    `${who}-${n}`,
+    ...prefixes.flatMap((p) => [`${p}${n}`, `${p}-${n}`, ...(n < 10 ? [`${p}0${n}`] : [])]),
     `${n}${NUMBER_FIRST[i]}`,
     `${n}${who}`,
-    ...(n < 10 ? [`${who}0${n}`] : []),
     `${who}${String(n).padStart(3, '0')}`,
     `${ROMAN[i]}-${n}`,
     `${ROMAN[i]}${n}`,

@@ -1,14 +1,21 @@
 // Shapes shared by the catalogue build and its validator: the sources under
 // catalogue/ and the records of public/jsonfiles/full_<lang>.json.
 
+import { LANGUAGE_CODES, type LanguageCode } from '../../src/kelvani/l10n/languages';
 import { POINT_KEYS } from '../../src/kelvani/models/pointKeys';
 
-export const LANGUAGES = ['en', 'pt', 'es', 'fr', 'it', 'de', 'ru'] as const;
-export type Lang = (typeof LANGUAGES)[number];
+/** The app's languages, English (the base every other file is checked against) first. */
+export const LANGUAGES = LANGUAGE_CODES;
+export type Lang = LanguageCode;
 
-/** The fifteen string keys of a point record, in file order: the ones the app reads. */
+/** The fifteen string keys of a point record that every reader of the file needs. */
 export { POINT_KEYS };
-export type PointKey = (typeof POINT_KEYS)[number];
+/**
+ * The keys the build writes, in file order: the reader's keys and "needling" (the needling
+ * method on its first line, one caution per further line), which older readers ignore.
+ */
+export const RECORD_KEYS = [...POINT_KEYS.slice(0, 8), 'needling', ...POINT_KEYS.slice(8)] as const;
+export type PointKey = (typeof RECORD_KEYS)[number];
 export type PointRecord = Record<PointKey, string>;
 
 export interface MeridianRecord {
@@ -48,6 +55,7 @@ export interface PointSource {
 export const TEXT_FIELDS = [
   'meaning',
   'localization',
+  'needling',
   'actions',
   'indications',
   'targetarea',
@@ -55,6 +63,14 @@ export const TEXT_FIELDS = [
   'categories',
 ] as const;
 export type TextField = (typeof TEXT_FIELDS)[number];
+/**
+ * Fields made of phrases separated by "; ". Other languages translate each distinct English
+ * phrase once, in catalogue/phrases/<lang>.json, instead of point by point.
+ */
+export const LIST_FIELDS = ['actions', 'indications', 'targetarea', 'categories'] as const;
+export type ListField = (typeof LIST_FIELDS)[number];
+export const isListField = (field: string): field is ListField =>
+  (LIST_FIELDS as readonly string[]).includes(field);
 export type PointText = Partial<Record<TextField, string>>;
 
 export interface Vocab {
@@ -76,6 +92,12 @@ export interface Vocab {
   and: string;
 }
 
+export interface GlossaryEntry {
+  term: string;
+  variants: string[];
+  note?: string;
+}
+
 export interface Sources {
   meridians: MeridianFacts[];
   vocab: Record<Lang, Vocab>;
@@ -83,6 +105,10 @@ export interface Sources {
   points: Record<string, PointSource[]>;
   /** texts[lang][pointUid]: the texts of every point that has some in that language. */
   texts: Record<Lang, Record<string, PointText>>;
+  /** phrases[lang][English phrase]: the phrase in that language (none for English). */
+  phrases: Record<Lang, Record<string, string>>;
+  /** One English term per idea and the variants it replaced; each language's term for it. */
+  glossary: { entries: GlossaryEntry[]; terms: Record<Lang, Record<string, string>> };
   vessels: Record<string, string[]>;
   /** The picture view of each point that has picture data. */
   views: Record<string, string>;

@@ -4,8 +4,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
+  isListField,
   LANGUAGES,
   TEXT_FIELDS,
+  type GlossaryEntry,
   type Lang,
   type MeridianFacts,
   type PointSource,
@@ -43,9 +45,16 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
   const texts = Object.fromEntries(
     LANGUAGES.map((lang) => [lang, reader.texts(lang, Object.keys(points), points)]),
   ) as Record<Lang, Record<string, PointText>>;
+  const phrases = Object.fromEntries(
+    LANGUAGES.map((lang) => [lang, lang === 'en' ? {} : reader.phrases(lang)]),
+  ) as Record<Lang, Record<string, string>>;
+  const glossary = reader.glossary();
   const vessels = reader.vessels(meridians, uids);
   const views = reader.views(Object.keys(points), points);
-  return { sources: { meridians, vocab, points, texts, vessels, views }, report };
+  return {
+    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views },
+    report,
+  };
 }
 
 class Reader {
@@ -144,12 +153,57 @@ class Reader {
         if (!known.has(pointUid))
           this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
         else if (!isObject(entry)) this.problem(file, `${pointUid} is not an object of texts`);
-        else result[pointUid] = this.pointText(file, pointUid, entry);
+        else result[pointUid] = this.pointText(file, pointUid, entry, lang === 'en');
       }
     }
     if (missing.length > 0)
       this.report.notes.push(`${lang}: no text file yet for ${missing.join(', ')}`);
     return result;
+  }
+
+  /** The English glossary and the terms each language has written for it so far. */
+  glossary(): Sources['glossary'] {
+    const value = this.json('glossary/en.json');
+    const entries = Array.isArray(value)
+      ? value.filter(
+          (e: Json): e is GlossaryEntry =>
+            isObject(e) &&
+            typeof e.term === 'string' &&
+            Array.isArray(e.variants) &&
+            e.variants.every((v) => typeof v === 'string'),
+        )
+      : [];
+    if (value !== undefined && (!Array.isArray(value) || entries.length !== value.length))
+      this.problem('glossary/en.json', 'must be a list of { term, variants }');
+    const terms = Object.fromEntries(
+      LANGUAGES.map((lang) => {
+        const own = lang === 'en' ? undefined : this.json(`glossary/${lang}.json`);
+        if (own !== undefined && !isObject(own))
+          this.problem(`glossary/${lang}.json`, 'is not an object of English term → term');
+        return [lang, isObject(own) ? (own as Record<string, string>) : {}];
+      }),
+    ) as Record<Lang, Record<string, string>>;
+    return { entries, terms };
+  }
+
+  /** The phrase table of a language: English phrase → its translation. */
+  phrases(lang: Lang): Record<string, string> {
+    const file = `phrases/${lang}.json`;
+    const value = this.json(file);
+    if (value === undefined) {
+      this.report.notes.push(`${lang}: no phrase table yet (catalogue/${file})`);
+      return {};
+    }
+    if (!isObject(value)) {
+      this.problem(file, 'is not an object of English phrase → translation');
+      return {};
+    }
+    const table: Record<string, string> = {};
+    for (const [phrase, own] of Object.entries(value)) {
+      if (typeof own !== 'string') this.problem(file, `"${phrase}" is not a string`);
+      else table[phrase] = own;
+    }
+    return table;
   }
 
   vessels(meridians: MeridianFacts[], uids: Set<string>): Record<string, string[]> {
@@ -216,11 +270,18 @@ class Reader {
     return result;
   }
 
-  private pointText(file: string, uid: string, entry: Record<string, Json>): PointText {
+  private pointText(
+    file: string,
+    uid: string,
+    entry: Record<string, Json>,
+    english: boolean,
+  ): PointText {
     const text: PointText = {};
     for (const [field, value] of Object.entries(entry)) {
       if (!(TEXT_FIELDS as readonly string[]).includes(field))
         this.problem(file, `${uid}: unknown field "${field}"`);
+      else if (!english && isListField(field))
+        this.problem(file, `${uid}: "${field}" is translated phrase by phrase in the phrase table`);
       else if (typeof value !== 'string') this.problem(file, `${uid}: "${field}" is not a string`);
       else text[field as keyof PointText] = value;
     }

@@ -1,76 +1,49 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import SaveIcon from '@mui/icons-material/Save';
-import type { AnnotationPageResult, AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import {
-  AnnotationsPageBar,
+  type AnnotationsScope,
   BUTTON_NAMES,
-  type ButtonNames,
   QuestionDialog,
   openDialog,
   openPage,
-  type AnnotationsNavigator,
   unfocus,
-  useAnnotationsNavigator,
+  useAnnotationsScope,
 } from './navigation';
 
-export interface AnnotationPageEditProps {
-  annotation: Annotation;
-  model: AnnotationsInterface;
-  locale: AnnotationsLocale;
-  mainColor: string;
-  textColor: string;
-  buttonNames?: ButtonNames;
-}
-
-/**
- * Opens the editing page on `annotation` as a full-screen page. Its other inputs are read
- * from `inputs` at every build, so the page follows the host's latest texts and store.
- */
-export function openAnnotationEditPage(
-  navigator: AnnotationsNavigator,
-  annotation: Annotation,
-  inputs: () => Omit<AnnotationPageEditProps, 'annotation'>,
-) {
-  return openPage<AnnotationPageResult>(navigator, () => {
-    const p = inputs();
-    return (
-      <AnnotationPageEdit
-        annotation={annotation}
-        model={p.model}
-        locale={p.locale}
-        mainColor={p.mainColor}
-        textColor={p.textColor}
-        buttonNames={p.buttonNames}
-      />
-    );
-  });
+/** Opens the editing page on `annotation` as a full-screen page. */
+export function openAnnotationEditPage(scope: AnnotationsScope, annotation: Annotation) {
+  return openPage<AnnotationPageResult>(scope, () => (
+    <AnnotationPageEdit annotation={annotation} />
+  ));
 }
 
 const BLANK = /^\p{White_Space}*$/u;
 const isBlank = (text: string) => BLANK.test(text);
 
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */
-export function AnnotationPageEdit(props: AnnotationPageEditProps) {
-  const navigator = useAnnotationsNavigator();
+export function AnnotationPageEdit(props: { annotation: Annotation }) {
+  const scope = useAnnotationsScope();
+  const { navigator, inputs } = scope;
   const pop = navigator.usePop();
   // Kept from the opening: later builds may hand in another record (a fresh new one).
   const [_annotation] = useState(() => props.annotation);
-  const [_model] = useState(() => props.model);
+  const [_model] = useState(() => inputs.current.model);
   const [title, setTitle] = useState(() => _annotation.title);
   const [content, setContent] = useState(() => _annotation.content);
-  const latest = useRef(props);
-  latest.current = props;
   const [missingTitle, setMissingTitle] = useState(false);
   // The texts as they were when the page opened: the store may change the record meanwhile.
   const [opened] = useState(() => ({ title: _annotation.title, content: _annotation.content }));
 
-  const { locale, mainColor, textColor } = props;
-  const names = props.buttonNames ?? BUTTON_NAMES;
+  const { locale, mainColor, textColor } = inputs.current;
+  const names = inputs.current.buttonNames ?? BUTTON_NAMES;
 
   const markEdited = () => {
     _annotation.edited = true;
@@ -82,8 +55,8 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
   const room = useMemo(() => {
     if (!_model.roomLeft || _model.userEmail === '') return undefined;
     const left = _model.roomLeft(new Annotation(_annotation.id, title, content, true));
-    return props.locale.describeRoom(left);
-  }, [_model, _annotation.id, title, content, props.locale]);
+    return locale.describeRoom(left);
+  }, [_model, _annotation.id, title, content, locale]);
 
   const close = () => {
     unfocus();
@@ -92,26 +65,18 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   /** A yes-or-no question in the host's latest texts and colours. */
   const ask = (body: (locale: AnnotationsLocale) => string) =>
-    openDialog<boolean>(navigator, () => {
-      const p = latest.current;
-      return (
-        <QuestionDialog
-          body={body(p.locale)}
-          color={p.textColor}
-          checkColor={p.textColor}
-          names={p.buttonNames}
-        />
-      );
+    openDialog<boolean>(scope, () => {
+      const p = inputs.current;
+      return <QuestionDialog body={body(p.locale)} color={p.textColor} checkColor={p.textColor} />;
     });
 
   /** Texts changed elsewhere since the page opened are replaced only when the user says so. */
   const replacesOtherChange = async () => {
     const now = { title: _annotation.title, content: _annotation.content };
-    const question = latest.current.locale.changedElsewhere;
-    if (question === '' || (now.title === opened.title && now.content === opened.content))
-      return true;
+    if (inputs.current.locale.changedElsewhere === '') return true;
+    if (now.title === opened.title && now.content === opened.content) return true;
     if (now.title === title && now.content === content) return true;
-    return (await ask((locale) => locale.changedElsewhere)) === true;
+    return (await ask((l) => l.changedElsewhere)) === true;
   };
 
   const _saveAndClose = async () => {
@@ -134,7 +99,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   const _closeBtnPressed = async () => {
     if (differs()) {
-      const answer = await ask((locale) => locale.saveChangesPrompt);
+      const answer = await ask((l) => l.saveChangesPrompt);
       if (answer === true) await _saveAndClose();
       else if (answer === false) close();
       // Dismissed without an answer: the page stays with the texts as they are.
@@ -158,16 +123,19 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   return (
     <>
-      <AnnotationsPageBar
+      <PageBar
         title=""
-        iconColor={textColor}
-        onBack={() => void _closeBtnPressed()}
-        names={names}
+        leading={{
+          kind: 'back',
+          label: names.back,
+          onClick: () => void _closeBtnPressed(),
+          color: textColor,
+        }}
         actions={
           <IconButton
             aria-label={names.save}
             onClick={() => void _saveAndClose()}
-            sx={{ color: textColor, width: 48, height: 48 }}
+            sx={{ color: textColor }}
           >
             <SaveIcon />
           </IconButton>
@@ -181,12 +149,10 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           fullWidth
           value={title}
           placeholder={locale.titleHint}
-          onChange={(event) => {
-            markEdited();
-            setTitle(event.target.value);
+          {...editedFieldHandlers(markEdited, (text) => {
+            setTitle(text);
             setMissingTitle(false);
-          }}
-          onSelect={markEdited}
+          })}
           error={missingTitle}
           helperText={missingTitle ? locale.titleRequired : undefined}
           slotProps={{
@@ -201,11 +167,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           multiline
           value={content}
           placeholder={locale.contentHint}
-          onChange={(event) => {
-            markEdited();
-            setContent(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setContent)}
           error={room?.tooLong ?? false}
           helperText={room?.text}
           slotProps={{

@@ -6,8 +6,9 @@ import { CALL_CATALOGUE } from '../models/mainModel/reports';
 import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { hasMeridianImage } from './imagePaths';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
-const WELCOME = 'has_shown_welcome_popup';
+const WELCOME = PREFERENCE_KEYS.welcomeShown;
 
 const catalogue = [
   {

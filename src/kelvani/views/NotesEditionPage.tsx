@@ -14,9 +14,12 @@ import { S } from '../l10n/S';
 import type { Note } from '../models/Note';
 import { ICON_ORANGE } from '../app/theme';
 import { useButtonNames } from './buttonNames';
-import { cloudRoom } from './cloudRoom';
+import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
+import { BarTitle } from './BarTitle';
 import { ChoiceDialog } from './ChoiceDialog';
-import { PageTitleBar } from './PageTitleBar';
+import { cloudRoom } from './cloudRoom';
+import { usePageBarLeading } from './usePageBarLeading';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
 function SaveChangesPrompt() {
@@ -36,17 +39,13 @@ function SaveChangesPrompt() {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton
-          aria-label={names.no}
-          onClick={() => route.pop(false)}
-          sx={{ color: '#000000', width: 48, height: 48 }}
-        >
+        <IconButton aria-label={names.no} onClick={() => route.pop(false)}>
           <CloseIcon />
         </IconButton>
         <IconButton
           aria-label={names.yes}
           onClick={() => route.pop(true)}
-          sx={{ color: ICON_ORANGE, width: 48, height: 48 }}
+          sx={{ color: ICON_ORANGE }}
         >
           <CheckIcon />
         </IconButton>
@@ -114,6 +113,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   };
 
   useBackHandler(() => void _closeBtnPressed());
+  const leading = usePageBarLeading('close', () => void _closeBtnPressed());
 
   const markEdited = () => {
     note.edited = true;
@@ -121,15 +121,11 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
 
   return (
     <>
-      <PageTitleBar
-        title={title}
-        onClose={() => void _closeBtnPressed()}
+      <PageBar
+        title={<BarTitle text={title} />}
+        leading={leading}
         actions={
-          <IconButton
-            aria-label={names.save}
-            onClick={() => void _saveAndClose()}
-            sx={{ color: '#000000', width: 48, height: 48 }}
-          >
+          <IconButton aria-label={names.save} onClick={() => void _saveAndClose()}>
             <SaveIcon />
           </IconButton>
         }
@@ -142,11 +138,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           maxRows={10}
           value={text}
           placeholder={s.my_notes_hint_text}
-          onChange={(event) => {
-            markEdited();
-            setText(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setText)}
           error={room?.tooLong ?? false}
           helperText={room?.text}
           slotProps={{
