@@ -16,6 +16,7 @@ import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { BarTitle } from './BarTitle';
 import { MeridiansTab } from './MeridiansTab';
+import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
@@ -107,9 +108,12 @@ export function MainView() {
       <PageBar
         title={<BarTitle level="h1" text={s.app_name} />}
         actions={
-          <Box sx={{ mr: '10px' }}>
-            <StatusIndicator onOpenAbout={() => select(4)} />
-          </Box>
+          <>
+            <ReferenceActions />
+            <Box sx={{ mr: '10px' }}>
+              <StatusIndicator onOpenAbout={() => select(4)} />
+            </Box>
+          </>
         }
         tabs={
           <Tabs value={tab} onChange={(_e, index: number) => select(index)} variant="fullWidth">
@@ -160,7 +164,9 @@ export function MainView() {
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${i}`}
             >
-              {i === tab || i === peek || i === held ? <Suspense fallback={null}>{page()}</Suspense> : null}
+              {i === tab || i === peek || i === held ? (
+                <Suspense fallback={null}>{page()}</Suspense>
+              ) : null}
             </SwiperSlide>
           ))}
         </Swiper>
