@@ -12,4 +12,6 @@ afterEach(() => {
   cleanup();
   // Each test binds the process-wide services to its own platform (see modelForTests).
   unbindServices();
+  // A point page shows its address; the next test starts the app at the main view's.
+  if (typeof history !== 'undefined') history.replaceState(null, '', '/');
 });

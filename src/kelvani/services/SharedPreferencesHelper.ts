@@ -14,6 +14,7 @@ const {
   dataVersion: DATA_VERSION,
   favourites: FAVOURITES,
   recentPoints: RECENT,
+  unsavedChanges: UNSAVED,
 } = PREFERENCE_KEYS;
 
 /** A stored list, or none when the value is missing or not what this release wrote. */
@@ -33,6 +34,14 @@ const isFavourite = (item: unknown): item is { uid: string; at: number } =>
   item !== null &&
   typeof (item as { uid?: unknown }).uid === 'string' &&
   typeof (item as { at?: unknown }).at === 'number';
+
+/** A text the cloud refused, kept on the device until a later save of the same field succeeds. */
+export interface UnsavedChange {
+  email: string;
+  collection: string;
+  field: string;
+  value: unknown;
+}
 
 interface Services {
   store: PreferencesStore;
@@ -157,5 +166,22 @@ export class SharedPreferencesHelper {
 
   static async saveRecentPoints(uids: string[]): Promise<void> {
     await services_().store.setString(RECENT, JSON.stringify(uids));
+  }
+
+  static async getUnsavedChanges(): Promise<UnsavedChange[]> {
+    const stored = await services_().store.getString(UNSAVED);
+    if (!stored) return [];
+    try {
+      const list: unknown = JSON.parse(stored);
+      return Array.isArray(list) ? (list as UnsavedChange[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  static async saveUnsavedChanges(changes: UnsavedChange[]): Promise<void> {
+    const { store } = services_();
+    if (changes.length === 0) await store.remove(UNSAVED);
+    else await store.setString(UNSAVED, JSON.stringify(changes));
   }
 }

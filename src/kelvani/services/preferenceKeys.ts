@@ -12,4 +12,5 @@ export const PREFERENCE_KEYS = {
   dataVersion: 'user_data_saved_counter',
   favourites: 'favourite_points',
   recentPoints: 'recently_viewed_points',
+  unsavedChanges: 'unsaved_changes',
 } as const;

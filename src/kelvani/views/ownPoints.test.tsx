@@ -12,10 +12,7 @@ import { renderWithNavigator } from './renderForTests';
 const EMAIL = 'ana@example.com';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
-afterEach(() => {
-  vi.restoreAllMocks();
-  history.replaceState(null, '', '/');
-});
+afterEach(() => vi.restoreAllMocks());
 
 async function setUp(signedIn = false) {
   const t = modelForTests((p) => {

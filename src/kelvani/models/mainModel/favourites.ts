@@ -4,6 +4,7 @@
  * on the device, and the next sign-in merges the device's into the cloud's, dropping none.
  * The points opened last stay on the device only.
  */
+import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
@@ -128,6 +129,7 @@ async function changeFavourites(
     await model.platform.database.merge(FAVOURITES, email, fields);
   } catch (error) {
     await report(model, method, error);
+    model.tellUser(S.current.write_refused);
     await onRefused?.();
   }
 }
