@@ -187,11 +187,11 @@ test.describe('the account, from a point note to the local cloud', () => {
     await page.evaluate(() => navigator.serviceWorker.ready);
 
     await setNetwork(page, false);
+    // The reload opens the page it was on, from the offline cache.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
-    await openLungPoint(page, 'LU1');
     await expect(lu1.getByTestId('note-box')).toHaveText(note);
     await back(page);
+    await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
 
     await setNetwork(page, true);
     await expectSignedIn(page, email);

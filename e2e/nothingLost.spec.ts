@@ -58,10 +58,11 @@ test.describe('with the welcome acknowledged', () => {
     await expect(noteField(page, 'LU1')).toBeHidden();
     await expect(lu1.getByTestId('note-box')).toHaveText('Written with no network');
 
+    // The reload opens the page it was on.
     await page.reload();
-    await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
-    await openLungPoint(page, 'LU1');
     await expect(lu1.getByTestId('note-box')).toHaveText('Written with no network');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
     expect(await cloudDocument('user_notes', email)).toBeUndefined();
 
     await setNetwork(page, true);
