@@ -22,9 +22,11 @@ export const englishPlain = {
   delete_annotation_confirmation: 'Are you sure you want to permanently delete this annotation?',
   delete_confirmation_keyword: 'DELETE',
   deleting_account: 'Deleting...',
+  did_you_mean: 'Did you mean:',
   edit: 'Edit',
   energetic_level: 'Energetic Level',
   error: 'Error',
+  exact_match: 'Exact match',
   indications: 'Indications',
   keywords: 'Keywords',
   language: 'Language',
@@ -40,6 +42,7 @@ export const englishPlain = {
   my_notes_hint_text:
     "You can add anything here including your personal notes, synonyms, insertion depth or angle (because I'm not allowed to do so) and even tags like #favorite #headache. Everything will be indexed for the search feature and make it easy to find what you want.",
   no_internet: 'No internet connectivity',
+  no_points_found: 'No points found',
   not_right_now: 'Not right now',
   ok: 'OK',
   questions_suggestions_or_problems:

@@ -24,9 +24,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Möchten Sie diese Notiz wirklich dauerhaft löschen?',
   delete_confirmation_keyword: 'LÖSCHEN',
   deleting_account: 'Konto löschen...',
+  did_you_mean: 'Meinten Sie:',
   edit: 'Bearbeiten',
   energetic_level: 'Sonderleitbahnpaare',
   error: 'Error',
+  exact_match: 'Genauer Treffer',
   indications: 'Indikationen',
   keywords: 'Schlüsselwörter',
   language: 'Sprache',
@@ -42,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_hint_text:
     'Hier können Sie alles eintragen, auch Ihre persönlichen Notizen, Synonyme, Stichtiefe oder Stichwinkel (weil ich das nicht darf) und sogar Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie leicht finden, was Sie suchen.',
   no_internet: 'Keine Internetverbindung',
+  no_points_found: 'Keine Punkte gefunden',
   not_right_now: 'Nicht jetzt',
   ok: 'OK',
   questions_suggestions_or_problems:

@@ -25,9 +25,11 @@ const _texts: Record<PlainKey, string> = {
     '¿Estás seguro de que deseas eliminar esta nota de forma permanente?',
   delete_confirmation_keyword: 'ELIMINAR',
   deleting_account: 'Eliminando...',
+  did_you_mean: '¿Quiso decir…?',
   edit: 'Editar',
   energetic_level: 'Canal Unitario',
   error: 'Error',
+  exact_match: 'Coincidencia exacta',
   indications: 'Indicaciones',
   keywords: 'Palabras clave',
   language: 'Idioma',
@@ -43,6 +45,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_hint_text:
     'Aquí puedes añadir lo que quieras, como tus notas personales, sinónimos, la profundidad o el ángulo de inserción (porque yo no tengo permitido hacerlo) e incluso etiquetas como #favorito #dolordecabeza. Todo quedará indexado para la búsqueda y te será fácil encontrar lo que buscas.',
   no_internet: 'Sin conexión a Internet',
+  no_points_found: 'No se encontraron puntos',
   not_right_now: 'Ahora no',
   ok: 'OK',
   questions_suggestions_or_problems:

@@ -24,9 +24,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note?',
   delete_confirmation_keyword: 'EFFACER',
   deleting_account: 'Effacement...',
+  did_you_mean: 'Vouliez-vous dire :',
   edit: 'Modifier',
   energetic_level: 'Canal Unitaire',
   error: 'Erreur',
+  exact_match: 'Correspondance exacte',
   indications: 'Indications',
   keywords: 'Mots clés',
   language: 'Langue',
@@ -42,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_hint_text:
     "Vous pouvez ajouter ici tout ce que vous voulez : vos notes personnelles, des synonymes, la profondeur ou l'angle d'insertion (car je n'ai pas le droit de les indiquer) et même des étiquettes comme #favori #maldetête. Tout sera indexé pour la recherche, ce qui vous permettra de trouver facilement ce que vous cherchez.",
   no_internet: 'Pas de connexion Internet',
+  no_points_found: 'Aucun point trouvé',
   not_right_now: 'Pas maintenant',
   ok: 'OK',
   questions_suggestions_or_problems:
