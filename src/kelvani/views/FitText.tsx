@@ -13,6 +13,8 @@ export function FitText(props: {
   const outer = useRef<HTMLElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
+  // Whether the line is cut even at the smallest size: only then does a fading edge show it.
+  const [cut, setCut] = useState(false);
 
   const applied = useRef(fontSize);
 
@@ -32,6 +34,7 @@ export function FitText(props: {
       }
       if (available <= 0 || natural <= 0) return;
       const next = natural > available ? Math.max(8, (fontSize * available) / natural) : fontSize;
+      setCut((natural * next) / fontSize > available + 0.5);
       if (Math.abs(next - applied.current) < 0.25) return;
       applied.current = next;
       line.style.fontSize = `${next}px`;
@@ -52,7 +55,7 @@ export function FitText(props: {
         whiteSpace: 'nowrap',
         textAlign: align,
         margin: 0,
-        ...(fade ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' } : {}),
+        ...(fade && cut ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' } : {}),
         ...style,
         fontSize: size,
       }}
