@@ -14,6 +14,7 @@ import {
   unfocus,
   useAnnotationsNavigator,
 } from './navigation';
+import { PointCodeLink } from './PointCodeLink';
 
 /** The light orange (orange 200) of the content's scrollbar. */
 const SCROLLBAR_COLOR = '#FFCC80';
@@ -192,28 +193,15 @@ export function AnnotationPage(props: AnnotationPageProps) {
               piece.kind === 'text' ? (
                 piece.text
               ) : (
-                <Box
+                <PointCodeLink
                   key={i}
-                  component="button"
-                  type="button"
-                  role="link"
+                  color={linkColor}
+                  underlineColor={accentColor}
                   onClick={() => props.onShowPoints(highlightedNames, piece.position, title)}
-                  sx={{
-                    p: 0,
-                    m: 0,
-                    border: 0,
-                    background: 'none',
-                    font: 'inherit',
-                    cursor: 'pointer',
-                    color: linkColor,
-                    fontSize: 18,
-                    verticalAlign: 'middle',
-                    textDecoration: 'underline',
-                    textDecorationColor: accentColor,
-                  }}
+                  sx={{ fontSize: 18, verticalAlign: 'middle' }}
                 >
                   {piece.text}
-                </Box>
+                </PointCodeLink>
               ),
             )}
           </Box>

@@ -53,6 +53,21 @@ function lookupFor(pairs: readonly NicknameTuple[]): Map<string, string> {
   return lookup;
 }
 
+/** Where the word starting at `start` ends. */
+function wordEnd(content: string, start: number): number {
+  let end = start;
+  while (end < content.length && isWordUnit(content.charCodeAt(end))) end++;
+  return end;
+}
+
+export interface HighlightOptions {
+  /**
+   * Also take two words joined by one hyphen as one code when the joined form is a code
+   * ("EX-HN3"); a joined form that is none stays two words ("ST35-ST41").
+   */
+  hyphenatedCodes?: boolean;
+}
+
 /**
  * Splits `content` into words and separators and turns every word that equals a point's
  * nickname or extra nickname (in any case) into a link. Joining the pieces' texts gives
@@ -61,6 +76,7 @@ function lookupFor(pairs: readonly NicknameTuple[]): Map<string, string> {
 export function _highlightSearchStrings(
   content: string,
   nicknameTuples: readonly NicknameTuple[],
+  options: HighlightOptions = {},
 ): HighlightedText {
   const lookup = lookupFor(nicknameTuples);
   const highlightedNames: string[] = [];
@@ -72,24 +88,34 @@ export function _highlightSearchStrings(
     plain = '';
   };
 
-  let start = 0;
-  for (let i = 0; i <= content.length; i++) {
-    if (i < content.length && isWordUnit(content.charCodeAt(i))) continue;
-    if (i > start) {
-      const word = content.slice(start, i);
-      const nickname = lookup.get(word.toLowerCase());
-      if (nickname !== undefined) {
-        let position = highlightedNames.indexOf(nickname);
-        highlightedNames.push(nickname);
-        if (position < 0) position = highlightedNames.length - 1;
-        flushPlain();
-        pieces.push({ kind: 'link', text: word, nickname, position });
-      } else {
-        plain += word;
-      }
+  const joinedCode = (start: number, end: number): number | undefined => {
+    if (!options.hyphenatedCodes || content[end] !== '-') return undefined;
+    const joinedEnd = wordEnd(content, end + 1);
+    if (joinedEnd === end + 1) return undefined;
+    return lookup.has(content.slice(start, joinedEnd).toLowerCase()) ? joinedEnd : undefined;
+  };
+
+  let i = 0;
+  while (i < content.length) {
+    if (!isWordUnit(content.charCodeAt(i))) {
+      plain += content[i];
+      i++;
+      continue;
     }
-    if (i < content.length) plain += content[i];
-    start = i + 1;
+    let end = wordEnd(content, i);
+    end = joinedCode(i, end) ?? end;
+    const word = content.slice(i, end);
+    const nickname = lookup.get(word.toLowerCase());
+    if (nickname !== undefined) {
+      let position = highlightedNames.indexOf(nickname);
+      highlightedNames.push(nickname);
+      if (position < 0) position = highlightedNames.length - 1;
+      flushPlain();
+      pieces.push({ kind: 'link', text: word, nickname, position });
+    } else {
+      plain += word;
+    }
+    i = end;
   }
   flushPlain();
   return { pieces, highlightedNames };

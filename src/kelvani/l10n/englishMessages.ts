@@ -13,6 +13,7 @@ export const englishPlain = {
   app_name: 'Kelvani',
   attention: 'Warning!',
   categories: 'Categories',
+  caution: 'Caution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contact us: ${SUPPORT_EMAIL}`,
   delete: 'Delete',
@@ -41,6 +42,7 @@ export const englishPlain = {
   my_notes_for: 'My notes for',
   my_notes_hint_text:
     "You can add anything here including your personal notes, synonyms, insertion depth or angle (because I'm not allowed to do so) and even tags like #favorite #headache. Everything will be indexed for the search feature and make it easy to find what you want.",
+  needling: 'Needling',
   no_internet: 'No internet connectivity',
   no_points_found: 'No points found',
   not_right_now: 'Not right now',

@@ -14,8 +14,22 @@ function text(object: Json, key: string): string {
   return value;
 }
 
+/** The needling text: older files and other readers' files have none, which reads as "". */
+function optionalText(object: Json, key: string): string {
+  const value = object[key];
+  return value === undefined || value === null ? '' : text(object, key);
+}
+
+/** File key of the needling text, which a file may leave out. */
+export const NEEDLING_KEY = 'needling';
+
 export class Point {
   note: Note;
+  /**
+   * How the point is needled (first line) and its cautions (one a line); "" when nothing
+   * is said.
+   */
+  needling = '';
   /** The searched catalogue texts, lower-cased; made at the first search, unseen by comparisons. */
   #searchedText: string | undefined;
 
@@ -43,7 +57,7 @@ export class Point {
   static fromJson(object: Json): Point {
     const v = {} as Record<(typeof POINT_KEYS)[number], string>;
     for (const key of POINT_KEYS) v[key] = text(object, key);
-    return new Point(
+    const point = new Point(
       v.uid,
       v.nickname,
       v.extra_nicknames,
@@ -61,6 +75,8 @@ export class Point {
       v.front_img,
       new Note(v.uid, '', false),
     );
+    point.needling = optionalText(object, NEEDLING_KEY);
+    return point;
   }
 
   /** The searched fields of the catalogue, in the order they are tested. */

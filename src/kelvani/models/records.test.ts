@@ -26,6 +26,10 @@ describe('building records from the catalogue file', () => {
       meridian({ points: [{ ...fixturePoint('P1', 'LU1'), uid: 1 }] }),
     ],
     ['a meridian text that is not a string', meridian({ element: 5 })],
+    [
+      'a needling text that is not a string',
+      meridian({ points: [{ ...fixturePoint('P1', 'LU1'), needling: ['Obliquely'] }] }),
+    ],
   ])('fails with a type error: %s', (_case, json) => {
     expect(() => Meridian.fromJson(json as Record<string, unknown>)).toThrow(TypeError);
   });
@@ -71,5 +75,19 @@ describe('building records from the catalogue file', () => {
       p.backImg,
       p.frontImg,
     ]).toEqual(['E36', 'ST36', 'XST36', 'Leg', 'Yangming', 'b.png', 'f.png']);
+  });
+
+  it.each([
+    ['the key missing', undefined, ''],
+    ['the key null', null, ''],
+    ['an empty text', '', ''],
+    [
+      'a method and a caution',
+      'Obliquely 0.3 cun.\nNot in pregnancy.',
+      'Obliquely 0.3 cun.\nNot in pregnancy.',
+    ],
+  ])('reads the needling text of a point: %s', (_case, needling, expected) => {
+    const p = Point.fromJson({ ...fixturePoint('P1', 'LU1'), needling });
+    expect(p.needling).toBe(expected);
   });
 });

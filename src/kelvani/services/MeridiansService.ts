@@ -2,8 +2,8 @@ import { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import type { AssetLoader } from '../platform/AssetLoader';
 
-/** Meridians the point search leaves out, by exact uid. */
-const NOT_SEARCHED = new Set(['YinQM', 'YangQM', 'YinWM', 'YangWM', 'CM', 'DM']);
+/** Meridians the point search leaves out, by exact uid: the vessels, which repeat channel points. */
+export const NOT_SEARCHED = new Set(['YinQM', 'YangQM', 'YinWM', 'YangWM', 'CM', 'DM']);
 
 /** The single owner of the catalogue list, which every load refills in place. */
 export class MeridiansService {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -13,9 +13,12 @@ import { Note } from '../models/Note';
 import type { Point } from '../models/Point';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
-import { LazyImageZoomPage } from './lazyPages';
+import { LazyImageZoomPage, LazyPointsView } from './lazyPages';
+import { LinkedText, type PointLinks } from './LinkedText';
+import { NeedlingSection } from './NeedlingSection';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
+import { catalogueCodePairs, placeOfPoint } from './pointLinks';
 
 const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
@@ -60,7 +63,7 @@ async function _editNotes(
   unfocus();
 }
 
-function Section({ heading, value }: { heading: string; value: string }) {
+function Section({ heading, value }: { heading: string; value: ReactNode }) {
   return (
     <Box component="p" sx={{ m: 0, color: '#000000', whiteSpace: 'pre-line', ...defaultStyle }}>
       <Box component="span" sx={boldStyle}>{`${heading}: `}</Box>
@@ -93,9 +96,23 @@ export function PointsTab({ point }: { point: Point }) {
     void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
   };
 
+  const links: PointLinks = {
+    pairs: catalogueCodePairs(model.meridians),
+    ownNickname: point.nickname,
+    // The named point among the points of its meridian, as its meridian's row opens it.
+    open: (nickname) => {
+      const place = placeOfPoint(model.meridians, nickname);
+      if (!place) return;
+      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
+    },
+  };
+  const linked = (text: string) => <LinkedText text={text} links={links} />;
+
   const sections: [string, string][] = [
     [s.categories, point.categories],
     [s.localization, point.localization],
+  ];
+  const moreSections: [string, string][] = [
     [s.actions, point.actions],
     [s.indications, point.indications],
     [s.target_area, point.targetArea],
@@ -113,7 +130,16 @@ export function PointsTab({ point }: { point: Point }) {
         />
       </Box>
       {sections.map(([heading, value]) => (
-        <Section key={heading} heading={heading} value={value} />
+        <Section key={heading} heading={heading} value={linked(value)} />
+      ))}
+      <NeedlingSection
+        needling={point.needling}
+        heading={s.needling}
+        cautionLabel={s.caution}
+        render={linked}
+      />
+      {moreSections.map(([heading, value]) => (
+        <Section key={heading} heading={heading} value={linked(value)} />
       ))}
       {noteText === '' ? (
         <Button

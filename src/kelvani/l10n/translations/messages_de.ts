@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Achtung!',
   categories: 'Kategorie',
+  caution: 'Vorsicht',
   cloud_sync: 'Cloud Sync',
   contact_us: `Kontaktiere uns: ${SUPPORT_EMAIL}`,
   delete: 'Löschen',
@@ -43,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Meine Notizen für',
   my_notes_hint_text:
     'Hier können Sie alles eintragen, auch Ihre persönlichen Notizen, Synonyme, Stichtiefe oder Stichwinkel (weil ich das nicht darf) und sogar Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie leicht finden, was Sie suchen.',
+  needling: 'Nadelung',
   no_internet: 'Keine Internetverbindung',
   no_points_found: 'Keine Punkte gefunden',
   not_right_now: 'Nicht jetzt',

@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Atención!',
   categories: 'Categorías',
+  caution: 'Precaución',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contáctenos: ${SUPPORT_EMAIL}`,
   delete: 'Eliminar',
@@ -44,6 +45,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Mis notas para',
   my_notes_hint_text:
     'Aquí puedes añadir lo que quieras, como tus notas personales, sinónimos, la profundidad o el ángulo de inserción (porque yo no tengo permitido hacerlo) e incluso etiquetas como #favorito #dolordecabeza. Todo quedará indexado para la búsqueda y te será fácil encontrar lo que buscas.',
+  needling: 'Punción',
   no_internet: 'Sin conexión a Internet',
   no_points_found: 'No se encontraron puntos',
   not_right_now: 'Ahora no',

@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Attention!',
   categories: 'Catégories',
+  caution: 'Précaution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contactez-nous: ${SUPPORT_EMAIL}`,
   delete: 'Effacer',
@@ -43,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Mes notes pour',
   my_notes_hint_text:
     "Vous pouvez ajouter ici tout ce que vous voulez : vos notes personnelles, des synonymes, la profondeur ou l'angle d'insertion (car je n'ai pas le droit de les indiquer) et même des étiquettes comme #favori #maldetête. Tout sera indexé pour la recherche, ce qui vous permettra de trouver facilement ce que vous cherchez.",
+  needling: 'Puncture',
   no_internet: 'Pas de connexion Internet',
   no_points_found: 'Aucun point trouvé',
   not_right_now: 'Pas maintenant',

@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Avvertimento!',
   categories: 'Categorie',
+  caution: 'Precauzione',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contattaci: ${SUPPORT_EMAIL}`,
   delete: 'Elimina',
@@ -43,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Le mie note per',
   my_notes_hint_text:
     'Qui puoi aggiungere qualsiasi cosa, comprese le tue note personali, sinonimi, profondità o angolo di inserzione (perché a me non è permesso indicarli) e perfino tag come #preferito #malditesta. Tutto verrà indicizzato per la ricerca, così troverai facilmente ciò che cerchi.',
+  needling: 'Infissione',
   no_internet: 'Nessuna connessione internet',
   no_points_found: 'Nessun punto trovato',
   not_right_now: 'Non adesso',

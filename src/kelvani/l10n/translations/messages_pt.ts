@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Atenção!',
   categories: 'Categorias',
+  caution: 'Precaução',
   cloud_sync: 'Cloud Sync',
   contact_us: `Entre em contato: ${SUPPORT_EMAIL}`,
   delete: 'Apagar',
@@ -43,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Minhas anotações de',
   my_notes_hint_text:
     'Você pode adicionar qualquer coisa aqui, incluindo suas anotações pessoais, sinônimos, profundidade ou ângulo de inserção (porque eu não posso informá-los) e até tags como #favorito #dordecabeça. Tudo será indexado para a busca, facilitando encontrar o que você procura.',
+  needling: 'Agulhamento',
   no_internet: 'Sem conexão com a internet',
   no_points_found: 'Nenhum ponto encontrado',
   not_right_now: 'Agora não',

@@ -15,6 +15,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Предупреждение!',
   categories: 'Категории',
+  caution: 'Осторожно',
   cloud_sync: 'В облако',
   contact_us: `Наш контакт: ${SUPPORT_EMAIL}`,
   delete: 'Удалить',
@@ -43,6 +44,7 @@ const _texts: Record<PlainKey, string> = {
   my_notes_for: 'Мои заметки для',
   my_notes_hint_text:
     'Здесь можно добавить что угодно: личные заметки, синонимы, глубину или угол введения иглы (мне самому указывать их не разрешено) и даже теги вроде #избранное #головнаяболь. Все будет проиндексировано для поиска, и вы легко найдете то, что нужно.',
+  needling: 'Техника иглоукалывания',
   no_internet: 'Подключение к Интернету отсутствует',
   no_points_found: 'Точки не найдены',
   not_right_now: 'Не сейчас',
