@@ -5,6 +5,9 @@ import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from './src/kelvani/l10n/languages';
+import { PREFERENCES_PREFIX } from './src/kelvani/platform/web/LocalStoragePreferences';
+import { PREFERENCE_KEYS } from './src/kelvani/services/preferenceKeys';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   version: string;
@@ -63,6 +66,31 @@ function compressedPreview(): Plugin {
   };
 }
 
+/**
+ * The page's early catalogue download runs before any of the app's code: it gets the stored
+ * language's key and the languages from the app's own lists, so they are written once.
+ */
+function earlyDownloadFacts(): Plugin {
+  const facts: Record<string, string> = {
+    __KELVANI_LANGUAGE_KEY__: JSON.stringify(PREFERENCES_PREFIX + PREFERENCE_KEYS.language),
+    __KELVANI_LANGUAGES__: JSON.stringify(LANGUAGE_CODES),
+    __KELVANI_DEFAULT_LANGUAGE__: JSON.stringify(DEFAULT_LANGUAGE),
+  };
+  return {
+    name: 'kelvani-early-download-facts',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        for (const [name, value] of Object.entries(facts)) {
+          if (!html.includes(name)) throw new Error(`index.html no longer reads ${name}`);
+          html = html.replaceAll(name, value);
+        }
+        return html;
+      },
+    },
+  };
+}
+
 // A build for a test run on other emulator ports finds them without its own VITE_ settings.
 process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
@@ -89,6 +117,7 @@ function pictureList(): Plugin {
 export default defineConfig({
   plugins: [
     react(),
+    earlyDownloadFacts(),
     compressedPreview(),
     pictureList(),
     VitePWA({

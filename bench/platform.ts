@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { skipWelcome } from '../e2e/helpers';
 import { measureSizes } from './size';
 import { chromiumPath, median } from './startup';
 
@@ -52,10 +53,6 @@ function markFirstMeridian() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-function welcomeAcknowledged() {
-  localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-}
-
 /** Milliseconds from the start of the current navigation to the frame showing the first name. */
 async function firstMeridianAt(page: Page): Promise<number> {
   const at = await page.waitForFunction(
@@ -68,7 +65,7 @@ async function firstMeridianAt(page: Page): Promise<number> {
 
 async function phone(browser: Browser, slow: boolean) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await context.addInitScript(welcomeAcknowledged);
+  await skipWelcome(context);
   await context.addInitScript(markFirstMeridian);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -23,9 +23,13 @@ type Json = Record<string, unknown>;
 
 /** The searchable points of a catalogue text, loaded and listed as the app does. */
 async function searchablePoints(text: string): Promise<Point[]> {
-  const service = MeridiansService.get({ loadText: async () => text });
-  await service.getMeridiansAndPoints('en');
-  return service.getPointsForSearch();
+  const service = MeridiansService.bind({ loadText: async () => text });
+  try {
+    await service.getMeridiansAndPoints('en');
+    return service.getPointsForSearch();
+  } finally {
+    MeridiansService._unbind();
+  }
 }
 
 /**

@@ -1,5 +1,6 @@
 /** Time from navigation to the first meridian name on screen, in Chromium with a slowed CPU. */
 import { chromium, type Browser } from '@playwright/test';
+import { skipWelcome } from '../e2e/helpers';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
 
 export { chromiumPath };
@@ -21,9 +22,7 @@ export async function timeToFirstMeridian(
     isMobile: true,
     hasTouch: true,
   });
-  await context.addInitScript(() => {
-    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-  });
+  await skipWelcome(context);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { skipWelcome, swipeHorizontally } from './helpers';
+import { pagersSettled, skipWelcome, swipeHorizontally } from './helpers';
 
 /** Two fingers moving apart around the centre of the screen, through the DevTools protocol. */
 async function pinchOut(page: Page, from = 40, to = 180, steps = 14) {
@@ -24,6 +24,15 @@ async function pinchOut(page: Page, from = 40, to = 180, steps = 14) {
 /** The header of a meridian entry (the picture row below it is a button too). */
 const meridianHeader = (page: Page, name: RegExp) =>
   page.locator('button[aria-expanded]').filter({ hasText: name });
+
+/** Opens the picture on the page of point `nickname` in the points view, full screen. */
+async function openPicture(page: Page, nickname: string) {
+  const picture = page
+    .getByRole('tabpanel', { name: nickname })
+    .getByRole('button', { name: new RegExp(`^${nickname} - `) });
+  await picture.scrollIntoViewIfNeeded();
+  await picture.click();
+}
 
 test.describe('browsing the catalogue', () => {
   test.beforeEach(async ({ page }) => {
@@ -67,9 +76,7 @@ test.describe('browsing the catalogue', () => {
     await expect(lu2.getByText('Categories:')).toBeInViewport();
     await expect(lu2.getByRole('button', { name: /Add your own notes/ })).toBeAttached();
 
-    const picture = lu2.getByRole('button', { name: /^LU2 - / });
-    await picture.scrollIntoViewIfNeeded();
-    await picture.click();
+    await openPicture(page, 'LU2');
     await expect(page.getByRole('heading', { name: /^LU2 - / })).toBeVisible();
     const drawn = page.getByTestId('zoom-body').getByTestId('point-picture');
     await expect(drawn).toBeVisible();
@@ -140,11 +147,7 @@ test.describe('browsing the catalogue', () => {
     await page.goto('/');
     await meridianHeader(page, /^Lung Meridian/).click();
     await page.getByRole('button', { name: /^LU1 - / }).click();
-    const picture = page.getByRole('tabpanel', { name: 'LU1' }).getByRole('button', {
-      name: /^LU1 - /,
-    });
-    await picture.scrollIntoViewIfNeeded();
-    await picture.click();
+    await openPicture(page, 'LU1');
     const drawn = page.getByTestId('zoom-body').getByTestId('point-picture');
     await expect(drawn).toBeVisible();
     const fitted = (await drawn.boundingBox())!;
@@ -156,6 +159,73 @@ test.describe('browsing the catalogue', () => {
     const zoomed = (await drawn.boundingBox())!;
     await swipeHorizontally(page, 150, fitted.y + fitted.height / 2);
     await expect.poll(async () => (await drawn.boundingBox())!.x).toBeGreaterThan(zoomed.x);
+  });
+});
+
+/**
+ * Waits well past the moment the browser's sideways history gesture would have taken the page,
+ * then checks that the document the journey started in is still the one shown, at `here`.
+ */
+async function expectStillHere(page: Page, here: () => Promise<void>) {
+  await page.waitForTimeout(700);
+  expect(await page.evaluate(() => (window as { journeyMark?: number }).journeyMark)).toBe(1);
+  await here();
+}
+
+test.describe('sideways swipes at the edges', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  test('past the first tab, the first and last point, and on a picture, stay in the app, on the same page', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const lung = meridianHeader(page, /^Lung Meridian/);
+    await expect(lung).toBeVisible();
+    await page.evaluate(() => ((window as { journeyMark?: number }).journeyMark = 1));
+    const selected = (name: string) =>
+      expect(page.getByRole('tab', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+
+    await swipeHorizontally(page, 300);
+    await expectStillHere(page, async () => {
+      await selected('Meridians');
+      await expect(lung).toBeVisible();
+    });
+
+    await lung.click();
+    await page.getByRole('button', { name: /^LU1 - / }).click();
+    const title = page.getByRole('heading', { name: /^Lung Meridian/ });
+    await selected('LU1');
+    await swipeHorizontally(page, 300);
+    await expectStillHere(page, async () => {
+      await expect(title).toBeVisible();
+      await selected('LU1');
+    });
+
+    // A history entry ahead as well, so that a swipe to the left has somewhere to go.
+    await openPicture(page, 'LU1');
+    const pictureTitle = page.getByRole('heading', { name: /^LU1 - / });
+    await expect(pictureTitle).toBeVisible();
+    await page.goBack();
+    await expect(pictureTitle).toBeHidden();
+
+    await page.getByRole('tab', { name: 'LU11', exact: true }).click();
+    await selected('LU11');
+    await pagersSettled(page);
+    await swipeHorizontally(page, -300);
+    await expectStillHere(page, async () => {
+      await expect(title).toBeVisible();
+      await selected('LU11');
+    });
+
+    await openPicture(page, 'LU11');
+    const lastTitle = page.getByRole('heading', { name: /^LU11 - / });
+    await expect(page.getByTestId('zoom-body').getByTestId('point-picture')).toBeVisible();
+    for (const dx of [300, -300]) {
+      await swipeHorizontally(page, dx);
+      await expectStillHere(page, () => expect(lastTitle).toBeVisible());
+    }
   });
 });
 

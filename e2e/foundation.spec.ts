@@ -35,6 +35,14 @@ test.describe('first start on a phone', () => {
       'aria-selected',
       'true',
     );
+    // Straight back, while the pages still move: the finger lands on the page moving out.
+    await swipeHorizontally(page, -300, undefined, false);
+    await swipeHorizontally(page, 300);
+    await expect(page.getByRole('tab', { name: 'Meridians' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
     await page.getByRole('tab', { name: 'Timers' }).click();
     await expect(page.getByText(/the last Android update enforced restrictions/)).toBeVisible();
     await page.getByRole('button', { name: /Login required/ }).click();

@@ -1,10 +1,16 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
+import { preferenceEntry } from '../src/kelvani/platform/web/LocalStoragePreferences';
+import { PREFERENCE_KEYS } from '../src/kelvani/services/preferenceKeys';
 
-/** Starts the app as someone who already acknowledged the welcome message. */
-export async function skipWelcome(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-  });
+/** The stored entry of a welcome message already acknowledged. */
+export const WELCOME_ACKNOWLEDGED = preferenceEntry(PREFERENCE_KEYS.welcomeShown, true);
+
+/** Starts the app, in this page or every page of the context, as someone who already acknowledged the welcome message. */
+export async function skipWelcome(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(
+    ([key, text]) => localStorage.setItem(key, text),
+    WELCOME_ACKNOWLEDGED,
+  );
 }
 
 /** A one-finger swipe through the DevTools protocol, which moves swiped pages as a finger would. */
@@ -30,10 +36,27 @@ export async function swipe(
   await cdp.detach();
 }
 
-/** A horizontal swipe across the middle of the screen: negative dx moves to the next page. */
-export async function swipeHorizontally(page: Page, dx: number, y?: number) {
+/**
+ * Waits until every pager has come to rest. The selected tab changes as soon as a page starts to
+ * move in, but a swipe that begins while the pages still move carries on from wherever they are,
+ * so a swipe of the same length may then fall short of the next page.
+ */
+export async function pagersSettled(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.swiper')].every(
+      (el) => !(el as Element & { swiper?: { animating: boolean } }).swiper?.animating,
+    ),
+  );
+}
+
+/**
+ * A horizontal swipe across the middle of the screen: negative dx moves to the next page. It
+ * returns once the pages have come to rest, unless `settle` is false.
+ */
+export async function swipeHorizontally(page: Page, dx: number, y?: number, settle = true) {
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   const cy = y ?? size.height * 0.6;
   const start = dx < 0 ? size.width * 0.85 : size.width * 0.15;
   await swipe(page, { x: start, y: cy }, { x: start + dx, y: cy });
+  if (settle) await pagersSettled(page);
 }

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { skipWelcome } from './helpers';
 
 const controlled = (page: Page) => page.evaluate(() => navigator.serviceWorker.controller !== null);
 
@@ -14,12 +15,6 @@ async function untilServiceWorkerControls(page: Page): Promise<void> {
   });
   if (!(await controlled(page))) await page.reload();
   await expect.poll(() => controlled(page)).toBe(true);
-}
-
-async function acknowledgeWelcome(context: BrowserContext) {
-  await context.addInitScript(() => {
-    localStorage.setItem('kelvani.has_shown_welcome_popup', JSON.stringify({ t: 'b', v: true }));
-  });
 }
 
 /**
@@ -64,7 +59,7 @@ const loadedLayers = (picture: ReturnType<Page['locator']>) =>
 
 test.describe('offline after one visit', () => {
   test.beforeEach(async ({ context }) => {
-    await acknowledgeWelcome(context);
+    await skipWelcome(context);
   });
 
   test('starts with no network, says so, and browses a meridian and its points', async ({
@@ -198,7 +193,7 @@ test('a new version is offered with a reload bar, and Reload starts it', async (
   page,
   context,
 }) => {
-  await acknowledgeWelcome(context);
+  await skipWelcome(context);
   const site = await serveDist();
   try {
     await page.goto(site.url);

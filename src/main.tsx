@@ -5,6 +5,7 @@ import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
 import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
+import { bindServices } from './kelvani/services/bindServices';
 
 function main() {
   // The cloud SDK and the offline cache download once the meridians are on screen, so they do
@@ -17,7 +18,9 @@ function main() {
       window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
     );
   });
-  createRoot(document.getElementById('root')!).render(<MyApp platform={createWebPlatform()} />);
+  const platform = createWebPlatform();
+  bindServices(platform);
+  createRoot(document.getElementById('root')!).render(<MyApp platform={platform} />);
 }
 
 main();

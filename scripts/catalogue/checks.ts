@@ -14,6 +14,10 @@ import {
 
 /** The known facts of the catalogue that every build must keep. */
 export interface CatalogueFacts {
+  /**
+   * The channel order, written here again on purpose, apart from the build's: a check that took
+   * its facts from the build would check nothing.
+   */
   order: string[];
   /** Points per meridian; the extra points are at least that many. */
   counts: Record<string, number>;

@@ -1,10 +1,12 @@
 // Shapes shared by the catalogue build and its validator: the sources under
 // catalogue/ and the records of public/jsonfiles/full_<lang>.json.
 
+import { LANGUAGE_CODES, type LanguageCode } from '../../src/kelvani/l10n/languages';
 import { POINT_KEYS } from '../../src/kelvani/models/pointKeys';
 
-export const LANGUAGES = ['en', 'pt', 'es', 'fr', 'it', 'de', 'ru'] as const;
-export type Lang = (typeof LANGUAGES)[number];
+/** The app's languages, English (the base every other file is checked against) first. */
+export const LANGUAGES = LANGUAGE_CODES;
+export type Lang = LanguageCode;
 
 /** The fifteen string keys of a point record that every reader of the file needs. */
 export { POINT_KEYS };

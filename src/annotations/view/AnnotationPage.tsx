@@ -1,18 +1,16 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
 import type { Annotation } from '../object/Annotation';
-import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import { PageBar } from '../../page_bar/PageBar';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
-import { _highlightSearchStrings, type NicknameTuple } from './highlightSearchStrings';
+import { _highlightSearchStrings } from './highlightSearchStrings';
 import {
-  AnnotationsPageBar,
-  type ButtonNames,
+  BUTTON_NAMES,
   QuestionDialog,
   openDialog,
   unfocus,
-  useAnnotationsNavigator,
+  useAnnotationsScope,
 } from './navigation';
 import { PointCodeLink } from './PointCodeLink';
 
@@ -20,8 +18,6 @@ import { PointCodeLink } from './PointCodeLink';
 const SCROLLBAR_COLOR = '#FFCC80';
 /** The check mark of the deletion question: red 500, 3.68:1 on white, enough for an icon. */
 const RED = '#F44336';
-
-export type ShowPoints = (names: string[], index: number, title: string) => void;
 
 const BAR_WIDTH = 10;
 
@@ -90,30 +86,15 @@ function ScrollAreaWithBar({ children }: { children: ReactNode }) {
   );
 }
 
-export interface AnnotationPageProps {
-  annotation: Annotation;
-  model: AnnotationsInterface;
-  locale: AnnotationsLocale;
-  mainColor: string;
-  textColor: string;
-  accentColor: string;
-  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
-  accentTextColor?: string;
-  nicknameTuples: readonly NicknameTuple[];
-  onShowPoints: ShowPoints;
-  buttonNames?: ButtonNames;
-}
-
 /** One annotation: its title, its content with the point codes as links, Edit and Delete. */
-export function AnnotationPage(props: AnnotationPageProps) {
-  const { annotation, textColor, accentColor, nicknameTuples } = props;
+export function AnnotationPage({ annotation }: { annotation: Annotation }) {
+  const scope = useAnnotationsScope();
+  const { navigator, inputs } = scope;
+  const props = inputs.current;
+  const { textColor, accentColor, nicknameTuples } = props;
   const linkColor = props.accentTextColor ?? accentColor;
-  const navigator = useAnnotationsNavigator();
   const pop = navigator.usePop();
   const [_model] = useState(() => props.model);
-  // The editing page opened from here is built again from this page's latest inputs.
-  const latest = useRef(props);
-  latest.current = props;
 
   const { content, title } = annotation;
   const { pieces, highlightedNames } = useMemo(
@@ -135,9 +116,7 @@ export function AnnotationPage(props: AnnotationPageProps) {
       pop(true);
       return;
     }
-    void openAnnotationEditPage(navigator, annotation, () => latest.current).then(
-      onBackFromAnnotationEditPage,
-    );
+    void openAnnotationEditPage(scope, annotation).then(onBackFromAnnotationEditPage);
   };
 
   const _deleteBtnPressed = async () => {
@@ -146,15 +125,14 @@ export function AnnotationPage(props: AnnotationPageProps) {
       pop(true);
       return;
     }
-    const answer = await openDialog<boolean>(navigator, () => {
-      const p = latest.current;
+    const answer = await openDialog<boolean>(scope, () => {
+      const p = inputs.current;
       return (
         <QuestionDialog
           title={p.locale.warningTitle}
           body={p.locale.deleteConfirmation}
           color={p.accentTextColor ?? p.mainColor}
           checkColor={RED}
-          names={p.buttonNames}
         />
       );
     });
@@ -165,11 +143,14 @@ export function AnnotationPage(props: AnnotationPageProps) {
 
   return (
     <>
-      <AnnotationsPageBar
+      <PageBar
         title={title}
-        iconColor={textColor}
-        onBack={_closeBtnPressed}
-        names={props.buttonNames}
+        leading={{
+          kind: 'back',
+          label: (props.buttonNames ?? BUTTON_NAMES).back,
+          onClick: _closeBtnPressed,
+          color: textColor,
+        }}
       />
       <Box
         component="main"

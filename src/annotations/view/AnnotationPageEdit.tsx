@@ -1,70 +1,42 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import SaveIcon from '@mui/icons-material/Save';
-import type { AnnotationPageResult, AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
-import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import {
-  AnnotationsPageBar,
+  type AnnotationsScope,
   BUTTON_NAMES,
-  type ButtonNames,
   QuestionDialog,
   openDialog,
   openPage,
-  type AnnotationsNavigator,
   unfocus,
-  useAnnotationsNavigator,
+  useAnnotationsScope,
 } from './navigation';
 
-export interface AnnotationPageEditProps {
-  annotation: Annotation;
-  model: AnnotationsInterface;
-  locale: AnnotationsLocale;
-  mainColor: string;
-  textColor: string;
-  buttonNames?: ButtonNames;
-}
-
-/**
- * Opens the editing page on `annotation` as a full-screen page. Its other inputs are read
- * from `inputs` at every build, so the page follows the host's latest texts and store.
- */
-export function openAnnotationEditPage(
-  navigator: AnnotationsNavigator,
-  annotation: Annotation,
-  inputs: () => Omit<AnnotationPageEditProps, 'annotation'>,
-) {
-  return openPage<AnnotationPageResult>(navigator, () => {
-    const p = inputs();
-    return (
-      <AnnotationPageEdit
-        annotation={annotation}
-        model={p.model}
-        locale={p.locale}
-        mainColor={p.mainColor}
-        textColor={p.textColor}
-        buttonNames={p.buttonNames}
-      />
-    );
-  });
+/** Opens the editing page on `annotation` as a full-screen page. */
+export function openAnnotationEditPage(scope: AnnotationsScope, annotation: Annotation) {
+  return openPage<AnnotationPageResult>(scope, () => (
+    <AnnotationPageEdit annotation={annotation} />
+  ));
 }
 
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */
-export function AnnotationPageEdit(props: AnnotationPageEditProps) {
-  const navigator = useAnnotationsNavigator();
+export function AnnotationPageEdit(props: { annotation: Annotation }) {
+  const scope = useAnnotationsScope();
+  const { navigator, inputs } = scope;
   const pop = navigator.usePop();
   // Kept from the opening: later builds may hand in another record (a fresh new one).
   const [_annotation] = useState(() => props.annotation);
-  const [_model] = useState(() => props.model);
+  const [_model] = useState(() => inputs.current.model);
   const [title, setTitle] = useState(() => _annotation.title);
   const [content, setContent] = useState(() => _annotation.content);
-  const latest = useRef(props);
-  latest.current = props;
 
-  const { locale, mainColor, textColor } = props;
-  const names = props.buttonNames ?? BUTTON_NAMES;
+  const { locale, mainColor, textColor } = inputs.current;
+  const names = inputs.current.buttonNames ?? BUTTON_NAMES;
 
   const markEdited = () => {
     _annotation.edited = true;
@@ -91,14 +63,13 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   const _closeBtnPressed = async () => {
     if (differs()) {
-      const answer = await openDialog<boolean>(navigator, () => {
-        const p = latest.current;
+      const answer = await openDialog<boolean>(scope, () => {
+        const p = inputs.current;
         return (
           <QuestionDialog
             body={p.locale.saveChangesPrompt}
             color={p.textColor}
             checkColor={p.textColor}
-            names={p.buttonNames}
           />
         );
       });
@@ -125,17 +96,16 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
 
   return (
     <>
-      <AnnotationsPageBar
+      <PageBar
         title=""
-        iconColor={textColor}
-        onBack={() => void _closeBtnPressed()}
-        names={names}
+        leading={{
+          kind: 'back',
+          label: names.back,
+          onClick: () => void _closeBtnPressed(),
+          color: textColor,
+        }}
         actions={
-          <IconButton
-            aria-label={names.save}
-            onClick={_saveAndClose}
-            sx={{ color: textColor, width: 48, height: 48 }}
-          >
+          <IconButton aria-label={names.save} onClick={_saveAndClose} sx={{ color: textColor }}>
             <SaveIcon />
           </IconButton>
         }
@@ -148,11 +118,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           fullWidth
           value={title}
           placeholder={locale.titleHint}
-          onChange={(event) => {
-            markEdited();
-            setTitle(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setTitle)}
           slotProps={{
             htmlInput: { ...typing, 'aria-label': locale.titleHint, enterKeyHint: 'next' },
           }}
@@ -164,11 +130,7 @@ export function AnnotationPageEdit(props: AnnotationPageEditProps) {
           multiline
           value={content}
           placeholder={locale.contentHint}
-          onChange={(event) => {
-            markEdited();
-            setContent(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setContent)}
           slotProps={{ htmlInput: { ...typing, enterKeyHint: 'enter' } }}
           sx={{
             ...outlined,

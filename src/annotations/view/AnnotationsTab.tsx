@@ -7,36 +7,20 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import AddIcon from '@mui/icons-material/Add';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
-import type { AnnotationPageResult, AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
-import type { AnnotationsLocale } from '../object/AnnotationsLocale';
-import { AnnotationPage, type ShowPoints } from './AnnotationPage';
+import { AnnotationPage } from './AnnotationPage';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
-import type { NicknameTuple } from './highlightSearchStrings';
 import {
   BUTTON_NAMES,
-  type ButtonNames,
+  type AnnotationsInputs,
+  type AnnotationsScope,
   openPage,
   unfocus,
   useAnnotationsNavigator,
 } from './navigation';
 
-export interface AnnotationsTabProps {
-  model: AnnotationsInterface;
-  locale: AnnotationsLocale;
-  onLoginRequired: () => void;
-  searchLabel: string;
-  searchHint: string;
-  mainColor: string;
-  textColor: string;
-  accentColor: string;
-  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
-  accentTextColor?: string;
-  nicknameTuples: readonly NicknameTuple[];
-  onShowPoints: ShowPoints;
-  /** Names of the icon buttons; English when not given. */
-  buttonNames?: ButtonNames;
-}
+export type AnnotationsTabProps = AnnotationsInputs;
 
 /** The user's annotations by title under a search field, with a button that adds one. */
 export function AnnotationsTab(props: AnnotationsTabProps) {
@@ -52,6 +36,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   // Open pages are built again from the tab's latest inputs (a new language, new pairs).
   const latest = useRef(props);
   latest.current = props;
+  const scope: AnnotationsScope = { navigator, inputs: latest };
 
   useEffect(() => {
     const frame = requestAnimationFrame(unfocus);
@@ -75,24 +60,10 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   const openAnnotation = (position: number) => {
     let shown = model.filteredAnnotations[position];
     if (!shown) return;
-    void openPage<AnnotationPageResult>(navigator, () => {
-      const p = latest.current;
+    void openPage<AnnotationPageResult>(scope, () => {
       // During a load the lists are empty for a while: keep showing the last record.
-      shown = p.model.filteredAnnotations[position] ?? shown!;
-      return (
-        <AnnotationPage
-          annotation={shown}
-          model={p.model}
-          locale={p.locale}
-          mainColor={p.mainColor}
-          textColor={p.textColor}
-          accentColor={p.accentColor}
-          accentTextColor={p.accentTextColor}
-          nicknameTuples={p.nicknameTuples}
-          onShowPoints={p.onShowPoints}
-          buttonNames={p.buttonNames}
-        />
-      );
+      shown = latest.current.model.filteredAnnotations[position] ?? shown!;
+      return <AnnotationPage annotation={shown} />;
     }).then(onBackFromAnnotationPage);
   };
 
@@ -103,9 +74,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
       return;
     }
     const annotation = Annotation.create();
-    void openAnnotationEditPage(navigator, annotation, () => latest.current).then(
-      onBackFromAnnotationPage,
-    );
+    void openAnnotationEditPage(scope, annotation).then(onBackFromAnnotationPage);
   };
 
   return (

@@ -1,20 +1,20 @@
 /**
  * How the annotations module opens and closes its pages without knowing its host's
- * navigator: the host provides an `AnnotationsNavigator`, and every page the module opens
- * is wrapped so that the navigator stays reachable inside it. Also the pages' common
- * frames: the title bar and the question dialog.
+ * navigator: the host provides an `AnnotationsNavigator`, the tab its inputs, and every page
+ * the module opens is wrapped so that both stay reachable inside it (the inputs as they are at
+ * each build, so an open page follows the host's latest texts and store). Also the pages'
+ * common frame: the question dialog (the pages' title bar is the shared `PageBar`).
  */
 import { createContext, useContext, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
+import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
+import type { AnnotationsLocale } from '../object/AnnotationsLocale';
+import type { NicknameTuple } from './highlightSearchStrings';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckIcon from '@mui/icons-material/Check';
 import CloseIcon from '@mui/icons-material/Close';
 
@@ -33,28 +33,74 @@ export interface AnnotationsNavigator {
   useBackHandler(handler: () => void): void;
 }
 
+export type ShowPoints = (names: string[], index: number, title: string) => void;
+
+/** Everything the host gives the module; the tab takes it, and its pages read it from here. */
+export interface AnnotationsInputs {
+  model: AnnotationsInterface;
+  locale: AnnotationsLocale;
+  onLoginRequired: () => void;
+  searchLabel: string;
+  searchHint: string;
+  mainColor: string;
+  textColor: string;
+  accentColor: string;
+  /** The accent as text on the white page (point links, the deletion warning); else the accent. */
+  accentTextColor?: string;
+  nicknameTuples: readonly NicknameTuple[];
+  onShowPoints: ShowPoints;
+  /** Names of the icon buttons; English when not given. */
+  buttonNames?: ButtonNames;
+}
+
+/** The inputs as of the latest build of the tab. */
+export type LatestInputs = { readonly current: AnnotationsInputs };
+
+/** What a page of the module reaches: the host's navigator and the tab's latest inputs. */
+export interface AnnotationsScope {
+  navigator: AnnotationsNavigator;
+  inputs: LatestInputs;
+}
+
 const NavigatorContext = createContext<AnnotationsNavigator | null>(null);
+const InputsContext = createContext<LatestInputs | null>(null);
 
 export const AnnotationsNavigatorProvider = NavigatorContext.Provider;
 
+/** A context's value, which the module's components cannot work without. */
+function given<T>(value: T | null, missing: string): T {
+  if (!value) throw new Error(missing);
+  return value;
+}
+
 export function useAnnotationsNavigator(): AnnotationsNavigator {
-  const navigator = useContext(NavigatorContext);
-  if (!navigator) throw new Error('useAnnotationsNavigator outside AnnotationsNavigatorProvider');
-  return navigator;
+  const message = 'useAnnotationsNavigator outside AnnotationsNavigatorProvider';
+  return given(useContext(NavigatorContext), message);
+}
+
+/** The navigator and inputs inside a page or dialog the module opened. */
+export function useAnnotationsScope(): AnnotationsScope {
+  const navigator = useAnnotationsNavigator();
+  const message = 'useAnnotationsScope outside a page of the annotations module';
+  return { navigator, inputs: given(useContext(InputsContext), message) };
 }
 
 const within =
-  (navigator: AnnotationsNavigator, builder: PageBuilder): PageBuilder =>
-  () => <AnnotationsNavigatorProvider value={navigator}>{builder()}</AnnotationsNavigatorProvider>;
+  ({ navigator, inputs }: AnnotationsScope, builder: PageBuilder): PageBuilder =>
+  () => (
+    <AnnotationsNavigatorProvider value={navigator}>
+      <InputsContext.Provider value={inputs}>{builder()}</InputsContext.Provider>
+    </AnnotationsNavigatorProvider>
+  );
 
 /** Opens a page of the module as a full-screen dialog page. */
-export function openPage<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
-  return navigator.pushPage<T>(within(navigator, builder));
+export function openPage<T>(scope: AnnotationsScope, builder: PageBuilder) {
+  return scope.navigator.pushPage<T>(within(scope, builder));
 }
 
 /** Opens a dialog of the module. */
-export function openDialog<T>(navigator: AnnotationsNavigator, builder: PageBuilder) {
-  return navigator.showDialog<T>(within(navigator, builder));
+export function openDialog<T>(scope: AnnotationsScope, builder: PageBuilder) {
+  return scope.navigator.showDialog<T>(within(scope, builder));
 }
 
 /** Names of the icon buttons for assistive technology, in the host's language. */
@@ -81,33 +127,6 @@ export function unfocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-/** Title bar of the module's pages: a black back arrow, the title on one line, actions. */
-export function AnnotationsPageBar(props: {
-  title: string;
-  iconColor: string;
-  onBack: () => void;
-  actions?: ReactNode;
-  names?: ButtonNames;
-}) {
-  return (
-    <AppBar position="static">
-      <Toolbar disableGutters sx={{ minHeight: 56, pr: '15px' }}>
-        <IconButton
-          aria-label={(props.names ?? BUTTON_NAMES).back}
-          onClick={props.onBack}
-          sx={{ color: props.iconColor, width: 48, height: 48, ml: 0.5 }}
-        >
-          <ArrowBackIcon />
-        </IconButton>
-        <Typography component="h2" noWrap sx={{ flex: 1, minWidth: 0, ml: 1, fontSize: 20 }}>
-          {props.title}
-        </Typography>
-        {props.actions}
-      </Toolbar>
-    </AppBar>
-  );
-}
-
 /**
  * A question with a cross (false) and a check mark (true), corners of radius 20.
  * A tap outside or Escape dismisses it without an answer.
@@ -117,11 +136,10 @@ export function QuestionDialog(props: {
   body: ReactNode;
   color: string;
   checkColor: string;
-  names?: ButtonNames;
 }) {
-  const navigator = useAnnotationsNavigator();
+  const { navigator, inputs } = useAnnotationsScope();
   const pop = navigator.usePop();
-  const names = props.names ?? BUTTON_NAMES;
+  const names = inputs.current.buttonNames ?? BUTTON_NAMES;
   return (
     <Dialog
       open
@@ -146,7 +164,7 @@ export function QuestionDialog(props: {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton aria-label={names.no} onClick={() => pop(false)} sx={{ color: '#000' }}>
+        <IconButton aria-label={names.no} onClick={() => pop(false)}>
           <CloseIcon />
         </IconButton>
         <IconButton

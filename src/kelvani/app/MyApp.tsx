@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { deDE, enUS, esES, frFR, itIT, ptBR, ruRU, type Localization } from '@mui/material/locale';
+import { isLanguageCode, type LanguageCode } from '../l10n/languages';
 import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import { S } from '../l10n/S';
 import { MainModel } from '../models/MainModel';
@@ -13,7 +14,7 @@ import { SYSTEM_BAR_COLOR, theme } from './theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
 /** The toolkit's built-in texts (labels of its own controls) in each interface language. */
-const MUI_LOCALES: Record<string, Localization> = {
+const MUI_LOCALES: Record<LanguageCode, Localization> = {
   en: enUS,
   de: deDE,
   es: esES,
@@ -35,7 +36,10 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
     if (AppLocalizationDelegate.isSupported(locale)) void AppLocalizationDelegate.load(locale);
   }, [code]);
 
-  const localizedTheme = useMemo(() => createTheme(theme, MUI_LOCALES[code] ?? enUS), [code]);
+  const localizedTheme = useMemo(
+    () => createTheme(theme, isLanguageCode(code) ? MUI_LOCALES[code] : enUS),
+    [code],
+  );
 
   useEffect(() => {
     model.platform.systemBars.setColor(SYSTEM_BAR_COLOR);

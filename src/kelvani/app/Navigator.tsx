@@ -13,7 +13,6 @@ import Button from '@mui/material/Button';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { TEAL_900 } from './theme';
 
 /** A page or dialog is kept as the function that builds it, so every rebuild shows fresh state. */
 export type Builder = () => ReactNode;
@@ -204,13 +203,11 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >
         <SnackbarContent
-          sx={{ backgroundColor: snack?.background ?? TEAL_900, color: '#FFFFFF' }}
+          sx={snack?.background ? { backgroundColor: snack.background } : undefined}
           message={snack?.message}
           action={
             snack?.actionLabel ? (
-              <Button sx={{ color: '#FFFFFF' }} onClick={() => setSnack(null)}>
-                {snack.actionLabel}
-              </Button>
+              <Button onClick={() => setSnack(null)}>{snack.actionLabel}</Button>
             ) : undefined
           }
         />

@@ -10,7 +10,3 @@ export function unfocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
-
-export function isScreenContext(value: unknown): value is ScreenContext {
-  return typeof value === 'object' && value !== null && 'navigator' in value;
-}

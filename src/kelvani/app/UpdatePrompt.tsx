@@ -3,7 +3,6 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { shellTexts } from '../l10n/shellTexts';
-import { TEAL_900 } from './theme';
 
 export const UPDATE_EVENT = 'kelvani:update-ready';
 
@@ -19,13 +18,8 @@ export function UpdatePrompt({ languageCode }: { languageCode: string }) {
   return (
     <Snackbar open={apply !== null} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
       <SnackbarContent
-        sx={{ backgroundColor: TEAL_900, color: '#FFFFFF' }}
         message={texts.updateAvailable}
-        action={
-          <Button sx={{ color: '#FFFFFF' }} onClick={() => apply?.()}>
-            {texts.reload}
-          </Button>
-        }
+        action={<Button onClick={() => apply?.()}>{texts.reload}</Button>}
       />
     </Snackbar>
   );

@@ -1,6 +1,16 @@
 import { createTheme, darken } from '@mui/material/styles';
 import { orange, red } from '@mui/material/colors';
 
+/**
+ * The app's look, declared once: its colours and sizes are named here, and the components take
+ * them through the theme (palette, component overrides), so a colour or a size changes in one
+ * line. Views refer to the palette by name (`text.primary`, `common.white`).
+ */
+
+/** Text, icons and the title bar's contents. */
+export const BLACK = '#000000';
+/** Pages, and text on the dark snack bars. */
+export const WHITE = '#FFFFFF';
 /** System bars on every page: orange 400. */
 export const SYSTEM_BAR_COLOR = '#FFA726';
 export const TEAL_900 = '#004D40';
@@ -23,6 +33,8 @@ export const UNSELECTED_TAB_TEXT = 'rgba(0, 0, 0, 0.72)';
 
 /** The smallest side of anything the user taps, as Android asks. */
 export const TOUCH_TARGET = 48;
+/** The height of the title bar's row, on every screen width. */
+export const BAR_HEIGHT = 56;
 
 /**
  * For a control drawn smaller than a touch target: an invisible layer centred on it takes
@@ -44,12 +56,15 @@ export const touchTargetArea = {
 export const theme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: orange[500], contrastText: '#000000' },
-    secondary: { main: orange[500], contrastText: '#000000' },
-    error: { main: '#B00020', contrastText: '#FFFFFF' },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
-    text: { primary: '#000000' },
+    common: { black: BLACK, white: WHITE },
+    primary: { main: orange[500], contrastText: BLACK },
+    secondary: { main: orange[500], contrastText: BLACK },
+    error: { main: '#B00020', contrastText: WHITE },
+    background: { default: WHITE, paper: WHITE },
+    text: { primary: BLACK },
   },
+  // The title bar keeps one height on every screen width.
+  mixins: { toolbar: { minHeight: BAR_HEIGHT } },
   typography: {
     // The root font size is fixed in px (index.css), so the browser's font-size setting
     // does not scale the app: its text scale stays 1.0.
@@ -58,8 +73,42 @@ export const theme = createTheme({
     body2: { fontSize: 18 },
   },
   components: {
-    MuiAppBar: { defaultProps: { color: 'primary', elevation: 2 } },
-    MuiTab: { styleOverrides: { root: { minHeight: 64, minWidth: 48, textTransform: 'none' } } },
+    MuiAppBar: { defaultProps: { color: 'primary', elevation: 2, position: 'static' } },
+    MuiTabs: {
+      defaultProps: { textColor: 'inherit' },
+      styleOverrides: {
+        indicator: { backgroundColor: BLACK },
+        root: {
+          variants: [
+            // The main view's tabs: icon above label, the five sharing the width.
+            {
+              props: { variant: 'fullWidth' },
+              style: { '& .MuiTab-root': { paddingLeft: 4, paddingRight: 4, fontSize: 13 } },
+            },
+            // The points view's tabs: one code each, a row that scrolls.
+            {
+              props: { variant: 'scrollable' },
+              style: {
+                minHeight: TOUCH_TARGET,
+                '& .MuiTab-root': { minHeight: TOUCH_TARGET, fontSize: 16 },
+              },
+            },
+          ],
+        },
+      },
+    },
+    MuiTab: {
+      styleOverrides: {
+        root: {
+          minHeight: 64,
+          minWidth: TOUCH_TARGET,
+          textTransform: 'none',
+          opacity: 1,
+          color: UNSELECTED_TAB_TEXT,
+          '&.Mui-selected': { color: BLACK },
+        },
+      },
+    },
     MuiButton: {
       styleOverrides: {
         root: {
@@ -83,11 +132,26 @@ export const theme = createTheme({
       },
     },
     MuiIconButton: {
-      styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } },
+      styleOverrides: {
+        root: {
+          minWidth: TOUCH_TARGET,
+          minHeight: TOUCH_TARGET,
+          // Icon buttons of no colour of their own are black, as the text is.
+          variants: [{ props: { color: 'default' }, style: { color: BLACK } }],
+        },
+      },
+    },
+    MuiSnackbarContent: {
+      // Messages at the bottom: white on dark teal, their action too.
+      styleOverrides: {
+        root: { backgroundColor: TEAL_900, color: WHITE, '& .MuiButton-root': { color: WHITE } },
+      },
     },
     MuiFormLabel: {
       // The label of a focused field turns orange: the darker orange, so it stays readable.
-      styleOverrides: { root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: TEXT_ORANGE } } },
+      styleOverrides: {
+        root: { '&.Mui-focused.MuiFormLabel-colorPrimary': { color: TEXT_ORANGE } },
+      },
     },
   },
 });

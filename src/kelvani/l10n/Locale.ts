@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from './languages';
+
 export interface Locale {
   languageCode: string;
   scriptCode?: string;
@@ -5,9 +7,9 @@ export interface Locale {
 }
 
 /** The locales the interface supports, in order; the root and the delegate share this list. */
-export const SUPPORTED_LOCALES: readonly Locale[] = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'].map(
-  (languageCode) => ({ languageCode }),
-);
+export const SUPPORTED_LOCALES: readonly Locale[] = LANGUAGE_CODES.map((languageCode) => ({
+  languageCode,
+}));
 
 /** Retired language codes the platform reports under their current ones. */
 const RETIRED: Record<string, string> = { iw: 'he', in: 'id', ji: 'yi', jw: 'jv', mo: 'ro' };

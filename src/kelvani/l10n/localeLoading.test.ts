@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { createTestPlatform } from '../platform/testing/testPlatform';
 import { englishPlain, type PlainKey } from './englishMessages';
 import type { Locale } from './Locale';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 /** The localization modules with a fresh lookup: nothing registered, no current locale. */
 async function freshMessages() {
@@ -104,6 +105,6 @@ describe('loading a language', () => {
     expect(S.current.meridians).toBe(text('ru', 'meridians'));
 
     await storing;
-    expect(platform.preferences.values.get('lang_preference_001')).toBe('ru');
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.language)).toBe('ru');
   });
 });

@@ -1,3 +1,5 @@
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+
 /**
  * A few texts of the app shell that the message catalogue does not hold (the catalogue is
  * the reference's fixed set): names of the icon buttons and the new-version offer.
@@ -12,7 +14,7 @@ export interface ShellTexts {
   reload: string;
 }
 
-const TEXTS: Record<string, ShellTexts> = {
+const TEXTS: Record<LanguageCode, ShellTexts> = {
   en: {
     back: 'Back',
     close: 'Close',
@@ -79,5 +81,5 @@ const TEXTS: Record<string, ShellTexts> = {
 };
 
 export function shellTexts(languageCode: string = document.documentElement.lang): ShellTexts {
-  return TEXTS[languageCode] ?? TEXTS.en!;
+  return TEXTS[isLanguageCode(languageCode) ? languageCode : DEFAULT_LANGUAGE];
 }

@@ -7,12 +7,13 @@ import {
   type PlainKey,
 } from './englishMessages';
 import type { MessageFunction } from './intl';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { S } from './S';
 import { MAKER_NAME, SUPPORT_EMAIL } from './settings';
 import { _findExact } from './translations/messages_all';
 
-const CODES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'] as const;
-type Code = (typeof CODES)[number];
+const CODES = LANGUAGE_CODES;
+type Code = LanguageCode;
 
 const PLAIN_KEYS = Object.keys(englishPlain) as PlainKey[];
 const ARG_KEYS = Object.keys(englishWithArgs) as ArgKey[];

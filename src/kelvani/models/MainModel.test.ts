@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../testing/modelForTests';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 describe('the main model', () => {
   it('starts in English, empty and idle', () => {
@@ -45,7 +46,7 @@ describe('the main model', () => {
 
   it('starts up in the stored language, loads the catalogue, and skips sign-in without consent', async () => {
     const { model, platform } = modelForTests((p) =>
-      p.preferences.values.set('lang_preference_001', 'fr'),
+      p.preferences.values.set(PREFERENCE_KEYS.language, 'fr'),
     );
     await model.generateDBandLogin();
     expect([model.languageCode, model.languageName, model.catalogueReady]).toEqual([
@@ -61,8 +62,8 @@ describe('the main model', () => {
 
   it('does not sign in again when the catalogue file cannot be read', async () => {
     const { model, platform } = modelForTests((p) => {
-      p.preferences.values.set('lang_preference_001', 'de');
-      p.preferences.values.set('has_authorized_login', true);
+      p.preferences.values.set(PREFERENCE_KEYS.language, 'de');
+      p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
       p.assets.files.delete('jsonfiles/full_de.json');
     });
     await expect(model.generateDBandLogin()).rejects.toThrow();
@@ -73,19 +74,20 @@ describe('the main model', () => {
 
   it('ignores a language name outside the table but reloads the catalogue', async () => {
     const { model, platform } = modelForTests((p) =>
-      p.preferences.values.set('lang_preference_001', 'it'),
+      p.preferences.values.set(PREFERENCE_KEYS.language, 'it'),
     );
     await model.getPreferredLanguage();
     await model.setPreferredLanguage('Nederlands');
     await vi.waitFor(() => expect(platform.assets.reads).toEqual(['jsonfiles/full_it.json']));
-    expect([model.languageCode, platform.preferences.values.get('lang_preference_001')]).toEqual([
-      'it',
-      'it',
-    ]);
+    expect([model.languageCode, platform.preferences.values.get(PREFERENCE_KEYS.language)]).toEqual(
+      ['it', 'it'],
+    );
   });
 
   it('switches language by display name and re-attaches the notes to the new records', async () => {
-    const { model } = modelForTests((p) => p.preferences.values.set('lang_preference_001', 'en'));
+    const { model } = modelForTests((p) =>
+      p.preferences.values.set(PREFERENCE_KEYS.language, 'en'),
+    );
     await model.generateDB();
     model.allNotes = [new (await import('./Note')).Note('P7', 'my LU7 note', false)];
     await model._addNotesToPoints();

@@ -5,8 +5,6 @@ import type { CloudUser } from '../platform/CloudAuth';
 import type { ConnectivityState } from '../platform/Connectivity';
 import type { GoogleSignIn } from '../platform/GoogleSignIn';
 import type { Platform } from '../platform/Platform';
-import { MeridiansService } from '../services/MeridiansService';
-import { SharedPreferencesHelper } from '../services/SharedPreferencesHelper';
 import * as account from './mainModel/account';
 import * as annotations from './mainModel/annotations';
 import * as language from './mainModel/language';
@@ -16,7 +14,10 @@ import type { Note } from './Note';
 
 export type Listener = () => void;
 
-/** The one observable object that holds the whole state of the app. */
+/**
+ * The one observable object that holds the whole state of the app. The process-wide services
+ * it uses are bound once at start-up (`bindServices`), not by each model.
+ */
 export class MainModel implements AnnotationsInterface {
   canNotify = false;
   appVersion = '';
@@ -50,12 +51,6 @@ export class MainModel implements AnnotationsInterface {
     this.platform = platform;
     this.googleSignIn = platform.googleSignIn;
     this.analytics = platform.analytics;
-    SharedPreferencesHelper.init({
-      store: platform.preferences,
-      device: platform.device,
-      analytics: platform.analytics,
-    });
-    MeridiansService.get(platform.assets);
     void platform.device.appVersion().then((v) => {
       this.appVersion = v;
     });

@@ -10,6 +10,20 @@ function optionalText(object: Json, key: string): string | undefined {
   return value;
 }
 
+/**
+ * The six extraordinary vessels the catalogue lists by the points they traverse. Those points
+ * stand under their own meridians too, so the search (by `uid`) and the points named in an
+ * annotation (by `name`) leave these out.
+ */
+export const ROUTE_VESSELS: ReadonlySet<string> = new Set([
+  'YinQM',
+  'YangQM',
+  'YinWM',
+  'YangWM',
+  'CM',
+  'DM',
+]);
+
 /** A meridian of the catalogue, or a holder of any list of points to page through. */
 export class Meridian {
   constructor(

@@ -4,12 +4,30 @@ export type DocumentData = Record<string, unknown>;
 export const FIELD_DELETE: unique symbol = Symbol('fieldDelete');
 export type FieldValue = unknown | typeof FIELD_DELETE;
 
+/**
+ * Refuses an address with an empty part or a "/": such an id would address a document in
+ * another collection. Every adapter checks it before the call goes anywhere.
+ */
+export function checkDocumentAddress(collection: string, id: string): void {
+  for (const [what, part] of [
+    ['collection', collection],
+    ['document id', id],
+  ]) {
+    if (part === '' || part.includes('/'))
+      throw new Error(`Refused cloud document address: the ${what} "${part}" is empty or has "/"`);
+  }
+}
+
 export interface DocumentSnapshot {
   exists: boolean;
   /** Fields in the order the database delivers them. */
   data: DocumentData | undefined;
 }
 
+/**
+ * Documents by collection and id. Every call answers through its promise: a refused address
+ * (`checkDocumentAddress`) and a failure reject it, with the database's `code` where it has one.
+ */
 export interface DocumentDatabase {
   /** Server first; the local cache when the server cannot be reached. */
   get(collection: string, id: string): Promise<DocumentSnapshot>;
@@ -22,5 +40,6 @@ export interface DocumentDatabase {
   delete(collection: string, id: string): Promise<void>;
   /** Shuts the client down; the next use starts a fresh one. */
   terminate(): Promise<void>;
+  /** Only on a client shut down: otherwise it rejects with code "failed-precondition". */
   clearLocalCache(): Promise<void>;
 }

@@ -1,4 +1,8 @@
-/** Values kept on the device between runs: a read after a write sees the write at once. */
+/**
+ * Values kept on the device between runs: a read after a write sees the write at once. Every
+ * call answers through its promise: a failure of the store (full, switched off) rejects it, and
+ * no call throws.
+ */
 export interface PreferencesStore {
   getString(key: string): Promise<string | undefined>;
   getBool(key: string): Promise<boolean | undefined>;

@@ -1,9 +1,6 @@
-import { Meridian } from '../models/Meridian';
+import { Meridian, ROUTE_VESSELS } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import type { AssetLoader } from '../platform/AssetLoader';
-
-/** Meridians the point search leaves out, by exact uid: the vessels, which repeat channel points. */
-export const NOT_SEARCHED = new Set(['YinQM', 'YangQM', 'YinWM', 'YangWM', 'CM', 'DM']);
 
 /** The single owner of the catalogue list, which every load refills in place. */
 export class MeridiansService {
@@ -17,11 +14,27 @@ export class MeridiansService {
     return new MeridiansService();
   }
 
-  /** The one instance; the first caller with an asset loader sets where files are read from. */
-  static get(assets?: AssetLoader): MeridiansService {
+  static get(): MeridiansService {
     MeridiansService.instance ??= MeridiansService._internalConstructor();
-    if (assets) MeridiansService.instance.assets = assets;
     return MeridiansService.instance;
+  }
+
+  /**
+   * Sets where catalogue files are read from, once a run. The same loader again is harmless;
+   * another one would serve one caller's files to another, so that fails.
+   */
+  static bind(assets: AssetLoader): MeridiansService {
+    const service = MeridiansService.get();
+    if (service.assets && service.assets !== assets) {
+      throw new Error('MeridiansService is bound to another asset loader already');
+    }
+    service.assets = assets;
+    return service;
+  }
+
+  /** Forgets the loader and the list, so that the next run (a test) starts empty. */
+  static _unbind(): void {
+    MeridiansService.instance = undefined;
   }
 
   async _loadJSON(code: string): Promise<string> {
@@ -46,7 +59,7 @@ export class MeridiansService {
   getPointsForSearch(): Point[] {
     const points: Point[] = [];
     for (const meridian of this.meridians) {
-      if (meridian.uid !== undefined && NOT_SEARCHED.has(meridian.uid)) continue;
+      if (meridian.uid !== undefined && ROUTE_VESSELS.has(meridian.uid)) continue;
       points.push(...meridian.points);
     }
     return points;

@@ -1,14 +1,18 @@
+import { LANGUAGES } from '../l10n/languages';
 import { S } from '../l10n/S';
 import type { Analytics } from '../platform/Analytics';
 import type { DeviceInfo } from '../platform/DeviceInfo';
 import type { PreferencesStore } from '../platform/PreferencesStore';
+import { PREFERENCE_KEYS } from './preferenceKeys';
 
-const LANG = 'lang_preference_001';
-const WELCOME = 'has_shown_welcome_popup';
-const EMAIL = 'user_email_address_key';
-const LINK = 'passwordless_login_link_key';
-const AUTHORIZED = 'has_authorized_login';
-const DATA_VERSION = 'user_data_saved_counter';
+const {
+  language: LANG,
+  welcomeShown: WELCOME,
+  email: EMAIL,
+  loginLink: LINK,
+  authorized: AUTHORIZED,
+  dataVersion: DATA_VERSION,
+} = PREFERENCE_KEYS;
 
 interface Services {
   store: PreferencesStore;
@@ -23,23 +27,31 @@ function services_(): Services {
   return services;
 }
 
+function sameServices(a: Services, b: Services): boolean {
+  return a.store === b.store && a.device === b.device && a.analytics === b.analytics;
+}
+
 /** Every value the app keeps on the device, with its key, type and default. */
 export class SharedPreferencesHelper {
+  /**
+   * Binds the helper to the device's services, once a run. Binding the same services again is
+   * harmless; other services would make every caller read another device's values, so that fails.
+   */
   static init(s: Services): void {
+    if (services && !sameServices(services, s)) {
+      throw new Error('SharedPreferencesHelper is bound to other services already');
+    }
     services = s;
+  }
+
+  /** Forgets the binding, so that the next run (a test) binds its own services. */
+  static _unbind(): void {
+    services = undefined;
   }
 
   /** The seven interface languages: code to the language's own name. */
   static getAvailableLanguages(): Map<string, string> {
-    return new Map([
-      ['de', 'Deutsch'],
-      ['en', 'English'],
-      ['es', 'Español'],
-      ['fr', 'Français'],
-      ['it', 'Italiano'],
-      ['pt', 'Português'],
-      ['ru', 'Pусский'],
-    ]);
+    return new Map(LANGUAGES);
   }
 
   static async getPreferredLanguageCode(): Promise<string> {

@@ -9,6 +9,7 @@ import { theme } from '../app/theme';
 import type { MainModel } from '../models/MainModel';
 import { modelForTests } from '../testing/modelForTests';
 import { AnnotationsHost } from './AnnotationsHost';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'user@example.com';
 const DOC = `user_annotations/${EMAIL}`;
@@ -39,7 +40,7 @@ function Shell({ model, onNavigator }: { model: MainModel; onNavigator: OnNaviga
 async function setUp(options: { signedIn?: boolean; cloud?: Record<string, unknown> } = {}) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const { model, platform } = modelForTests((p) => {
-    if (options.signedIn) p.preferences.values.set('has_authorized_login', true);
+    if (options.signedIn) p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
     if (options.cloud) p.database.server.set(DOC, options.cloud);
   });
   await model.generateDB();

@@ -8,14 +8,13 @@ import {
 } from '../../annotations/view/navigation';
 import { useModelRef } from '../app/modelContext';
 import { useBackHandler, useNavigator, useRoute, type NavigatorApi } from '../app/Navigator';
-import { TEXT_ORANGE } from '../app/theme';
+import { BLACK, TEXT_ORANGE } from '../app/theme';
 import { LoginHelper } from '../helpers/LoginHelper';
 import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
 import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
 
 const ORANGE = orange[500];
-const BLACK = '#000000';
 
 function usePop() {
   return useRoute().pop;

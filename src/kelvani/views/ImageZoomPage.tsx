@@ -2,7 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { Point } from '../models/Point';
-import { PageTitleBar } from './PageTitleBar';
+import { PageBar } from '../../page_bar/PageBar';
+import { BarTitle } from './BarTitle';
+import { usePageBarLeading } from './usePageBarLeading';
 import { PointPicture } from './PointPicture';
 
 /** Zooming in has no practical upper limit. */
@@ -64,15 +66,16 @@ export function ImageZoomPage({ point }: { point: Point }) {
     };
   }, []);
 
+  const leading = usePageBarLeading('close');
   const measured = _childSize.width > 0 && _childSize.height > 0;
   return (
     <>
-      <PageTitleBar title={`${point.nickname} - ${point.name}`} />
+      <PageBar title={<BarTitle text={`${point.nickname} - ${point.name}`} />} leading={leading} />
       <Box
         ref={_containerKey}
         component="main"
         data-testid="zoom-body"
-        sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}
+        sx={{ flex: 1, minHeight: 0, bgcolor: 'background.paper', overflow: 'hidden' }}
       >
         {measured && (
           // A new size starts a new, fitted view: a zoom kept across a turn would lose the point.

@@ -1,9 +1,7 @@
 import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Toolbar from '@mui/material/Toolbar';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
@@ -11,12 +9,12 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
+import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
-import { UNSELECTED_TAB_TEXT } from '../app/theme';
 import { S } from '../l10n/S';
-import { FitText } from './FitText';
+import { BarTitle } from './BarTitle';
 import { MeridiansTab } from './MeridiansTab';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
@@ -51,6 +49,10 @@ export function MainView() {
   const [tab, setTab] = useState(0);
   // A neighbour page stays mounted only while it is being swiped in or out.
   const [peek, setPeek] = useState<number | null>(null);
+  // The page a finger went down on stays mounted until it lifts: touch events go to the node the
+  // touch started on, and once that node leaves the document the pager never hears the rest of
+  // the gesture (a second swipe started before the first one has settled lands on the old page).
+  const [held, setHeld] = useState<number | null>(null);
   const swiper = useRef<SwiperInstance | null>(null);
   const started = useRef(false);
   const idPrefix = useId();
@@ -102,44 +104,32 @@ export function MainView() {
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static">
-        <Toolbar sx={{ gap: 1, minHeight: 56 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <FitText component="h1" text={s.app_name} fontSize={20} style={{ fontWeight: 500 }} />
-          </Box>
+      <PageBar
+        title={<BarTitle level="h1" text={s.app_name} />}
+        actions={
           <Box sx={{ mr: '10px' }}>
             <StatusIndicator onOpenAbout={() => select(4)} />
           </Box>
-        </Toolbar>
-        <Tabs
-          value={tab}
-          onChange={(_e, index: number) => select(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { style: { backgroundColor: '#000000' } } }}
-        >
-          {tabs.map((t, i) => (
-            <Tab
-              key={i}
-              icon={t.icon}
-              label={t.label}
-              id={`${idPrefix}-tab-${i}`}
-              aria-controls={`${idPrefix}-page-${i}`}
-              iconPosition="top"
-              sx={{
-                px: 0.5,
-                fontSize: 13,
-                opacity: 1,
-                color: UNSELECTED_TAB_TEXT,
-                '&.Mui-selected': { color: '#000000' },
-              }}
-            />
-          ))}
-        </Tabs>
-      </AppBar>
+        }
+        tabs={
+          <Tabs value={tab} onChange={(_e, index: number) => select(index)} variant="fullWidth">
+            {tabs.map((t, i) => (
+              <Tab
+                key={i}
+                icon={t.icon}
+                label={t.label}
+                id={`${idPrefix}-tab-${i}`}
+                aria-controls={`${idPrefix}-page-${i}`}
+                iconPosition="top"
+              />
+            ))}
+          </Tabs>
+        }
+      />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}
+          className="kelvani-pager"
           onSwiper={(instance) => (swiper.current = instance)}
           onSliderMove={(instance) => {
             const next =
@@ -151,8 +141,14 @@ export function MainView() {
             setTab(instance.activeIndex);
             unfocus();
           }}
+          onTouchStart={(instance, event) => {
+            const slide = (event.target as Element | null)?.closest('.swiper-slide');
+            const index = slide ? instance.slides.indexOf(slide as HTMLElement) : -1;
+            setHeld(index >= 0 ? index : null);
+          }}
           onTransitionEnd={() => setPeek(null)}
           onTouchEnd={(instance) => {
+            setHeld(null);
             if (!instance.animating) setPeek(null);
           }}
         >
@@ -164,7 +160,7 @@ export function MainView() {
               role="tabpanel"
               aria-labelledby={`${idPrefix}-tab-${i}`}
             >
-              {i === tab || i === peek ? <Suspense fallback={null}>{page()}</Suspense> : null}
+              {i === tab || i === peek || i === held ? <Suspense fallback={null}>{page()}</Suspense> : null}
             </SwiperSlide>
           ))}
         </Swiper>

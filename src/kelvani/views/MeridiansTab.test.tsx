@@ -5,8 +5,9 @@ import { MyApp } from '../app/MyApp';
 import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { hasMeridianImage } from './imagePaths';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
-const WELCOME = 'has_shown_welcome_popup';
+const WELCOME = PREFERENCE_KEYS.welcomeShown;
 
 const catalogue = [
   {

@@ -100,7 +100,7 @@ function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: ()
       <ExpandMoreIcon
         aria-hidden
         sx={{
-          color: '#000000',
+          color: 'text.primary',
           mr: '10px',
           transition: `transform ${OPENING_MS}ms`,
           transform: open ? 'rotate(180deg)' : 'none',

@@ -5,6 +5,7 @@ import { Note } from '../models/Note';
 import { modelForTests } from '../testing/modelForTests';
 import { NotesEditionPage } from './NotesEditionPage';
 import { renderWithNavigator } from './renderForTests';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'user@example.com';
 const DOC = `user_notes/${EMAIL}`;
@@ -14,7 +15,7 @@ const TITLE = 'My notes for LU1';
 async function openEditor(saved = 'old') {
   const { model, platform } = modelForTests((p) => {
     p.database.server.set(DOC, { P1: saved });
-    p.preferences.values.set('has_authorized_login', true);
+    p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
   });
   await model.generateDB();
   await model.doLogin();

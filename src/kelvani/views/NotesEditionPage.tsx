@@ -15,7 +15,10 @@ import { S } from '../l10n/S';
 import type { Note } from '../models/Note';
 import { ICON_ORANGE } from '../app/theme';
 import { useButtonNames } from './buttonNames';
-import { PageTitleBar } from './PageTitleBar';
+import { PageBar } from '../../page_bar/PageBar';
+import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
+import { BarTitle } from './BarTitle';
+import { usePageBarLeading } from './usePageBarLeading';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
 function SaveChangesPrompt() {
@@ -35,17 +38,13 @@ function SaveChangesPrompt() {
         </Box>
       </DialogContent>
       <DialogActions sx={{ justifyContent: 'space-around' }}>
-        <IconButton
-          aria-label={names.no}
-          onClick={() => route.pop(false)}
-          sx={{ color: '#000000', width: 48, height: 48 }}
-        >
+        <IconButton aria-label={names.no} onClick={() => route.pop(false)}>
           <CloseIcon />
         </IconButton>
         <IconButton
           aria-label={names.yes}
           onClick={() => route.pop(true)}
-          sx={{ color: ICON_ORANGE, width: 48, height: 48 }}
+          sx={{ color: ICON_ORANGE }}
         >
           <CheckIcon />
         </IconButton>
@@ -92,6 +91,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   };
 
   useBackHandler(() => void _closeBtnPressed());
+  const leading = usePageBarLeading('close', () => void _closeBtnPressed());
 
   const markEdited = () => {
     note.edited = true;
@@ -99,15 +99,11 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
 
   return (
     <>
-      <PageTitleBar
-        title={title}
-        onClose={() => void _closeBtnPressed()}
+      <PageBar
+        title={<BarTitle text={title} />}
+        leading={leading}
         actions={
-          <IconButton
-            aria-label={names.save}
-            onClick={_saveAndClose}
-            sx={{ color: '#000000', width: 48, height: 48 }}
-          >
+          <IconButton aria-label={names.save} onClick={_saveAndClose}>
             <SaveIcon />
           </IconButton>
         }
@@ -120,11 +116,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           maxRows={10}
           value={text}
           placeholder={s.my_notes_hint_text}
-          onChange={(event) => {
-            markEdited();
-            setText(event.target.value);
-          }}
-          onSelect={markEdited}
+          {...editedFieldHandlers(markEdited, setText)}
           slotProps={{
             htmlInput: {
               'aria-label': title,

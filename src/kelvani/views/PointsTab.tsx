@@ -65,7 +65,10 @@ async function _editNotes(
 
 function Section({ heading, value }: { heading: string; value: ReactNode }) {
   return (
-    <Box component="p" sx={{ m: 0, color: '#000000', whiteSpace: 'pre-line', ...defaultStyle }}>
+    <Box
+      component="p"
+      sx={{ m: 0, color: 'text.primary', whiteSpace: 'pre-line', ...defaultStyle }}
+    >
       <Box component="span" sx={boldStyle}>{`${heading}: `}</Box>
       {value}
     </Box>
@@ -148,7 +151,7 @@ export function PointsTab({ point }: { point: Point }) {
           sx={{
             borderRadius: '20px',
             borderColor: ORANGE,
-            color: '#000000',
+            color: 'text.primary',
             minHeight: 48,
             whiteSpace: 'pre-line',
             textAlign: 'center',
@@ -176,7 +179,7 @@ export function PointsTab({ point }: { point: Point }) {
             whiteSpace: 'pre-wrap',
             overflowWrap: 'anywhere',
             fontSize: 16,
-            color: '#000000',
+            color: 'text.primary',
           }}
         >
           {noteText}

@@ -7,6 +7,7 @@ import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { PointsView } from './PointsView';
 import { renderWithNavigator } from './renderForTests';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'user@example.com';
 const points = ['LU1', 'LU2', 'LU3', 'LU4', 'LU5'].map((nick, i) =>
@@ -24,7 +25,7 @@ async function setUp(options: { signedIn?: boolean; cloudNotes?: Record<string, 
   await model.generateDB();
   if (options.signedIn) {
     platform.database.server.set(`user_notes/${EMAIL}`, options.cloudNotes ?? {});
-    platform.preferences.values.set('has_authorized_login', true);
+    platform.preferences.values.set(PREFERENCE_KEYS.authorized, true);
     await model.doLogin();
     expect(model.userEmail).toBe(EMAIL);
   }
@@ -118,17 +119,17 @@ describe('the note area', () => {
   it('signed out, with the sign-in flag set: the button clears the sign-in values and asks again', async () => {
     const { model, platform } = await setUp();
     const prefs = platform.preferences.values;
-    prefs.set('has_authorized_login', true);
-    prefs.set('user_email_address_key', 'old@example.com');
-    prefs.set('passwordless_login_link_key', 'https://link');
+    prefs.set(PREFERENCE_KEYS.authorized, true);
+    prefs.set(PREFERENCE_KEYS.email, 'old@example.com');
+    prefs.set(PREFERENCE_KEYS.loginLink, 'https://link');
     await openPoints(model);
     const user = userEvent.setup();
     await user.click(within(shownPage()).getByRole('button', { name: /login required/ }));
 
     const dialog = await screen.findByRole('dialog', { name: 'Login required' });
-    expect(prefs.has('has_authorized_login')).toBe(false);
-    expect(prefs.get('user_email_address_key')).toBe('');
-    expect(prefs.get('passwordless_login_link_key')).toBe('');
+    expect(prefs.has(PREFERENCE_KEYS.authorized)).toBe(false);
+    expect(prefs.get(PREFERENCE_KEYS.email)).toBe('');
+    expect(prefs.get(PREFERENCE_KEYS.loginLink)).toBe('');
 
     await user.click(within(dialog).getByRole('button', { name: 'Not right now' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -145,7 +146,7 @@ describe('the note area', () => {
     await user.click(within(dialog).getByRole('button', { name: 'Yes' }));
 
     await waitFor(() => expect(model.userEmail).toBe(EMAIL));
-    expect(platform.preferences.values.get('has_authorized_login')).toBe(true);
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.authorized)).toBe(true);
     expect(platform.googleSignIn.chooserShown).toBe(1);
     expect(screen.queryByRole('heading', { name: editorTitle })).toBeNull();
     // Signed in now, the page offers the note without the sign-in hint.
@@ -158,8 +159,8 @@ describe('the note area', () => {
     const { model, platform } = await setUp();
     model.allNotes = [new Note('P1', 'kept text')];
     await model._addNotesToPoints();
-    platform.preferences.values.set('has_authorized_login', true);
-    platform.preferences.values.set('user_email_address_key', 'kept@example.com');
+    platform.preferences.values.set(PREFERENCE_KEYS.authorized, true);
+    platform.preferences.values.set(PREFERENCE_KEYS.email, 'kept@example.com');
     await openPoints(model);
     await userEvent.setup().click(within(shownPage()).getByTestId('note-box'));
 
@@ -176,7 +177,7 @@ describe('the note area', () => {
       .click(within(shownPage()).getByRole('button', { name: 'Add your own notes' }));
     expect(await screen.findByRole('heading', { name: 'My notes for LU2' })).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'My notes for LU2' })).toHaveProperty('value', '');
-    expect(platform.preferences.values.get('user_email_address_key')).toBe(EMAIL);
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.email)).toBe(EMAIL);
   });
 
   it('signed in with a note of several lines: the box shows it whole and opens it in the editor', async () => {

@@ -9,11 +9,12 @@ import type { TestPlatform } from '../platform/testing/testPlatform';
 import { modelForTests } from '../testing/modelForTests';
 import { renderWithNavigator } from './renderForTests';
 import { SettingsTab } from './SettingsTab';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'ana@example.com';
 const NOTES_DOC = `user_notes/${EMAIL}`;
 const ANNOTATIONS_DOC = `user_annotations/${EMAIL}`;
-const AUTHORIZED = 'has_authorized_login';
+const AUTHORIZED = PREFERENCE_KEYS.authorized;
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,7 +29,7 @@ async function showTab(
   options: { signedIn?: boolean; setup?: (p: TestPlatform) => void; remountable?: boolean } = {},
 ) {
   const { model, platform } = modelForTests((p) => {
-    p.preferences.values.set('lang_preference_001', 'en');
+    p.preferences.values.set(PREFERENCE_KEYS.language, 'en');
     p.googleSignIn.nextChoice = EMAIL;
     if (options.signedIn) p.preferences.values.set(AUTHORIZED, true);
     p.database.server.set(NOTES_DOC, { P1: 'Needle gently' });
@@ -107,7 +108,7 @@ describe('the language menu', () => {
     ]);
     await user.click(options[5]!);
     await waitFor(() => expect(screen.getByRole('combobox').textContent).toBe('Português'));
-    expect(platform.preferences.values.get('lang_preference_001')).toBe('pt');
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.language)).toBe('pt');
     expect(s().language).not.toBe('Language');
     expect(screen.getByText(`${s().language}:`, { exact: false })).toBeTruthy();
     expect(screen.queryByText(englishLabel, { exact: false })).toBeNull();
@@ -153,7 +154,7 @@ describe('the Cloud Sync switch', () => {
     await settle();
     expect((syncSwitch() as HTMLInputElement).checked).toBe(false);
     expect(platform.preferences.values.has(AUTHORIZED)).toBe(false);
-    expect(platform.preferences.values.get('user_email_address_key')).toBe('');
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.email)).toBe('');
     expect(model.allNotes).toEqual([]);
     expect(model.annotations.map((a) => a.title)).toContain(s().sample1_title);
     expect(screen.queryByRole('button', { name: s().delete_account })).toBeNull();

@@ -26,23 +26,6 @@ const LOGO_PATH = 'images/logo_about.png';
 
 const logError = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);
 
-/**
- * Closing a dialog moves back in the browser history a moment later; a dialog opened
- * before that move lands would have its history entry taken away, and its own closing
- * would then leave the app. So the next dialog waits for the move (or a short while).
- */
-function historySettled(): Promise<void> {
-  return new Promise((resolve) => {
-    const done = () => {
-      window.removeEventListener('popstate', done);
-      clearTimeout(timer);
-      resolve();
-    };
-    const timer = setTimeout(done, 500);
-    window.addEventListener('popstate', done);
-  });
-}
-
 /** The entries of the language menu: each language's own name, in the table's order. */
 export function buildItems(): string[] {
   return [...Prefs.getAvailableLanguages().values()];
@@ -106,7 +89,7 @@ export function SettingsTab() {
       />
     ));
     if (result === undefined) return;
-    await historySettled();
+    // The navigator gives the result dialog its history entry once the step back has landed.
     await navigator.showDialog(() => <DeletionResultDialog deleted={result} />);
   };
 
@@ -130,7 +113,7 @@ export function SettingsTab() {
         onClick={() => void contact()}
         sx={{
           borderRadius: '10px',
-          color: '#000000',
+          color: 'text.primary',
           textTransform: 'none',
           textAlign: 'center',
           alignSelf: 'center',
@@ -236,7 +219,7 @@ function CloudSyncRow(props: { email: string; onChange: (value: boolean) => void
         onChange={(_event, checked) => props.onChange(checked)}
         slotProps={{ input: { 'aria-labelledby': labelId } }}
         sx={{
-          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: '#FFFFFF' },
+          '& .MuiSwitch-switchBase, & .MuiSwitch-switchBase.Mui-checked': { color: 'common.white' },
           // The switch is drawn 38 high; its input takes taps over 48.
           '& .MuiSwitch-input': { top: -5, height: 48 },
           '& .MuiSwitch-track': { backgroundColor: RED, opacity: 1 },

@@ -30,9 +30,9 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
     return (
       <Box
         role="status"
-        sx={{ display: 'flex', alignItems: 'center', gap: '5px', px: '5px', color: '#FFFFFF' }}
+        sx={{ display: 'flex', alignItems: 'center', gap: '5px', px: '5px', color: 'common.white' }}
       >
-        <Box component="span" sx={{ fontSize: 12, color: '#FFFFFF' }}>
+        <Box component="span" sx={{ fontSize: 12, color: 'common.white' }}>
           {model.loadingMessage}
         </Box>
         <Box sx={{ position: 'relative', width: 16, height: 16 }}>
@@ -48,7 +48,7 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
           <CircularProgress
             size={16}
             thickness={2 * 2.75}
-            sx={{ color: '#FFFFFF', position: 'absolute', inset: 0 }}
+            sx={{ color: 'common.white', position: 'absolute', inset: 0 }}
             aria-label={model.loadingMessage}
           />
         </Box>
@@ -60,7 +60,6 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
       <IconButton
         aria-label={s.no_internet}
         onClick={() => nav.showSnackBar({ message: s.no_internet, actionLabel: s.ok })}
-        sx={{ color: '#000000' }}
       >
         <CloudOffIcon />
       </IconButton>
@@ -70,7 +69,6 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
     <IconButton
       aria-label={`${s.cloud_sync}: ${model.userEmail || s.login_required}`}
       onClick={onOpenAbout}
-      sx={{ color: '#000000' }}
     >
       {state === 'signedIn' ? <CloudDoneIcon /> : <CloudOffIcon />}
     </IconButton>

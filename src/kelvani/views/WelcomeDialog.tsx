@@ -25,7 +25,7 @@ export function WelcomeDialog() {
       <DialogContent>
         <Typography
           id="welcome-text"
-          sx={{ fontSize: 18, textAlign: 'justify', whiteSpace: 'pre-line', color: '#000000' }}
+          sx={{ fontSize: 18, textAlign: 'justify', whiteSpace: 'pre-line', color: 'text.primary' }}
         >
           {s.welcome_app_alert_desc}
         </Typography>

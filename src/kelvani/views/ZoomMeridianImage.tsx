@@ -2,15 +2,21 @@ import { useState } from 'react';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import { ZoomView } from './ImageZoomPage';
-import { PageTitleBar } from './PageTitleBar';
+import { PageBar } from '../../page_bar/PageBar';
+import { BarTitle } from './BarTitle';
+import { usePageBarLeading } from './usePageBarLeading';
 
 /** A meridian's picture full screen, fitted at first and zoomable from there. */
 export function ZoomMeridianImage(props: { title: string; path: string }) {
   const [failed, setFailed] = useState(false);
+  const leading = usePageBarLeading('close');
   return (
     <>
-      <PageTitleBar title={props.title} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, bgcolor: '#FFFFFF', overflow: 'hidden' }}>
+      <PageBar title={<BarTitle text={props.title} />} leading={leading} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, bgcolor: 'background.paper', overflow: 'hidden' }}
+      >
         {failed ? (
           <Box data-testid="picture-placeholder" sx={{ height: '100%', bgcolor: grey[100] }} />
         ) : (

@@ -10,6 +10,7 @@ import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import { modelForTests } from '../testing/modelForTests';
 import { AnnotationsHost } from './AnnotationsHost';
+import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'ana@example.com';
 
@@ -27,8 +28,8 @@ function Shell({ model }: { model: MainModel }) {
 async function start() {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   const { model } = modelForTests((p) => {
-    p.preferences.values.set('lang_preference_001', 'de');
-    p.preferences.values.set('has_authorized_login', true);
+    p.preferences.values.set(PREFERENCE_KEYS.language, 'de');
+    p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
     p.googleSignIn.nextChoice = EMAIL;
     p.database.server.set(`user_annotations/${EMAIL}`, { a1: { title: 'Husten', content: 'LU7' } });
   });

@@ -1,9 +1,8 @@
 // Point codes inside the point page's texts, found as the annotation page finds them, and the
 // catalogue place each one opens.
 import type { NicknameTuple } from '../../annotations/view/highlightSearchStrings';
-import type { Meridian } from '../models/Meridian';
+import { ROUTE_VESSELS, type Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import { NOT_SEARCHED } from '../services/MeridiansService';
 
 // Every load builds new meridians, so the first one stands for the catalogue it belongs to.
 // The model's own pairs are kept across a change of language (the annotations' rule); the
@@ -43,7 +42,7 @@ export function placeOfPoint(
     const index = meridian.points.findIndex((p) => p.nickname === nickname);
     if (index < 0) continue;
     const place = { meridian, index, point: meridian.points[index]! };
-    if (meridian.uid === undefined || !NOT_SEARCHED.has(meridian.uid)) return place;
+    if (meridian.uid === undefined || !ROUTE_VESSELS.has(meridian.uid)) return place;
     inVessel ??= place;
   }
   return inVessel;

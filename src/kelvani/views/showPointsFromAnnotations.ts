@@ -1,18 +1,16 @@
 import { createElement } from 'react';
 import type { NavigatorApi } from '../app/Navigator';
 import type { MainModel } from '../models/MainModel';
-import { Meridian } from '../models/Meridian';
+import { Meridian, ROUTE_VESSELS } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { LazyPointsView as PointsView } from './lazyPages';
-
-/** The extraordinary vessels, left out of the candidates by their `name`. */
-const LEFT_OUT = new Set(['YinQM', 'YangQM', 'YinWM', 'YangWM', 'CM', 'DM']);
 
 /** The first candidate point of each name (in any case); a name without a point adds nothing. */
 function pointsNamed(model: MainModel, names: readonly string[]): (Point | undefined)[] {
   const byNickname = new Map<string, Point>();
   for (const meridian of model.meridians) {
-    if (meridian.name !== undefined && LEFT_OUT.has(meridian.name)) continue;
+    // The vessels are left out by their `name` here, where the search goes by `uid`.
+    if (meridian.name !== undefined && ROUTE_VESSELS.has(meridian.name)) continue;
     for (const point of meridian.points) {
       const key = point.nickname.toLowerCase();
       if (!byNickname.has(key)) byNickname.set(key, point);

@@ -1,4 +1,5 @@
 import { intl, verifiedLocale, type MessageLookup } from '../intl';
+import { LANGUAGE_CODES, type LanguageCode } from '../languages';
 import { messages as de } from './messages_de';
 import { messages as en } from './messages_en';
 import { messages as es } from './messages_es';
@@ -8,22 +9,16 @@ import { messages as pt } from './messages_pt';
 import { messages as ru } from './messages_ru';
 
 /** Known language codes; every table is part of the program, so loading completes at once. */
-const _deferredLibraries: Record<string, () => Promise<void>> = {
-  de: () => Promise.resolve(),
-  en: () => Promise.resolve(),
-  es: () => Promise.resolve(),
-  fr: () => Promise.resolve(),
-  it: () => Promise.resolve(),
-  pt: () => Promise.resolve(),
-  ru: () => Promise.resolve(),
-};
+const _deferredLibraries: Record<string, () => Promise<void>> = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, () => Promise.resolve()]),
+);
 
 /** Tables by exact language code, each built the first time it is asked for. */
-const tables: Record<string, () => MessageLookup> = { de, en, es, fr, it, pt, ru };
+const tables: Record<LanguageCode, () => MessageLookup> = { de, en, es, fr, it, pt, ru };
 
 export function _findExact(localeName: string): MessageLookup | undefined {
   if (!Object.prototype.hasOwnProperty.call(tables, localeName)) return undefined;
-  return tables[localeName]!();
+  return tables[localeName as LanguageCode]();
 }
 
 export function _messagesExistFor(localeName: string): boolean {

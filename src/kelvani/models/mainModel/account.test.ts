@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
 import { CALL_DATABASE, CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
+import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 const titles = (list: { title: string }[]) => list.map((a) => a.title);
 const SAMPLE_TITLES = [
@@ -29,8 +30,8 @@ async function settle<T>(operation: Promise<T>): Promise<T> {
 
 function consenting(email = 'ana@example.com') {
   return modelForTests((p) => {
-    p.preferences.values.set('lang_preference_001', 'en');
-    p.preferences.values.set('has_authorized_login', true);
+    p.preferences.values.set(PREFERENCE_KEYS.language, 'en');
+    p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
     p.googleSignIn.nextChoice = email;
   });
 }
@@ -38,7 +39,7 @@ function consenting(email = 'ana@example.com') {
 describe('signing in', () => {
   it('asks nothing and shows the samples when the user never agreed to sign in', async () => {
     const { model, platform } = modelForTests((p) =>
-      p.preferences.values.set('lang_preference_001', 'en'),
+      p.preferences.values.set(PREFERENCE_KEYS.language, 'en'),
     );
     await settle(model.generateDBandLogin());
     expect(platform.googleSignIn.chooserShown).toBe(0);
@@ -60,7 +61,7 @@ describe('signing in', () => {
       lang: 'pt-BR',
       os: 'Android',
     });
-    expect(platform.preferences.values.get('user_data_saved_counter')).toBe(2);
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.dataVersion)).toBe(2);
     expect(Object.keys(platform.database.server.get('user_annotations/ana@example.com')!)).toEqual([
       '001',
       '002',
@@ -78,7 +79,7 @@ describe('signing in', () => {
 
     // Another account on the same device: no profile written.
     await settle(model.logoff());
-    await platform.preferences.setBool('has_authorized_login', true);
+    await platform.preferences.setBool(PREFERENCE_KEYS.authorized, true);
     platform.googleSignIn.nextChoice = 'bob@example.com';
     await settle(model.doLogin());
     expect(model.userEmail).toBe('bob@example.com');
@@ -88,7 +89,7 @@ describe('signing in', () => {
   it('reports a closed chooser, shows "Login failed" for 2 seconds and forgets the consent', async () => {
     const { model, platform } = consenting();
     platform.googleSignIn.nextChoice = undefined;
-    platform.preferences.values.set('user_email_address_key', '');
+    platform.preferences.values.set(PREFERENCE_KEYS.email, '');
     await settle(model.generateDB());
     const run = model.doLogin();
     await vi.advanceTimersByTimeAsync(10);
@@ -97,7 +98,7 @@ describe('signing in', () => {
     expect(model.loadingMessage).toBe('Login failed');
     await settle(run);
     expect([model.isLoading, model.currentUser, model.userEmail]).toEqual([false, null, '']);
-    expect(platform.preferences.values.has('has_authorized_login')).toBe(false);
+    expect(platform.preferences.values.has(PREFERENCE_KEYS.authorized)).toBe(false);
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['Statistics', 'my_error']);
     const report = platform.analytics.named('my_error')[0]!.params;
     expect(Object.keys(report)).toEqual([
@@ -128,8 +129,8 @@ describe('signing in', () => {
 
   it('works offline with the remembered user and signs in when the network comes back', async () => {
     const { model, platform } = consenting();
-    platform.preferences.values.set('user_email_address_key', 'ana@example.com');
-    platform.preferences.values.set('user_data_saved_counter', 2);
+    platform.preferences.values.set(PREFERENCE_KEYS.email, 'ana@example.com');
+    platform.preferences.values.set(PREFERENCE_KEYS.dataVersion, 2);
     platform.database.server.set('user_notes/ana@example.com', { P7: 'cached note' });
     await platform.database.get('user_notes', 'ana@example.com');
     platform.database.calls.length = 0;
@@ -177,9 +178,9 @@ describe('signing out and deleting the account', () => {
     expect(platform.database.cache.size).toBe(0);
     expect([model.userEmail, model.currentUser, model.isLoading]).toEqual(['', null, false]);
     expect([...platform.preferences.values.entries()]).toEqual(
-      expect.not.arrayContaining([['has_authorized_login', true]]),
+      expect.not.arrayContaining([[PREFERENCE_KEYS.authorized, true]]),
     );
-    expect(platform.preferences.values.get('user_email_address_key')).toBe('');
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.email)).toBe('');
     expect(platform.auth.users.has('ana@example.com')).toBe(false);
   });
 

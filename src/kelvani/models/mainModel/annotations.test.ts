@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Annotation } from '../../../annotations/object/Annotation';
 import { modelForTests } from '../../testing/modelForTests';
+import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
@@ -10,7 +11,7 @@ const DOC = 'user_annotations/ana@example.com';
 
 function signedIn(doc?: Record<string, unknown>) {
   const t = modelForTests((p) => {
-    p.preferences.values.set('user_email_address_key', 'ana@example.com');
+    p.preferences.values.set(PREFERENCE_KEYS.email, 'ana@example.com');
     if (doc) p.database.server.set(DOC, doc);
   });
   t.model.userEmail = 'ana@example.com';

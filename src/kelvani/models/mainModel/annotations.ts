@@ -2,6 +2,7 @@ import { Annotation } from '../../../annotations/object/Annotation';
 import { S } from '../../l10n/S';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
+import { commitField } from './commitField';
 import { CALL_DATABASE, delay, errorText, reportError } from './reports';
 
 const ANNOTATIONS = 'user_annotations';
@@ -91,35 +92,12 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
 }
 
 export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
-  if (model.userEmail === '') return;
-  const { database } = model.platform;
-  const email = model.userEmail;
+  // The samples are saved together at the first sign-in: the merge keeps each of them.
   const value = { [annotation.id]: { title: annotation.title, content: annotation.content } };
-  const snapshot = await database.get(ANNOTATIONS, email);
-  const method = '_commitAnnotation(Annotation annotation)';
-  if (!snapshot.exists) {
-    // A merge of the one field, so overlapping first saves (the samples) keep each other.
-    try {
-      await database.merge(ANNOTATIONS, email, value);
-      console.log('document set to firestore');
-    } catch (error) {
-      await reportError(
-        model,
-        CALL_DATABASE,
-        method,
-        error,
-        (t) => `commitAnnotation error:${t}`,
-        true,
-      );
-    }
-  } else {
-    try {
-      await database.update(ANNOTATIONS, email, value);
-      console.log('document updated to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `error 4: ${t}`, true);
-    }
-  }
+  await commitField(model, ANNOTATIONS, value, '_commitAnnotation(Annotation annotation)', {
+    created: (t) => `commitAnnotation error:${t}`,
+    updated: (t) => `error 4: ${t}`,
+  });
 }
 
 function removeByIdentity(list: Annotation[], annotation: Annotation): void {

@@ -1,6 +1,7 @@
 import { S } from '../../l10n/S';
 import type { MainModel } from '../MainModel';
 import { Note } from '../Note';
+import { commitField } from './commitField';
 import { CALL_DATABASE, reportError } from './reports';
 
 const NOTES = 'user_notes';
@@ -63,28 +64,10 @@ export async function saveNote(model: MainModel, note: Note): Promise<void> {
 }
 
 export async function _commitNote(model: MainModel, note: Note): Promise<void> {
-  if (model.userEmail === '') return;
-  const { database } = model.platform;
-  const email = model.userEmail;
-  const field = { [note.uid]: note.text ?? '' };
-  const snapshot = await database.get(NOTES, email);
-  const method = '_commitNote(Note note)';
-  if (!snapshot.exists) {
-    // A merge of the one field: two first saves that overlap both keep their note.
-    try {
-      await database.merge(NOTES, email, field);
-      console.log('document set to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `commitNote error:${t}`, true);
-    }
-  } else {
-    try {
-      await database.update(NOTES, email, field);
-      console.log('document updated to firestore');
-    } catch (error) {
-      await reportError(model, CALL_DATABASE, method, error, (t) => `error 3: ${t}`, true);
-    }
-  }
+  await commitField(model, NOTES, { [note.uid]: note.text ?? '' }, '_commitNote(Note note)', {
+    created: (t) => `commitNote error:${t}`,
+    updated: (t) => `error 3: ${t}`,
+  });
 }
 
 export function _clearAllNotesFromPoints(model: MainModel): void {

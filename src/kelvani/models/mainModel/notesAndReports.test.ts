@@ -2,14 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
 import { Note } from '../Note';
 import { CALL_DATABASE, errorText } from './reports';
+import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
 
 async function signedInWithCatalogue(email = 'ana@example.com') {
   const t = modelForTests((p) => {
-    p.preferences.values.set('lang_preference_001', 'en');
-    p.preferences.values.set('user_email_address_key', email);
+    p.preferences.values.set(PREFERENCE_KEYS.language, 'en');
+    p.preferences.values.set(PREFERENCE_KEYS.email, email);
   });
   await t.model.generateDB();
   t.model.userEmail = email;

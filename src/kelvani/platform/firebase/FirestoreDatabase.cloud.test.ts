@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { disableNetwork, enableNetwork, getFirestore } from 'firebase/firestore';
 import { clearEmulators } from '../../../../scripts/emulators';
 import { FIELD_DELETE } from '../DocumentDatabase';
+import { documentDatabaseContract } from '../documentDatabaseContract';
 import type { FirebaseCloud } from './cloudPlatform';
 import { disposeTestClouds, signedInAs } from './testCloud';
 
@@ -10,6 +11,10 @@ const firestoreOf = async (cloud: FirebaseCloud) => getFirestore(await cloud.app
 
 beforeAll(() => clearEmulators());
 afterAll(() => disposeTestClouds());
+
+documentDatabaseContract('Firestore on the emulators', async (email) => {
+  return (await signedInAs(email)).database;
+});
 
 describe('reading a document', () => {
   it('takes the server copy when it can, the cached copy when offline, and rejects "unavailable" for one never read', async () => {
@@ -34,82 +39,16 @@ describe('reading a document', () => {
       LU1: 'changed elsewhere',
     });
   });
-
-  it('reports a missing document as not existing, without data', async () => {
-    const { database } = await signedInAs('nobody@example.com');
-    expect(await database.get('user_notes', 'nobody@example.com')).toEqual({
-      exists: false,
-      data: undefined,
-    });
-  });
 });
 
-describe('writing a document', () => {
-  it('keeps both fields of two merges that both create the missing document', async () => {
-    const email = 'merge@example.com';
-    const { database } = await signedInAs(email);
-    await Promise.all([
-      database.merge('user_notes', email, { LU1: 'one' }),
-      database.merge('user_notes', email, { LU2: 'two' }),
-    ]);
-    expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'one', LU2: 'two' });
-  });
-
-  it('updates and deletes exactly the named fields, dots and all, and leaves the others', async () => {
-    const email = 'update@example.com';
-    const { database } = await signedInAs(email);
-    await database.set('user_annotations', email, {
-      '001': { title: 'kept', content: 'c' },
-      'LU.7': 'old',
-      '1700000000000': { title: 'gone', content: 'c' },
-    });
-    await database.update('user_annotations', email, {
-      'LU.7': 'new',
-      '1700000000000': FIELD_DELETE,
-      'a.b.c': { title: 't', content: 'c' },
-    });
-    const { data } = await database.get('user_annotations', email);
-    expect(data).toEqual({
-      '001': { title: 'kept', content: 'c' },
-      'LU.7': 'new',
-      'a.b.c': { title: 't', content: 'c' },
-    });
-    expect(data).not.toHaveProperty('LU');
-    expect(data).not.toHaveProperty('a');
-  });
-
-  it('refuses an update of a missing document and deletes a whole document', async () => {
-    const email = 'delete@example.com';
-    const { database } = await signedInAs(email);
-    await expect(database.update('user_notes', email, { LU1: 'x' })).rejects.toMatchObject({
-      code: 'not-found',
-    });
-    await database.set('user_notes', email, { LU1: 'x' });
-    await database.delete('user_notes', email);
-    expect((await database.get('user_notes', email)).exists).toBe(false);
-  });
-});
-
-describe('shut-down and cache clearing', () => {
-  it('clears the cache only after shut-down, and the next call works on a fresh client', async () => {
-    const email = 'restart@example.com';
+describe('shut-down', () => {
+  it('makes the next call open a fresh client that still reaches the documents', async () => {
+    const email = 'fresh@example.com';
     const { cloud, database } = await signedInAs(email);
     await database.set('user_notes', email, { LU1: 'before' });
-    await expect(database.clearLocalCache()).rejects.toMatchObject({
-      code: 'failed-precondition',
-    });
-
     const closed = await firestoreOf(cloud);
     await database.terminate();
-    await database.clearLocalCache();
-    await database.terminate();
-
     expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'before' });
-    await database.update('user_notes', email, { LU2: 'after' });
-    expect((await database.get('user_notes', email)).data).toEqual({
-      LU1: 'before',
-      LU2: 'after',
-    });
     expect(await firestoreOf(cloud)).not.toBe(closed);
   });
 });
@@ -131,30 +70,5 @@ describe('document addresses', () => {
     for (const attempt of attempts)
       await expect(attempt()).rejects.toMatchObject({ code: 'permission-denied' });
     expect((await owner.database.get('user_notes', ana)).data).toEqual({ LU1: 'private' });
-  });
-
-  it('with "/" or empty parts are refused before they reach the database', async () => {
-    const email = 'slash@example.com';
-    const { database } = await signedInAs(email);
-    const addresses: [string, string][] = [
-      ['user_notes', `${email}/more/x`],
-      ['user_notes', 'a/b'],
-      ['user_notes', ''],
-      ['user_notes/x/y', email],
-      ['', email],
-    ];
-    for (const [collection, id] of addresses) {
-      const calls: (() => Promise<unknown>)[] = [
-        () => database.get(collection, id),
-        () => database.set(collection, id, { a: 'x' }),
-        () => database.merge(collection, id, { a: 'x' }),
-        () => database.update(collection, id, { a: 'x' }),
-        () => database.delete(collection, id),
-      ];
-      for (const call of calls)
-        await expect(call(), `${collection} ${id}`).rejects.toThrow(
-          /Refused cloud document address/,
-        );
-    }
   });
 });

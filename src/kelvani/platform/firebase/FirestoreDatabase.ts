@@ -1,4 +1,5 @@
 import {
+  checkDocumentAddress,
   FIELD_DELETE,
   type DocumentData,
   type DocumentDatabase,
@@ -10,17 +11,6 @@ import { retried, type FirebaseCloud } from './cloudPlatform';
 type Sdk = typeof import('firebase/firestore');
 type Firestore = import('firebase/firestore').Firestore;
 type FirestoreSettings = import('firebase/firestore').FirestoreSettings;
-
-/** An id with "/" would address a document in another collection: never pass one on. */
-function checkAddress(collection: string, id: string): void {
-  for (const [what, part] of [
-    ['collection', collection],
-    ['document id', id],
-  ]) {
-    if (part === '' || part.includes('/'))
-      throw new Error(`Refused cloud document address: the ${what} "${part}" is empty or has "/"`);
-  }
-}
 
 function withDeletes(sdk: Sdk, fields: Record<string, FieldValue>): DocumentData {
   const out: DocumentData = {};
@@ -71,7 +61,7 @@ export class FirestoreDatabase implements DocumentDatabase {
   }
 
   private async ref(collection: string, id: string) {
-    checkAddress(collection, id);
+    checkDocumentAddress(collection, id);
     const { sdk, db } = await this.open();
     return { sdk, ref: sdk.doc(db, collection, id) };
   }

@@ -1,4 +1,5 @@
 import {
+  checkDocumentAddress,
   FIELD_DELETE,
   type DocumentData,
   type DocumentDatabase,
@@ -9,7 +10,11 @@ import { Faults } from './Faults';
 
 type Op = 'get' | 'set' | 'merge' | 'update' | 'delete' | 'terminate' | 'clearLocalCache';
 
-const key = (collection: string, id: string) => `${collection}/${id}`;
+/** The path of a document; an address the real database refuses is refused here too. */
+function key(collection: string, id: string): string {
+  checkDocumentAddress(collection, id);
+  return `${collection}/${id}`;
+}
 const copy = (d: DocumentData) => structuredClone(d);
 
 /**
@@ -120,7 +125,11 @@ export class MemoryDatabase implements DocumentDatabase {
   async clearLocalCache() {
     this.calls.push({ op: 'clearLocalCache', path: '' });
     this.faults.check('clearLocalCache');
-    if (!this.terminated) throw new Error('failed-precondition: terminate the client first');
+    if (!this.terminated) {
+      throw Object.assign(new Error('failed-precondition: terminate the client first'), {
+        code: 'failed-precondition',
+      });
+    }
     this.cache.clear();
   }
 }

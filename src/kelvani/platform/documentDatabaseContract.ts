@@ -1,0 +1,112 @@
+/**
+ * What every `DocumentDatabase` adapter does, as one suite that runs against each of them: the
+ * in-memory one the unit tests use and Firestore on the emulators. A test double that drifts
+ * from the real database shows here, not in production.
+ */
+import { describe, expect, it } from 'vitest';
+import { FIELD_DELETE, type DocumentDatabase } from './DocumentDatabase';
+
+/** `open(email)`: a database client signed in as that user, whose documents are its to use. */
+export function documentDatabaseContract(
+  adapter: string,
+  open: (email: string) => Promise<DocumentDatabase>,
+): void {
+  describe(`the document database (${adapter})`, () => {
+    it('reports a missing document as not existing, without data', async () => {
+      const database = await open('nobody@example.com');
+      expect(await database.get('user_notes', 'nobody@example.com')).toEqual({
+        exists: false,
+        data: undefined,
+      });
+    });
+
+    it('keeps both fields of two merges that both create the missing document', async () => {
+      const email = 'merge@example.com';
+      const database = await open(email);
+      await Promise.all([
+        database.merge('user_notes', email, { LU1: 'one' }),
+        database.merge('user_notes', email, { LU2: 'two' }),
+      ]);
+      expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'one', LU2: 'two' });
+    });
+
+    it('updates and deletes exactly the named fields, dots and all, and leaves the others', async () => {
+      const email = 'update@example.com';
+      const database = await open(email);
+      await database.set('user_annotations', email, {
+        '001': { title: 'kept', content: 'c' },
+        'LU.7': 'old',
+        '1700000000000': { title: 'gone', content: 'c' },
+      });
+      await database.update('user_annotations', email, {
+        'LU.7': 'new',
+        '1700000000000': FIELD_DELETE,
+        'a.b.c': { title: 't', content: 'c' },
+      });
+      const { data } = await database.get('user_annotations', email);
+      expect(data).toEqual({
+        '001': { title: 'kept', content: 'c' },
+        'LU.7': 'new',
+        'a.b.c': { title: 't', content: 'c' },
+      });
+      expect(data).not.toHaveProperty('LU');
+      expect(data).not.toHaveProperty('a');
+    });
+
+    it('refuses an update of a missing document and deletes a whole document', async () => {
+      const email = 'delete@example.com';
+      const database = await open(email);
+      await expect(database.update('user_notes', email, { LU1: 'x' })).rejects.toMatchObject({
+        code: 'not-found',
+      });
+      await database.set('user_notes', email, { LU1: 'x' });
+      await database.delete('user_notes', email);
+      expect((await database.get('user_notes', email)).exists).toBe(false);
+    });
+
+    it('clears the cache only after shut-down, and the next call works on a fresh client', async () => {
+      const email = 'restart@example.com';
+      const database = await open(email);
+      await database.set('user_notes', email, { LU1: 'before' });
+      await expect(database.clearLocalCache()).rejects.toMatchObject({
+        code: 'failed-precondition',
+      });
+
+      await database.terminate();
+      await database.clearLocalCache();
+      await database.terminate();
+
+      expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'before' });
+      await database.update('user_notes', email, { LU2: 'after' });
+      expect((await database.get('user_notes', email)).data).toEqual({
+        LU1: 'before',
+        LU2: 'after',
+      });
+    });
+
+    it('refuses addresses with "/" or empty parts before they reach the database', async () => {
+      const email = 'slash@example.com';
+      const database = await open(email);
+      const addresses: [string, string][] = [
+        ['user_notes', `${email}/more/x`],
+        ['user_notes', 'a/b'],
+        ['user_notes', ''],
+        ['user_notes/x/y', email],
+        ['', email],
+      ];
+      for (const [collection, id] of addresses) {
+        const calls: (() => Promise<unknown>)[] = [
+          () => database.get(collection, id),
+          () => database.set(collection, id, { a: 'x' }),
+          () => database.merge(collection, id, { a: 'x' }),
+          () => database.update(collection, id, { a: 'x' }),
+          () => database.delete(collection, id),
+        ];
+        for (const call of calls)
+          await expect(call(), `${collection} ${id}`).rejects.toThrow(
+            /Refused cloud document address/,
+          );
+      }
+    });
+  });
+}
