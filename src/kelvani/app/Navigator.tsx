@@ -182,7 +182,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   return (
     <NavigatorContext.Provider value={api}>
-      <Box sx={{ height: '100%' }} inert={topPage >= 0} aria-hidden={topPage >= 0 || undefined}>
+      <Box className="kelvani-safe" sx={{ height: '100%' }} inert={topPage >= 0} aria-hidden={topPage >= 0 || undefined}>
         {home}
       </Box>
       {entries.map((entry, index) => (
@@ -240,7 +240,7 @@ function EntryView(props: {
   if (entry.kind === 'dialog') return content;
   return (
     <Box
-      className={entry.fullscreenDialog ? 'kelvani-page kelvani-page-dialog' : 'kelvani-page'}
+      className={`kelvani-safe kelvani-page${entry.fullscreenDialog ? ' kelvani-page-dialog' : ''}`}
       inert={covered}
       aria-hidden={covered || undefined}
       sx={{

@@ -1,0 +1,57 @@
+/** The frame on phones with a camera cutout and a gesture bar, and the tab labels of each language. */
+import { expect, test, type Page } from '@playwright/test';
+import { skipWelcome } from './helpers';
+
+/** Chromium's own emulation of a display with unsafe edges, as a phone with a cutout reports. */
+async function withInsets(
+  page: Page,
+  insets: { top: number; bottom: number; left: number; right: number },
+) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+}
+
+test.describe('the safe area', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  for (const [held, insets] of [
+    ['upright', { top: 40, bottom: 24, left: 0, right: 0 }],
+    ['sideways', { top: 0, bottom: 20, left: 44, right: 44 }],
+  ] as const) {
+    test(`nothing sits under the cutout or the gesture bar, phone held ${held}`, async ({
+      page,
+    }) => {
+      if (held === 'sideways') await page.setViewportSize({ width: 915, height: 412 });
+      await page.goto('/');
+      await withInsets(page, insets);
+      const viewport = page.viewportSize()!;
+      const inside = async (
+        name: string,
+        box: { x: number; y: number; width: number; height: number } | null,
+      ) => {
+        expect(box, name).not.toBeNull();
+        expect(box!.y, name).toBeGreaterThanOrEqual(insets.top - 0.5);
+        expect(box!.x, name).toBeGreaterThanOrEqual(insets.left - 0.5);
+        expect(box!.x + box!.width, name).toBeLessThanOrEqual(viewport.width - insets.right + 0.5);
+        expect(box!.y + box!.height, name).toBeLessThanOrEqual(
+          viewport.height - insets.bottom + 0.5,
+        );
+      };
+      await expect(page.getByRole('heading', { name: 'Kelvani' })).toBeVisible();
+      await expect
+        .poll(async () => (await page.getByRole('heading', { name: 'Kelvani' }).boundingBox())!.y)
+        .toBeGreaterThanOrEqual(insets.top);
+      await inside('title', await page.getByRole('heading', { name: 'Kelvani' }).boundingBox());
+      await inside('tabs', await page.getByRole('tablist').boundingBox());
+      await inside('tab page', await page.getByRole('main').first().boundingBox());
+
+      await page.getByRole('button', { name: /^Lung Meridian/ }).click();
+      await page.getByRole('button', { name: /^LU1 - / }).click();
+      await expect(page.getByRole('tab', { name: 'LU1', selected: true })).toBeVisible();
+      await inside('back', await page.getByRole('button', { name: 'Back' }).boundingBox());
+      await inside('point tabs', await page.getByRole('tablist').last().boundingBox());
+    });
+  }
+});
