@@ -55,3 +55,36 @@ test.describe('the safe area', () => {
     });
   }
 });
+
+test.describe('the tab labels at 360 px', () => {
+  for (const locale of ['en-GB', 'de-DE', 'fr-FR', 'es-ES', 'it-IT', 'pt-BR', 'ru-RU']) {
+    test.describe(locale, () => {
+      test.use({ locale, viewport: { width: 360, height: 740 } });
+
+      test('every label on one line, none cut', async ({ page }) => {
+        await skipWelcome(page);
+        await page.goto('/');
+        const labels = page.getByRole('tablist').first().getByRole('tab');
+        await expect(labels).toHaveCount(5);
+        await expect
+          .poll(() =>
+            labels.evaluateAll((tabs) =>
+              tabs.flatMap((tab) => {
+                const line = tab.querySelector('span > span') as HTMLElement | null;
+                const box = line?.parentElement;
+                if (!line || !box) return ['no label'];
+                const cut =
+                  line.getBoundingClientRect().width > box.getBoundingClientRect().width + 0.5;
+                const lines = Math.round(
+                  line.getBoundingClientRect().height /
+                    parseFloat(getComputedStyle(line).lineHeight || '0') || 1,
+                );
+                return cut || lines > 1 ? [tab.textContent ?? ''] : [];
+              }),
+            ),
+          )
+          .toEqual([]);
+      });
+    });
+  }
+});

@@ -33,9 +33,12 @@ export function FitText(props: {
         else natural = (width * fontSize) / applied.current;
       }
       if (available <= 0 || natural <= 0) return;
-      const next = natural > available ? Math.max(8, (fontSize * available) / natural) : fontSize;
+      // In quarter pixels, rounded down, so the line ends inside the box rather than a hair past it.
+      const fitting = Math.floor(((fontSize * available) / natural) * 4) / 4;
+      const next = natural > available ? Math.max(8, fitting) : fontSize;
       setCut((natural * next) / fontSize > available + 0.5);
-      if (Math.abs(next - applied.current) < 0.25) return;
+      const fits = (natural * applied.current) / fontSize <= available;
+      if (Math.abs(next - applied.current) < 0.25 && fits) return;
       applied.current = next;
       line.style.fontSize = `${next}px`;
       setSize(next);
