@@ -148,8 +148,18 @@ export default defineConfig({
         ],
       },
       workbox: {
-        // The app shell, the icon font and the seven catalogue files work offline from the first visit.
-        globPatterns: ['**/*.{js,css,html}', 'fonts/*.ttf', 'icons/*.png', 'jsonfiles/*.json'],
+        // The app shell, the icon font, the seven catalogue files, and the body map with its views
+        // and the reference tables work offline from the first visit.
+        globPatterns: [
+          '**/*.{js,css,html}',
+          'fonts/*.ttf',
+          'icons/*.png',
+          'jsonfiles/*.json',
+          'reference/*.json',
+          'images/body_map.json',
+          'images/cun_guide.png',
+          'images/point_images/backimg/*.png',
+        ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
         // Fetches every picture in the background when the page asks (see public/sw-pictures.js).

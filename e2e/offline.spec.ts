@@ -129,6 +129,30 @@ test.describe('offline after one visit', () => {
     await expect(offline.getByTestId('picture-placeholder')).toHaveCount(0);
   });
 
+  test('opens the body map and the tables never seen online', async ({ page, context }) => {
+    await page.goto('/');
+    await untilServiceWorkerControls(page);
+    const app = await restartOffline(context, page);
+
+    await app.getByRole('button', { name: 'Body map' }).click();
+    await app.getByRole('button', { name: 'Leg from the front' }).click();
+    const view = app.getByTestId('body-map-layer').locator('img');
+    await expect.poll(() => view.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(600);
+    await app.getByRole('button', { name: /^ST36 / }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('tab', { name: 'ST36', selected: true })).toBeVisible();
+
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Tables' }).click();
+    await app.getByRole('button', { name: 'Five shu points' }).click();
+    await expect(app.getByRole('button', { name: /^LR3 / })).toBeVisible();
+    await app.goto('/');
+    await app.getByRole('button', { name: 'Tables' }).click();
+    await app.getByRole('button', { name: 'Measuring in cun' }).click();
+    const guide = app.locator('main img');
+    await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(920);
+  });
+
   test('searches by point code', async ({ page, context }) => {
     await page.goto('/');
     await untilServiceWorkerControls(page);

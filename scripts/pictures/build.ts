@@ -7,6 +7,10 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { PictureData } from './layout';
 import { logoSvg } from './logo';
+import { bodyMapData } from './bodyMap';
+
+// the cun guide is drawn from the scenes themselves, which load the whole body model
+const cunGuide = () => import('./cunGuide');
 
 // the rasterisers load native libraries: only a build that draws needs them
 const render = () => import('./render');
@@ -24,7 +28,20 @@ export const EXTRA = 'EX';
 export const FALLBACK_VIEW = 'body-front';
 
 /** Files whose content changes the pictures: the drawing code besides the sources. */
-const CODE_FILES = ['scripts/pictures/build.ts', 'scripts/pictures/render.ts', 'scripts/pictures/logo.ts', 'scripts/pictures/geom.ts', 'scripts/pictures/draw.ts'];
+const CODE_FILES = [
+  'scripts/pictures/build.ts',
+  'scripts/pictures/render.ts',
+  'scripts/pictures/logo.ts',
+  'scripts/pictures/geom.ts',
+  'scripts/pictures/draw.ts',
+  'scripts/pictures/bodyMap.ts',
+  'scripts/pictures/cunGuide.ts',
+  'scripts/pictures/body.ts',
+  'scripts/pictures/parts.ts',
+  'scripts/pictures/views.ts',
+  'scripts/pictures/scenes/front.ts',
+  'src/kelvani/views/tables/cunMeasures.ts',
+];
 
 export interface Sources {
   views: Map<string, string>;
@@ -78,6 +95,8 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
     }
   }
   jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 32));
+  jobs.set('body_map.json', () => Promise.resolve(Buffer.from(`${JSON.stringify(bodyMapData(src))}\n`)));
+  jobs.set('cun_guide.png', async () => (await render()).svgToPng((await cunGuide()).cunGuideSvg(), 32));
   return jobs;
 }
 

@@ -80,20 +80,31 @@ describe('the seven message tables', () => {
   // Texts that a translation words as English does; any other text equal to the English one
   // is a translation left out.
   const LIKE_ENGLISH: Record<Exclude<Code, 'en'>, MessageKey[]> = {
-    de: ['all_rights_reserved', 'app_name', 'cloud_sync', 'error', 'ok', 'sample1_title'],
-    es: ['all_rights_reserved', 'app_name', 'cloud_sync', 'error', 'ok'],
+    de: [
+      'all_rights_reserved',
+      'app_name',
+      'cloud_sync',
+      'column_name',
+      'error',
+      'ok',
+      'sample1_title',
+      'tissue_qi',
+    ],
+    es: ['all_rights_reserved', 'app_name', 'cloud_sync', 'error', 'ok', 'tissue_qi'],
     fr: [
       'actions',
       'all_rights_reserved',
       'app_name',
       'cloud_sync',
+      'column_point',
       'indications',
       'meridians',
       'ok',
       'sample1_title',
+      'tissue_qi',
     ],
-    it: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok'],
-    pt: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok'],
+    it: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok', 'tissue_qi'],
+    pt: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok', 'tissue_qi'],
     ru: ['app_name', 'ok'],
   };
 

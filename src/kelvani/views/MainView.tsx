@@ -17,6 +17,7 @@ import { S } from '../l10n/S';
 import { BarTitle } from './BarTitle';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
+import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
@@ -108,9 +109,12 @@ export function MainView() {
       <PageBar
         title={<BarTitle level="h1" text={s.app_name} />}
         actions={
-          <Box sx={{ mr: '10px' }}>
-            <StatusIndicator onOpenAbout={() => select(4)} />
-          </Box>
+          <>
+            <ReferenceActions />
+            <Box sx={{ mr: '10px' }}>
+              <StatusIndicator onOpenAbout={() => select(4)} />
+            </Box>
+          </>
         }
         tabs={
           <Tabs value={tab} onChange={(_e, index: number) => select(index)} variant="fullWidth">

@@ -1,0 +1,107 @@
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { bodyMapData } from './bodyMap';
+import { plannedOutputs, readSources } from './build';
+import { cameraMap } from './draw';
+import { type V, apply } from './geom';
+import { PICTURES_DIR, scene } from './layout';
+import { type ViewName, viewCamera } from './views';
+
+const POINTS_DIR = join(PICTURES_DIR, '../points');
+const catalogueUids = readdirSync(POINTS_DIR)
+  .filter((f) => f.endsWith('.json'))
+  .flatMap((f) =>
+    (JSON.parse(readFileSync(join(POINTS_DIR, f), 'utf8')) as { uid: string }[]).map((p) => p.uid),
+  );
+
+const sources = readSources();
+const map = bodyMapData(sources);
+
+/** The body's silhouette on a view: every outline the scene draws, in the view's pixels. */
+function outlines(view: ViewName): V[][] {
+  const camera = viewCamera(view);
+  const m = cameraMap(camera);
+  return scene(camera.scene).layers.flatMap((l) =>
+    l.shapes.map((s) => s.pts.map((p) => apply(m, p))),
+  );
+}
+
+function inside(p: V, polygon: readonly V[]): boolean {
+  let result = false;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const [xi, yi] = polygon[i]!;
+    const [xj, yj] = polygon[j]!;
+    if (yi > p[1] !== yj > p[1] && p[0] < ((xj - xi) * (p[1] - yi)) / (yj - yi) + xi)
+      result = !result;
+  }
+  return result;
+}
+
+function distanceToEdge(p: V, polygon: readonly V[]): number {
+  let best = Infinity;
+  for (let i = 0, j = polygon.length - 1; i < polygon.length; j = i++) {
+    const a = polygon[j]!;
+    const b = polygon[i]!;
+    const dx = b[0] - a[0];
+    const dy = b[1] - a[1];
+    const t = Math.max(
+      0,
+      Math.min(1, ((p[0] - a[0]) * dx + (p[1] - a[1]) * dy) / (dx * dx + dy * dy || 1)),
+    );
+    best = Math.min(best, Math.hypot(p[0] - a[0] - t * dx, p[1] - a[1] - t * dy));
+  }
+  return best;
+}
+
+// The drawn outline is a line some 6 px wide on a smooth curve through the polygon's corners, so a
+// spot this close to the polygon's edge still lies on the drawn outline: the points at a nail's
+// corner sit there.
+const CURVE_SLACK = 7;
+
+function onBody(shapes: readonly V[][], mark: V): boolean {
+  return shapes.some((s) => inside(mark, s) || distanceToEdge(mark, s) <= CURVE_SLACK);
+}
+
+describe('body map', () => {
+  it('has a marker for every point of the catalogue on at least one view', () => {
+    const marked = new Set(
+      map.views.flatMap((v) => v.points.filter((p) => p.marks.length > 0).map((p) => p.uid)),
+    );
+    expect(catalogueUids.length).toBeGreaterThan(300);
+    expect(catalogueUids.filter((uid) => !marked.has(uid))).toEqual([]);
+  });
+
+  it('puts every marker inside the body outline of its view', () => {
+    const outside: string[] = [];
+    for (const view of map.views) {
+      const shapes = outlines(view.view as ViewName);
+      for (const p of view.points) {
+        for (const mark of p.marks) {
+          if (!onBody(shapes, mark)) outside.push(`${p.uid} on ${view.view} at ${mark.join(',')}`);
+        }
+      }
+    }
+    expect(outside).toEqual([]);
+  });
+
+  it('shows each view on the back picture layer the build draws for it', () => {
+    const outputs = plannedOutputs(sources);
+    expect(map.views.length).toBeGreaterThan(10);
+    for (const view of map.views) {
+      expect(outputs.has(view.image.replace(/^images\//, '')), view.view).toBe(true);
+    }
+    expect(outputs.has('body_map.json')).toBe(true);
+  });
+
+  it('tells a spot off the body from one on it', () => {
+    const leg = outlines('leg-front');
+    const st36 = map.views
+      .find((v) => v.view === 'leg-front')!
+      .points.find((p) => p.uid === 'E36')!;
+    expect(onBody(leg, st36.marks[0]!)).toBe(true);
+    // between the legs, and in the picture's corner
+    expect(onBody(leg, [358, 400])).toBe(false);
+    expect(onBody(leg, [10, 10])).toBe(false);
+  });
+});

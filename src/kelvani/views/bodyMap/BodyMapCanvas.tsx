@@ -1,0 +1,215 @@
+import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
+import Box from '@mui/material/Box';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { placeLabels, pointsNear } from './labelPlacement';
+import type { MapPoint } from './mapPoints';
+
+/** Zooming in has no practical upper limit. */
+const MAX_SCALE = 1000;
+/** Screen sizes that stay the same at every zoom, so markers and codes are small and sharp. */
+const MARKER = 12;
+const MUTED_MARKER = 8;
+const LABEL = { height: 14, charWidth: 7, gap: 2 } as const;
+/** How far from a tap a marker still counts as tapped. */
+const NEAR = 24;
+/** A press that moved further than this was a pan, not a tap. */
+const TAP_SLOP = 10;
+
+const MARK_COLOUR = '#E53935';
+const MUTED_COLOUR = '#9E9E9E';
+
+interface Props {
+  image: string;
+  width: number;
+  height: number;
+  points: MapPoint[];
+  /** The uids coloured by the meridian filter; undefined colours every marker. */
+  highlighted?: ReadonlySet<string>;
+  onTap: (points: MapPoint[]) => void;
+  onOpen: (point: MapPoint) => void;
+}
+
+/** The fitted size of a width x height picture inside the measured box. */
+function useFittedSize(width: number, height: number) {
+  const box = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const measure = () => {
+      const r = element.getBoundingClientRect();
+      const fit = Math.min(r.width / width, r.height / height);
+      setSize(fit > 0 ? { width: width * fit, height: height * fit } : { width: 0, height: 0 });
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [width, height]);
+  return { box, size };
+}
+
+/** One body view with its markers, pinch-zoomable; panning is off while not zoomed in. */
+export function BodyMapCanvas(props: Props) {
+  const { box, size } = useFittedSize(props.width, props.height);
+  // the view's transform: the markers and codes are drawn over it at screen size, not scaled with it
+  const [{ scale, x: panX, y: panY }, setTransform] = useState({ scale: 1, x: 0, y: 0 });
+  const layer = useRef<HTMLDivElement>(null);
+  const pressed = useRef<{ x: number; y: number } | null>(null);
+  const fit = size.width / props.width;
+  const { highlighted, points } = props;
+
+  const isLit = (p: MapPoint) => !highlighted || highlighted.has(p.uid);
+  // every spot of a point gets its code where it fits; each point's first spot is served first
+  const labels = useMemo(() => {
+    if (fit === 0) return [];
+    const px = (v: number) => v * fit * scale;
+    const lit = points.filter((p) => !highlighted || highlighted.has(p.uid));
+    const depth = Math.max(0, ...lit.map((p) => p.marks.length));
+    const requests = Array.from({ length: depth }, (_, i) =>
+      lit
+        .filter((p) => i < p.marks.length)
+        .map((p) => ({
+          id: `${p.uid}#${i}`,
+          x: px(p.marks[i]![0]),
+          y: px(p.marks[i]![1]),
+          text: p.place.point.nickname,
+        })),
+    ).flat();
+    const obstacles = points.flatMap((p) => p.marks.map(([x, y]) => ({ x: px(x), y: px(y) })));
+    const placed = placeLabels(requests, obstacles, { marker: MARKER / 2, ...LABEL });
+    return requests.flatMap((r) => {
+      const box = placed.get(r.id);
+      return box ? [{ id: r.id, text: r.text, box }] : [];
+    });
+  }, [points, highlighted, fit, scale]);
+
+  const tapped = (event: MouseEvent) => {
+    const start = pressed.current;
+    if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+    const rect = layer.current?.getBoundingClientRect();
+    if (!rect || rect.width === 0) return;
+    const perPixel = props.width / rect.width;
+    const x = (event.clientX - rect.left) * perPixel;
+    const y = (event.clientY - rect.top) * perPixel;
+    const near = pointsNear(points, x, y, NEAR * perPixel);
+    if (near.length > 0) props.onTap(near);
+  };
+
+  return (
+    <Box
+      ref={box}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'center',
+      }}
+    >
+      {size.width > 0 && (
+        <Box
+          sx={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}
+        >
+          <TransformWrapper
+            key={`${size.width}x${size.height}`}
+            initialScale={1}
+            minScale={1}
+            maxScale={MAX_SCALE}
+            limitToBounds
+            centerZoomedOut
+            doubleClick={{ disabled: true }}
+            panning={{ disabled: scale <= 1.001 }}
+            onTransform={(_ref, state) =>
+              setTransform({ scale: state.scale, x: state.positionX, y: state.positionY })
+            }
+          >
+            <TransformComponent
+              wrapperStyle={{ width: '100%', height: '100%' }}
+              contentStyle={{ width: size.width, height: size.height }}
+            >
+              <div
+                ref={layer}
+                data-testid="body-map-layer"
+                onPointerDown={(e) => (pressed.current = { x: e.clientX, y: e.clientY })}
+                onClick={tapped}
+                style={{ position: 'relative', width: size.width, height: size.height }}
+              >
+                <img
+                  src={props.image}
+                  alt=""
+                  draggable={false}
+                  style={{ display: 'block', width: '100%', height: '100%' }}
+                />
+              </div>
+            </TransformComponent>
+          </TransformWrapper>
+          {/* Over the zoomed picture and letting every touch through to it; the markers still take
+              the keyboard's focus and presses. */}
+          <div
+            style={{ position: 'absolute', inset: 0, pointerEvents: 'none', overflow: 'hidden' }}
+          >
+            {points.map((p) => {
+              const lit = isLit(p);
+              const d = lit ? MARKER : MUTED_MARKER;
+              const style = (x: number, y: number) => ({
+                position: 'absolute' as const,
+                left: panX + x * fit * scale - d / 2,
+                top: panY + y * fit * scale - d / 2,
+                width: d,
+                height: d,
+                padding: 0,
+                borderRadius: '50%',
+                border: '1.5px solid #FFFFFF',
+                boxSizing: 'border-box' as const,
+                background: lit ? MARK_COLOUR : MUTED_COLOUR,
+                zIndex: lit ? 2 : 1,
+              });
+              const [first, ...others] = p.marks;
+              return (
+                <span key={p.uid}>
+                  <button
+                    type="button"
+                    className="body-map-marker"
+                    aria-label={`${p.place.point.nickname} ${p.place.point.name}`}
+                    // only the keyboard and assistive technology press it: taps pass to the picture
+                    onClick={() => props.onOpen(p)}
+                    style={style(first![0], first![1])}
+                  />
+                  {others.map(([x, y], i) => (
+                    <span key={i} aria-hidden style={style(x, y)} />
+                  ))}
+                </span>
+              );
+            })}
+            {labels.map(({ id, text, box: b }) => (
+              <span
+                key={`label-${id}`}
+                aria-hidden
+                style={{
+                  position: 'absolute',
+                  left: panX + b.x,
+                  top: panY + b.y,
+                  width: b.w,
+                  height: b.h,
+                  fontSize: 12,
+                  lineHeight: `${b.h}px`,
+                  fontWeight: 600,
+                  textAlign: 'center',
+                  whiteSpace: 'nowrap',
+                  color: '#000000',
+                  background: 'rgba(255,255,255,0.75)',
+                  pointerEvents: 'none',
+                  zIndex: 3,
+                }}
+              >
+                {text}
+              </span>
+            ))}
+          </div>
+        </Box>
+      )}
+    </Box>
+  );
+}

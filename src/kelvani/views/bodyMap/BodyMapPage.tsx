@@ -1,0 +1,137 @@
+import { useMemo, useState } from 'react';
+import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
+import ButtonBase from '@mui/material/ButtonBase';
+import NativeSelect from '@mui/material/NativeSelect';
+import { grey, orange } from '@mui/material/colors';
+import { useModel } from '../../app/modelContext';
+import { useNavigator } from '../../app/Navigator';
+import { S } from '../../l10n/S';
+import { Meridian } from '../../models/Meridian';
+import { LazyPointsView as PointsView } from '../lazyPages';
+import { BarTitle } from '../BarTitle';
+import { usePageBarLeading } from '../usePageBarLeading';
+import { AssetStatus } from '../reference/AssetStatus';
+import { useJsonAsset } from '../reference/useAsset';
+import { BodyMapCanvas } from './BodyMapCanvas';
+import { BODY_MAP_FILE, type BodyMapData } from './bodyMapData';
+import { mapPoints, type MapPoint } from './mapPoints';
+import { PointsHereDialog } from './PointsHereDialog';
+import { viewName } from './viewNames';
+
+/** The body views with every point as a marker: find a point by where it is. */
+export function BodyMapPage() {
+  const model = useModel();
+  const navigator = useNavigator();
+  const data = useJsonAsset<BodyMapData>(BODY_MAP_FILE);
+  const [selected, setSelected] = useState(0);
+  const [filter, setFilter] = useState('');
+  const s = S.current;
+  const leading = usePageBarLeading('close');
+  const meridians = model.meridians;
+
+  const views = data.status === 'ready' ? data.value.views : [];
+  const view = views[Math.min(selected, views.length - 1)];
+  const points = useMemo(() => (view ? mapPoints(view, meridians) : []), [view, meridians]);
+  const highlighted = useMemo(() => {
+    const chosen = meridians.find((m) => m.uid === filter);
+    return chosen ? new Set(chosen.points.map((p) => p.uid)) : undefined;
+  }, [meridians, filter]);
+
+  const open = (point: MapPoint) => {
+    if (!view) return;
+    const holder = Meridian.holder(
+      viewName(view.view, s),
+      points.map((p) => p.place.point),
+    );
+    const index = points.indexOf(point);
+    void navigator.push(() => <PointsView meridian={holder} index={index} />);
+  };
+  const tapped = async (near: MapPoint[]) => {
+    if (near.length === 1) return open(near[0]!);
+    const uid = await navigator.showDialog<string>(() => (
+      <PointsHereDialog points={near.map((p) => p.place.point)} />
+    ));
+    const chosen = near.find((p) => p.uid === uid);
+    if (chosen) open(chosen);
+  };
+
+  return (
+    <>
+      <PageBar title={<BarTitle text={s.body_map} />} leading={leading} />
+      <Box
+        component="main"
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      >
+        <Box
+          role="group"
+          aria-label={s.body_map}
+          sx={{
+            display: 'flex',
+            gap: 0.5,
+            overflowX: 'auto',
+            p: 0.5,
+            flex: '0 0 auto',
+            borderBottom: `1px solid ${grey[300]}`,
+          }}
+        >
+          {views.map((v, i) => (
+            <ButtonBase
+              key={v.view}
+              focusRipple
+              aria-label={viewName(v.view, s)}
+              aria-pressed={v === view}
+              title={viewName(v.view, s)}
+              onClick={() => setSelected(i)}
+              sx={{
+                flex: '0 0 auto',
+                width: 48,
+                height: 64,
+                borderRadius: 1,
+                border: `2px solid ${v === view ? orange[800] : grey[300]}`,
+                overflow: 'hidden',
+              }}
+            >
+              <img
+                src={v.image}
+                alt=""
+                draggable={false}
+                style={{ width: '100%', height: '100%' }}
+              />
+            </ButtonBase>
+          ))}
+        </Box>
+        <Box sx={{ px: 1.5, py: 0.5, flex: '0 0 auto' }}>
+          <NativeSelect
+            value={filter}
+            onChange={(e) => setFilter(e.target.value)}
+            inputProps={{ 'aria-label': s.meridian_filter }}
+            sx={{ fontSize: 16, minHeight: 48, maxWidth: '100%' }}
+          >
+            <option value="">{s.all_meridians}</option>
+            {meridians
+              .filter((m) => m.uid && m.points.length > 0)
+              .map((m) => (
+                <option key={m.uid} value={m.uid}>
+                  {m.name}
+                </option>
+              ))}
+          </NativeSelect>
+        </Box>
+        <AssetStatus state={data} />
+        {view && data.status === 'ready' && (
+          <BodyMapCanvas
+            key={view.view}
+            image={view.image}
+            width={data.value.width}
+            height={data.value.height}
+            points={points}
+            highlighted={highlighted}
+            onTap={(near) => void tapped(near)}
+            onOpen={open}
+          />
+        )}
+      </Box>
+    </>
+  );
+}

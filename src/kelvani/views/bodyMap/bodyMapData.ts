@@ -1,0 +1,18 @@
+/** The body map as the picture build writes it to images/body_map.json. */
+export interface BodyMapData {
+  /** Size of every view's picture, in the pixels the positions are given in. */
+  width: number;
+  height: number;
+  views: BodyMapView[];
+}
+
+export interface BodyMapView {
+  /** The view's name, as in the back picture layer's file name. */
+  view: string;
+  /** The back picture layer, a path among the app's assets. */
+  image: string;
+  /** The points on this view: uid and every spot it is marked at, the first one labelled. */
+  points: { uid: string; marks: [number, number][] }[];
+}
+
+export const BODY_MAP_FILE = 'images/body_map.json';

@@ -1,0 +1,42 @@
+import { lazy, Suspense } from 'react';
+import IconButton from '@mui/material/IconButton';
+import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
+import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { useNavigator } from '../../app/Navigator';
+import { S } from '../../l10n/S';
+
+// The pages load with their code when first opened, not with the first screen.
+const BodyMapPage = lazy(() =>
+  import('../bodyMap/BodyMapPage').then((m) => ({ default: m.BodyMapPage })),
+);
+const TablesPage = lazy(() =>
+  import('../tables/TablesPage').then((m) => ({ default: m.TablesPage })),
+);
+
+/** Title-bar actions of the main view: find a point by where it is, or by what kind it is. */
+export function ReferenceActions() {
+  const navigator = useNavigator();
+  const s = S.current;
+  const open = (page: () => React.ReactNode) =>
+    void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);
+  return (
+    <>
+      <IconButton
+        aria-label={s.body_map}
+        title={s.body_map}
+
+        onClick={() => open(() => <BodyMapPage />)}
+      >
+        <AccessibilityNewIcon />
+      </IconButton>
+      <IconButton
+        aria-label={s.tables}
+        title={s.tables}
+
+        onClick={() => open(() => <TablesPage />)}
+      >
+        <TableChartOutlinedIcon />
+      </IconButton>
+    </>
+  );
+}
