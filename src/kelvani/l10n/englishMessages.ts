@@ -12,10 +12,14 @@ export const englishPlain = {
   annotations: 'Notes',
   app_name: 'Kelvani',
   attention: 'Warning!',
+  catalogue_sources:
+    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature.',
   categories: 'Categories',
   caution: 'Caution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contact us: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Your notes and annotations are kept in your own documents in the cloud, which only your signed-in account can read and write. Settings stay on this device. Usage and error reports carry no name and no e-mail address.',
   delete: 'Delete',
   delete_account: 'Delete account',
   delete_account_popup_description:
@@ -38,6 +42,8 @@ export const englishPlain = {
   login_required_description:
     'This feature requires registration to provide you a better experience. Do you want to register now? It takes less than a minute.',
   login_required_points: 'Add your own notes\n(login required)',
+  medical_notice:
+    'Kelvani is a reference for trained practitioners and students of acupuncture. It is no substitute for training, nor for medical advice.',
   meridians: 'Meridians',
   my_notes_for: 'My notes for',
   my_notes_hint_text:

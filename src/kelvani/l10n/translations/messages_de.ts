@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Anmerkung',
   app_name: 'Kelvani',
   attention: 'Achtung!',
+  catalogue_sources:
+    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte.',
   categories: 'Kategorie',
   caution: 'Vorsicht',
   cloud_sync: 'Cloud Sync',
   contact_us: `Kontaktiere uns: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Ihre Notizen und Anmerkungen liegen in Ihren eigenen Dokumenten in der Cloud, die nur Ihr angemeldetes Konto lesen und schreiben kann. Einstellungen bleiben auf diesem Gerät. Nutzungs- und Fehlerberichte enthalten weder Namen noch E-Mail-Adresse.',
   delete: 'Löschen',
   delete_account: 'Konto löschen',
   delete_account_popup_description:
@@ -40,6 +44,8 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     'Diese Funktion erfordert eine Registrierung. Möchten Sie sich jetzt registrieren? Es dauert weniger als eine Minute.',
   login_required_points: 'Fügen Sie hier Ihre Notizen ein\n(anmeldung erforderlich)',
+  medical_notice:
+    'Kelvani ist ein Nachschlagewerk für ausgebildete Therapeuten und Studierende der Akupunktur. Es ersetzt weder eine Ausbildung noch ärztlichen Rat.',
   meridians: 'Meridiane',
   my_notes_for: 'Meine Notizen für',
   my_notes_hint_text:

@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Nota',
   app_name: 'Kelvani',
   attention: 'Atención!',
+  catalogue_sources:
+    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura.',
   categories: 'Categorías',
   caution: 'Precaución',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contáctenos: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Sus notas y anotaciones se guardan en sus propios documentos en la nube, que solo su cuenta conectada puede leer y escribir. Los ajustes se quedan en este dispositivo. Los informes de uso y de errores no llevan nombre ni dirección de correo.',
   delete: 'Eliminar',
   delete_account: 'Eliminar cuenta',
   delete_account_popup_description:
@@ -41,6 +45,8 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     'Esta función requiere un registro para ofrecerte una mejor experiencia. ¿Quieres registrarte ahora? Te tomará menos de un minuto.',
   login_required_points: 'Agregar sus propias notas\n(registro requerido)',
+  medical_notice:
+    'Kelvani es una obra de consulta para profesionales formados y estudiantes de acupuntura. No sustituye la formación ni el consejo médico.',
   meridians: 'Meridianos',
   my_notes_for: 'Mis notas para',
   my_notes_hint_text:

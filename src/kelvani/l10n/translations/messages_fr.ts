@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Remarques',
   app_name: 'Kelvani',
   attention: 'Attention!',
+  catalogue_sources:
+    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture.",
   categories: 'Catégories',
   caution: 'Précaution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contactez-nous: ${SUPPORT_EMAIL}`,
+  data_storage:
+    "Vos notes et annotations sont conservées dans vos propres documents dans le cloud, que seul votre compte connecté peut lire et modifier. Les réglages restent sur cet appareil. Les rapports d'utilisation et d'erreur ne contiennent ni nom ni adresse e-mail.",
   delete: 'Effacer',
   delete_account: 'Effacer le compte',
   delete_account_popup_description:
@@ -40,6 +44,8 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     "Cette fonctionnalité requiert une connexion afin de vous offrir une meilleure expérience. Voulez-vous vous inscrire maintenant ? Cela vous prendra moins d'une minute.",
   login_required_points: 'Ajoutez vos propres notes\n(connexion requise)',
+  medical_notice:
+    'Kelvani est un ouvrage de référence pour les praticiens formés et les étudiants en acupuncture. Il ne remplace ni une formation ni un avis médical.',
   meridians: 'Meridians',
   my_notes_for: 'Mes notes pour',
   my_notes_hint_text:

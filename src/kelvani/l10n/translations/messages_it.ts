@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Appunti',
   app_name: 'Kelvani',
   attention: 'Avvertimento!',
+  catalogue_sources:
+    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura.",
   categories: 'Categorie',
   caution: 'Precauzione',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contattaci: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Le tue note e annotazioni sono conservate nei tuoi documenti nel cloud, che solo il tuo account connesso può leggere e scrivere. Le impostazioni restano su questo dispositivo. I rapporti di utilizzo e di errore non contengono né nome né indirizzo e-mail.',
   delete: 'Elimina',
   delete_account: "Eliminare l'account",
   delete_account_popup_description:
@@ -40,6 +44,8 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     "Questa funzione richiede la registrazione per offrirti un'esperienza migliore. Vuoi registrarti ora? Ci vuole meno di un minuto.",
   login_required_points: 'Aggiungi le tue note personali\n(accesso richiesto)',
+  medical_notice:
+    "Kelvani è un'opera di consultazione per operatori formati e studenti di agopuntura. Non sostituisce la formazione né il parere medico.",
   meridians: 'Meridiani',
   my_notes_for: 'Le mie note per',
   my_notes_hint_text:
