@@ -88,3 +88,34 @@ test.describe('the tab labels at 360 px', () => {
     });
   }
 });
+
+test.describe('the point page on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 }, isMobile: false, hasTouch: true });
+
+  test('shows the picture beside the text, in view while the text scrolls', async ({ page }) => {
+    await skipWelcome(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: /^Bladder Meridian/ }).click();
+    await page.getByRole('button', { name: /^BL1 - / }).click();
+    const panel = page.getByRole('tabpanel', { name: 'BL1', exact: true });
+    const picture = panel.getByTestId('point-picture');
+    const localization = panel.locator('p', { hasText: /^Localization: / });
+    await expect(picture).toBeInViewport();
+    const text = (await localization.boundingBox())!;
+    const drawn = (await picture.boundingBox())!;
+    expect(drawn.x).toBeGreaterThanOrEqual(text.x + text.width);
+    // About 80 characters a line at most.
+    const perLine = await localization.evaluate((p) => {
+      const width = p.getBoundingClientRect().width;
+      const ch = parseFloat(getComputedStyle(p).fontSize) * 0.5;
+      return width / ch;
+    });
+    expect(perLine).toBeLessThanOrEqual(90);
+
+    await panel.evaluate((el) => {
+      const scroller = el.closest('[style*="overflow-y"]') ?? el;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    await expect(picture).toBeInViewport();
+  });
+});
