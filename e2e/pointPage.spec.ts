@@ -91,6 +91,35 @@ test.describe('the point page', () => {
     });
   });
 
+  test.describe('in Russian', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('a point page reads in Russian throughout, and Russian words find points', async ({
+      page,
+    }) => {
+      const st36 = await openFromSearch(page, 'ST36', { tab: 'Поиск', list: 'Результат Поиска' });
+      const localization = st36.locator('p', { hasText: /^Локализации: / });
+      await expect(localization).toContainText('на 3 цуня ниже ST35');
+      await expect(st36.getByRole('region', { name: 'Техника иглоукалывания' })).toContainText(
+        'перпендикулярно',
+      );
+      for (const english of ['below', 'Needle', 'Strengthens the spleen', 'Knee pain'])
+        await expect(st36).not.toContainText(english);
+      await localization.getByRole('link', { name: 'ST35' }).first().click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('ST35');
+
+      await page.goBack();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('ST36');
+      await page.goBack();
+      const field = page.getByRole('textbox', { name: 'Поиск' });
+      await field.fill('');
+      await field.pressSequentially('головная боль');
+      const found = page.getByRole('list', { name: 'Результат Поиска' }).getByRole('button');
+      await expect(found.first()).toBeVisible();
+      expect(await found.count()).toBeGreaterThan(10);
+    });
+  });
+
   for (const [locale, tab, list, word] of [
     ['fr-FR', 'Chercher', 'Résultat de la recherche', 'douleur'],
     ['es-ES', 'Buscar', 'Resultado de búsqueda', 'dolor de cabeza'],
