@@ -3,7 +3,7 @@
  * so this one lists the accounts used on this device and lets the user add one by
  * e-mail. Its texts are fixed English on purpose: real builds never show it.
  */
-import { useState, type FormEvent } from 'react';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
@@ -55,6 +55,7 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
     setResult(email);
     setOpen(false);
   };
+  const releaseBack = useBackToClose(() => finish(undefined));
   const add = (event: FormEvent) => {
     event.preventDefault();
     const email = typed.trim().toLowerCase();
@@ -68,7 +69,14 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
       aria-labelledby="account-chooser-title"
       // Escape, a tap outside. The dialog keeps Escape from reaching the app's back action.
       onClose={() => finish(undefined)}
-      slotProps={{ transition: { onExited: () => onDone(result) } }}
+      slotProps={{
+        transition: {
+          onExited: () => {
+            releaseBack();
+            onDone(result);
+          },
+        },
+      }}
     >
       <DialogTitle id="account-chooser-title">Choose an account</DialogTitle>
       <DialogContent>
@@ -113,6 +121,62 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
       </DialogActions>
     </Dialog>
   );
+}
+
+/**
+ * Like every dialog of the app, the chooser takes the back action (the Android back gesture,
+ * the browser's back button) to close itself, instead of leaving the app. It lives outside the
+ * app's navigator, so it keeps a history entry of its own while open and answers that entry's
+ * pop before the navigator can see it.
+ */
+const SETTLE_MS = 300;
+
+/** Returns what to call once the chooser has closed: it gives the history entry back. */
+function useBackToClose(close: () => void): () => void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const release = useRef(() => {});
+  useEffect(() => {
+    // A dialog of the app that closed just before (the sign-in question) may still be stepping
+    // back through history: the chooser's entry waits until that step has landed.
+    let pushed = false;
+    let leftByBack = false;
+    const push = () => {
+      history.pushState({ kelvaniChooser: true }, '');
+      pushed = true;
+    };
+    let timer = setTimeout(push, SETTLE_MS);
+    const onPop = (event: PopStateEvent) => {
+      if (!pushed) {
+        clearTimeout(timer);
+        timer = setTimeout(push, SETTLE_MS);
+        return;
+      }
+      event.stopImmediatePropagation();
+      leftByBack = true;
+      closeRef.current();
+    };
+    window.addEventListener('popstate', onPop, true);
+    release.current = () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', onPop, true);
+      // Closed by a choice or Cancel: its history entry goes too, quietly.
+      if (pushed && !leftByBack) dropHistoryEntry();
+      pushed = false;
+    };
+    return () => release.current();
+  }, []);
+  return () => release.current();
+}
+
+/** Steps back over the chooser's history entry without the app taking it for a back action. */
+function dropHistoryEntry() {
+  const swallow = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    window.removeEventListener('popstate', swallow, true);
+  };
+  window.addEventListener('popstate', swallow, true);
+  history.back();
 }
 
 /** The app's orange, with its readable label colour and its touch targets. */
