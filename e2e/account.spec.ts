@@ -145,6 +145,12 @@ test.describe('the account, from a point note to the local cloud', () => {
     await page.goto('/');
     const lu1 = await openLungPoint(page, 'LU1');
     const chooser = await askToSignIn(page, lu1);
+    // Once the question's own step back has landed, the chooser holds the top history entry.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { kelvaniChooser?: boolean })?.kelvaniChooser),
+      )
+      .toBe(true);
     await page.goBack();
     await expect(chooser).toBeHidden();
     // Still the app, still LU1's page: the step back was the chooser's own.
@@ -152,11 +158,11 @@ test.describe('the account, from a point note to the local cloud', () => {
       'aria-selected',
       'true',
     );
-    await expectSignedOut(page);
     // The next back action is the page's again.
     await page.goBack();
     await expect(page.getByRole('tab', { name: 'LU1', exact: true })).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Kelvani' })).toBeVisible();
+    await expectSignedOut(page);
   });
 
   test('a closed chooser says "Login failed", leaves the user signed out, and is not asked for again', async ({

@@ -4,6 +4,7 @@
  * e-mail. Its texts are fixed English on purpose: real builds never show it.
  */
 import { deviceStorage, type KeyValueStorage } from './deviceStorage';
+import { ownTopEntry } from './historyOwner';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import Avatar from '@mui/material/Avatar';
@@ -142,42 +143,36 @@ function useBackToClose(close: () => void): () => void {
     // back through history: the chooser's entry waits until that step has landed.
     let pushed = false;
     let leftByBack = false;
+    let disown = () => {};
     const push = () => {
       history.pushState({ kelvaniChooser: true }, '');
       pushed = true;
+      disown = ownTopEntry(() => {
+        leftByBack = true;
+        closeRef.current();
+      });
     };
     let timer = setTimeout(push, SETTLE_MS);
-    const onPop = (event: PopStateEvent) => {
-      if (!pushed) {
-        clearTimeout(timer);
-        timer = setTimeout(push, SETTLE_MS);
-        return;
-      }
-      event.stopImmediatePropagation();
-      leftByBack = true;
-      closeRef.current();
+    const onPop = () => {
+      if (pushed) return;
+      clearTimeout(timer);
+      timer = setTimeout(push, SETTLE_MS);
     };
-    window.addEventListener('popstate', onPop, true);
+    window.addEventListener('popstate', onPop);
     release.current = () => {
       clearTimeout(timer);
-      window.removeEventListener('popstate', onPop, true);
+      window.removeEventListener('popstate', onPop);
+      disown();
       // Closed by a choice or Cancel: its history entry goes too, quietly.
-      if (pushed && !leftByBack) dropHistoryEntry();
+      if (pushed && !leftByBack) {
+        ownTopEntry(() => {});
+        history.back();
+      }
       pushed = false;
     };
     return () => release.current();
   }, []);
   return () => release.current();
-}
-
-/** Steps back over the chooser's history entry without the app taking it for a back action. */
-function dropHistoryEntry() {
-  const swallow = (event: PopStateEvent) => {
-    event.stopImmediatePropagation();
-    window.removeEventListener('popstate', swallow, true);
-  };
-  window.addEventListener('popstate', swallow, true);
-  history.back();
 }
 
 /** The app's orange, with its readable label colour and its touch targets. */
