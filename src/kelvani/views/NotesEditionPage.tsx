@@ -1,4 +1,5 @@
 import { useMemo, useState } from 'react';
+import type { FocusEvent } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -145,6 +146,12 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
             formHelperText: { role: room?.tooLong ? 'alert' : undefined },
             htmlInput: {
               'aria-label': title,
+              // Opened to add to the note: the cursor goes after its last character.
+              onFocus: (event: FocusEvent<HTMLTextAreaElement>) => {
+                const field = event.currentTarget;
+                field.setSelectionRange(field.value.length, field.value.length);
+                field.scrollTop = field.scrollHeight;
+              },
               autoCorrect: 'on',
               spellCheck: true,
               autoCapitalize: 'sentences',

@@ -61,6 +61,9 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     const states = await connectivity.check();
     model.connectivity = states[states.length - 1] ?? null;
     if (model.connectivity !== 'none') await model._androidLogin();
+    else if (!(await auth.currentUser()) && (await Prefs.getEmailAddress()) === '') {
+      await noConnectionForSignIn(model);
+    }
 
     const user = model.currentUser;
     if (user) {
@@ -105,6 +108,22 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
   followUserDocuments(model);
   console.log('doLogin() finished');
   return result;
+}
+
+/**
+ * A sign-in asked for with no network and no session to restore cannot even show the account
+ * chooser: say so at once, like a failed sign-in, and do not arm a chooser for when the network
+ * comes back (it would pop up over whatever the user is doing then). The user asks again.
+ */
+async function noConnectionForSignIn(model: MainModel): Promise<void> {
+  model._reloginContext = undefined;
+  model.loadingMessage = S.current.no_internet;
+  void Prefs.setHasAuthorizedLogin(false);
+  model.notifyListeners();
+  await delay(2000);
+  model.isLoading = false;
+  model.loadingMessage = '';
+  model.notifyListeners();
 }
 
 export async function _androidLogin(model: MainModel): Promise<void> {
