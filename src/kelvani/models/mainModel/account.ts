@@ -117,7 +117,12 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
  */
 async function noConnectionForSignIn(model: MainModel): Promise<void> {
   model._reloginContext = undefined;
-  model.loadingMessage = S.current.no_internet;
+  await signInEnded(model, S.current.no_internet);
+}
+
+/** A sign-in that did not happen: its message stays two seconds, and cloud sync is turned off. */
+async function signInEnded(model: MainModel, message: string): Promise<void> {
+  model.loadingMessage = message;
   void Prefs.setHasAuthorizedLogin(false);
   model.notifyListeners();
   await delay(2000);
@@ -155,13 +160,7 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
       error,
       () => `Login error: ${errorText(error)}`,
     );
-    model.loadingMessage = S.current.login_failed;
-    void Prefs.setHasAuthorizedLogin(false);
-    model.notifyListeners();
-    await delay(2000);
-    model.isLoading = false;
-    model.loadingMessage = '';
-    model.notifyListeners();
+    await signInEnded(model, S.current.login_failed);
     model.currentUser = null;
   }
 }
