@@ -232,7 +232,10 @@ async function heapFigures(browser: Browser, url: string) {
     const catalogue = await usedHeap(cdp);
     let afterPoints: number | string;
     try {
-      await page.getByRole('button', { name: /^Lung Meridian/ }).click({ timeout: 10_000 });
+      await page
+        .getByRole('button', { name: /^Lung Meridian/ })
+        .first()
+        .click({ timeout: 10_000 });
       const rows = page.getByRole('button', { name: /^LU\d+ - / });
       for (let i = 0; i < 10; i++) {
         await rows.nth(i).click({ timeout: 10_000 });
@@ -370,7 +373,7 @@ function printRuntime(figures: RuntimeFigures) {
     `  search keystrokes: ${figures.keystrokes.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms`,
   );
   const line = (name: string, value: string, goal: string, met: boolean) =>
-    console.log(`  ${name.padEnd(36)}${value.padEnd(22)}goal ${goal}: ${verdict(met)}`);
+    console.log(`  ${name.padEnd(40)}${value.padEnd(22)}goal ${goal}: ${verdict(met)}`);
   line(
     'search keystroke, worst',
     `${worst.ms} ms ("${worst.text}")`,

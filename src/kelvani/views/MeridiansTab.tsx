@@ -20,6 +20,8 @@ const SCROLL_MS = 500;
 const WELCOME_DELAY_MS = 300;
 /** Height of a header not built yet: the 55 of the block and its margins. */
 const HEADER_SPACE = 75;
+/** Entries built from the start, on the page rendered at build time as in the app: a tall screen's worth. */
+const FIRST_SCREEN_ENTRIES = 14;
 
 /** The standard ease-in curve, cubic-bezier(0.42, 0, 1, 1), as progress for a time fraction. */
 export function easeIn(t: number): number {
@@ -113,13 +115,18 @@ function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: ()
 /** One meridian, built once it comes near the visible part of the list. */
 function MeridianEntry(props: {
   meridian: Meridian;
+  index: number;
   open: boolean;
   onToggle: () => void;
   list: RefObject<HTMLElement | null>;
 }) {
-  const { meridian, open, onToggle, list } = props;
+  const { meridian, index, open, onToggle, list } = props;
   const item = useRef<HTMLLIElement>(null);
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(
+    () =>
+      index < FIRST_SCREEN_ENTRIES ||
+      (typeof window !== 'undefined' && typeof IntersectionObserver === 'undefined'),
+  );
 
   useEffect(() => {
     const element = item.current;
@@ -210,6 +217,7 @@ export function MeridiansTab() {
         <MeridianEntry
           key={index}
           meridian={meridian}
+          index={index}
           open={openEntries.has(index)}
           onToggle={() => toggle(index)}
           list={_scrollController}
