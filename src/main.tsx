@@ -8,6 +8,7 @@ import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
+import { preloadPointsView } from './kelvani/views/lazyPages';
 
 async function main() {
   // The cloud SDK and the offline cache download once the meridians are on screen, so they do
@@ -19,6 +20,9 @@ async function main() {
     registerServiceWorker((apply) =>
       window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
     );
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(preloadPointsView, { timeout: 3000 });
+    else setTimeout(preloadPointsView, 1000);
   });
   const platform = createWebPlatform();
   bindServices(platform);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -112,12 +112,15 @@ function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: ()
   );
 }
 
-/** One meridian, built once it comes near the visible part of the list. */
-function MeridianEntry(props: {
+/**
+ * One meridian, built once it comes near the visible part of the list. Its props stay the same
+ * while another entry opens or closes, so only the entry that changes renders again.
+ */
+const MeridianEntry = memo(function MeridianEntry(props: {
   meridian: Meridian;
   index: number;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (index: number, isExpanded: boolean) => void;
   list: RefObject<HTMLElement | null>;
 }) {
   const { meridian, index, open, onToggle, list } = props;
@@ -148,7 +151,7 @@ function MeridianEntry(props: {
     <Box component="li" ref={item} sx={{ borderTop: `1px solid ${grey[600]}` }}>
       {built || open ? (
         <>
-          <MeridianHeader meridian={meridian} open={open} onToggle={onToggle} />
+          <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
           <Collapse in={open} timeout={OPENING_MS} unmountOnExit>
             {buildPointsItemsList(meridian)}
           </Collapse>
@@ -158,7 +161,7 @@ function MeridianEntry(props: {
       )}
     </Box>
   );
-}
+});
 
 /** The catalogue as a list of meridians, each opening to its picture and its points. */
 export function MeridiansTab() {
@@ -190,14 +193,18 @@ export function MeridiansTab() {
     stopScroll.current = animateScrollBy(list, SCROLL_AFTER_OPENING, SCROLL_MS);
   }, []);
 
-  const toggle = (index: number) => {
-    const isExpanded = !openEntries.has(index);
-    const next = new Set(openEntries);
-    if (isExpanded) next.add(index);
-    else next.delete(index);
-    setOpenEntries(next);
-    onListExpansionChanged(isExpanded);
-  };
+  const toggle = useCallback(
+    (index: number, isExpanded: boolean) => {
+      setOpenEntries((entries) => {
+        const next = new Set(entries);
+        if (isExpanded) next.add(index);
+        else next.delete(index);
+        return next;
+      });
+      onListExpansionChanged(isExpanded);
+    },
+    [onListExpansionChanged],
+  );
 
   return (
     <Box
@@ -219,7 +226,7 @@ export function MeridiansTab() {
           meridian={meridian}
           index={index}
           open={openEntries.has(index)}
-          onToggle={() => toggle(index)}
+          onToggle={toggle}
           list={_scrollController}
         />
       ))}

@@ -8,6 +8,10 @@ import { filterPoints, prepareForSearch, searchTrigger } from '../models/pointSe
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
+import { useSlices } from './useSlices';
+
+/** Rows of the result list built in one frame: a keystroke waits for these, not for a hundred. */
+const ROWS_PER_FRAME = 12;
 
 /** Runs `work` once the browser is idle, so that it does not delay a frame or a keystroke. */
 function whenIdle(work: () => void): () => void {
@@ -60,7 +64,7 @@ export function SearchTab() {
   }, [state]);
 
   const s = S.current;
-  const results = state._meridian.points;
+  const results = useSlices(state._meridian.points, ROWS_PER_FRAME);
   return (
     <Box
       ref={root}
