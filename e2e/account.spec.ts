@@ -6,6 +6,7 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cloudDocument, newAccount, pointUid, reportNetworkLikeAPhone, setNetwork } from './cloud';
 import { skipWelcome } from './helpers';
+import { addAccount, askToSignIn, back, loginNoteButton, openLungPoint } from './signIn';
 
 /** The outline an icon draws: production builds give icons no test id, so they are told apart by it. */
 function iconPath(icon: typeof CloudDoneIcon): string {
@@ -53,39 +54,6 @@ async function expectSignedOut(page: Page) {
   await expect(busy(page)).toHaveCount(0);
   await expect(cloudButton(page)).toHaveAccessibleName('Cloud Sync: Login required');
   await expect(cloudIcon(page)).toHaveAttribute('d', CLOUD_OFF);
-}
-
-/** Opens the Lung meridian (unless it is open) at one of its points and gives that point's page. */
-async function openLungPoint(page: Page, code: string): Promise<Locator> {
-  const lung = page.locator('button[aria-expanded]').filter({ hasText: /^Lung Meridian/ });
-  if ((await lung.getAttribute('aria-expanded')) !== 'true') await lung.click();
-  await page.getByRole('button', { name: new RegExp(`^${code} - `) }).click();
-  await expect(page.getByRole('tab', { name: code, exact: true })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  return page.getByRole('tabpanel', { name: code, exact: true });
-}
-
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).click();
-
-const loginNoteButton = /^Add your own notes\s*\(login required\)$/;
-
-/** From a signed-out point page: the note button, "Yes" to "Login required", and the chooser. */
-async function askToSignIn(page: Page, point: Locator): Promise<Locator> {
-  await point.getByRole('button', { name: loginNoteButton }).click();
-  const ask = page.getByRole('dialog', { name: 'Login required' });
-  await ask.getByRole('button', { name: 'Yes' }).click();
-  await expect(ask).toBeHidden();
-  const chooser = page.getByRole('dialog', { name: 'Choose an account' });
-  await expect(chooser).toBeVisible();
-  return chooser;
-}
-
-async function addAccount(chooser: Locator, email: string) {
-  await chooser.getByLabel('E-mail address').fill(email);
-  await chooser.getByRole('button', { name: 'Add account' }).click();
-  await expect(chooser).toBeHidden();
 }
 
 /** Writes a note in the editor opened from a signed-in point page, and saves it. */

@@ -69,5 +69,72 @@ test.describe('the point page', () => {
       await localization.getByRole('link', { name: 'Ma35' }).first().click();
       await expect(page.getByRole('tab', { selected: true })).toHaveText('Ma35');
     });
+
+    test('a point page reads in German throughout, and German words find points', async ({
+      page,
+    }) => {
+      const ma36 = await openFromSearch(page, 'Ma36', { tab: 'Suche', list: 'Suchergebnis' });
+      await expect(ma36.locator('p', { hasText: /^Lokalisierung: / })).toContainText(
+        '3 Cun unterhalb von Ma35',
+      );
+      await expect(ma36.getByRole('region', { name: 'Nadelung' })).toContainText('senkrecht');
+      // The English texts are not there: not in the sections, not in the lists.
+      for (const english of ['below', 'Needle', 'Strengthens the spleen', 'Knee pain'])
+        await expect(ma36).not.toContainText(english);
+
+      await page.goBack();
+      const field = page.getByRole('textbox', { name: 'Suche' });
+      await field.fill('');
+      await field.pressSequentially('Kopfschmerz');
+      const found = page.getByRole('list', { name: 'Suchergebnis' }).getByRole('button');
+      expect(await found.count()).toBeGreaterThan(10);
+    });
   });
+
+  test.describe('in Russian', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('a point page reads in Russian throughout, and Russian words find points', async ({
+      page,
+    }) => {
+      const st36 = await openFromSearch(page, 'ST36', { tab: 'Поиск', list: 'Результат Поиска' });
+      const localization = st36.locator('p', { hasText: /^Локализации: / });
+      await expect(localization).toContainText('на 3 цуня ниже ST35');
+      await expect(st36.getByRole('region', { name: 'Техника иглоукалывания' })).toContainText(
+        'перпендикулярно',
+      );
+      for (const english of ['below', 'Needle', 'Strengthens the spleen', 'Knee pain'])
+        await expect(st36).not.toContainText(english);
+      await localization.getByRole('link', { name: 'ST35' }).first().click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('ST35');
+
+      await page.goBack();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText('ST36');
+      await page.goBack();
+      const field = page.getByRole('textbox', { name: 'Поиск' });
+      await field.fill('');
+      await field.pressSequentially('головная боль');
+      const found = page.getByRole('list', { name: 'Результат Поиска' }).getByRole('button');
+      await expect(found.first()).toBeVisible();
+      expect(await found.count()).toBeGreaterThan(10);
+    });
+  });
+
+  for (const [locale, tab, list, word] of [
+    ['fr-FR', 'Chercher', 'Résultat de la recherche', 'douleur'],
+    ['es-ES', 'Buscar', 'Resultado de búsqueda', 'dolor de cabeza'],
+  ] as const) {
+    test.describe(locale, () => {
+      test.use({ locale });
+
+      test(`"${word}" finds points`, async ({ page }) => {
+        await page.goto('/');
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('textbox', { name: tab }).pressSequentially(word);
+        const found = page.getByRole('list', { name: list }).getByRole('button');
+        await expect(found.first()).toBeVisible();
+        expect(await found.count()).toBeGreaterThan(10);
+      });
+    });
+  }
 });

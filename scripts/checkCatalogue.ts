@@ -50,13 +50,16 @@ console.log(
 );
 const missing = missingPhrases(sources);
 console.log(
-  `catalogue check: phrases without a translation: ${LANGUAGES.filter((l) => l !== 'en')
-    .map((l) => `${l} ${missing[l].length}`)
-    .join(', ')}${process.argv.includes('--list') ? '' : ' (--list names them)'}`,
+  `catalogue check: phrases without a translation: ${others.map((l) => `${l} ${missing[l].length}`).join(', ')}${list ? '' : ' (--list names them)'}`,
 );
-if (process.argv.includes('--list')) {
-  for (const lang of LANGUAGES)
+if (list) {
+  for (const lang of others) {
     for (const phrase of missing[lang]) console.log(`  ${lang}: ${phrase}`);
+    // Once a language is translated, what still reads as in English is for a reader to judge.
+    if (fresh.untranslated[lang] === 0)
+      for (const same of result.sameAsEnglish[lang] ?? [])
+        console.log(`  ${lang} same as English: ${same}`);
+  }
 }
 for (const note of report.notes) console.log(`  note: ${note}`);
 console.log(`catalogue check: ${errors.length === 0 ? 'no errors' : `${errors.length} errors`}`);

@@ -9,6 +9,8 @@ export interface AnnotationsInterface {
   filterAnnotations(text: string): void;
   saveAnnotation(annotation: Annotation): Promise<void>;
   deleteAnnotation(annotation: Annotation): Promise<void>;
+  /** Bytes left in the store once it holds this annotation; negative when it would not fit. */
+  roomLeft?(annotation: Annotation): number;
 }
 
 /** How a page opened by the annotations tab ends: sign-in needed, deleted, or closed. */

@@ -8,5 +8,13 @@ export class AnnotationsLocale {
     public readonly contentHint: string,
     public readonly deleteLabel: string,
     public readonly editLabel: string,
+    /** Said when a save is asked for without a title. */
+    public readonly titleRequired = '',
+    /** What to say about the room left in the store, if anything; `tooLong` refuses the save. */
+    public readonly describeRoom: (
+      bytesLeft: number,
+    ) => { text: string; tooLong: boolean } | undefined = () => undefined,
+    /** Asked before a save replaces texts changed elsewhere since the page opened. */
+    public readonly changedElsewhere = '',
   ) {}
 }

@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import TextField from '@mui/material/TextField';
 import SaveIcon from '@mui/icons-material/Save';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
+import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import { PageBar } from '../../page_bar/PageBar';
 import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import {
@@ -24,6 +25,9 @@ export function openAnnotationEditPage(scope: AnnotationsScope, annotation: Anno
   ));
 }
 
+const BLANK = /^\p{White_Space}*$/u;
+const isBlank = (text: string) => BLANK.test(text);
+
 /** Edits the title and content of one annotation; saves only when asked and only with a title. */
 export function AnnotationPageEdit(props: { annotation: Annotation }) {
   const scope = useAnnotationsScope();
@@ -34,6 +38,9 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
   const [_model] = useState(() => inputs.current.model);
   const [title, setTitle] = useState(() => _annotation.title);
   const [content, setContent] = useState(() => _annotation.content);
+  const [missingTitle, setMissingTitle] = useState(false);
+  // The texts as they were when the page opened: the store may change the record meanwhile.
+  const [opened] = useState(() => ({ title: _annotation.title, content: _annotation.content }));
 
   const { locale, mainColor, textColor } = inputs.current;
   const names = inputs.current.buttonNames ?? BUTTON_NAMES;
@@ -45,17 +52,46 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
   const differs = () =>
     _annotation.edited && (title !== _annotation.title || content !== _annotation.content);
 
+  const room = useMemo(() => {
+    if (!_model.roomLeft || _model.userEmail === '') return undefined;
+    const left = _model.roomLeft(new Annotation(_annotation.id, title, content, true));
+    return locale.describeRoom(left);
+  }, [_model, _annotation.id, title, content, locale]);
+
   const close = () => {
     unfocus();
     pop();
   };
 
-  const _saveAndClose = () => {
+  /** A yes-or-no question in the host's latest texts and colours. */
+  const ask = (body: (locale: AnnotationsLocale) => string) =>
+    openDialog<boolean>(scope, () => {
+      const p = inputs.current;
+      return <QuestionDialog body={body(p.locale)} color={p.textColor} checkColor={p.textColor} />;
+    });
+
+  /** Texts changed elsewhere since the page opened are replaced only when the user says so. */
+  const replacesOtherChange = async () => {
+    const now = { title: _annotation.title, content: _annotation.content };
+    if (inputs.current.locale.changedElsewhere === '') return true;
+    if (now.title === opened.title && now.content === opened.content) return true;
+    if (now.title === title && now.content === content) return true;
+    return (await ask((l) => l.changedElsewhere)) === true;
+  };
+
+  const _saveAndClose = async () => {
     if (_model.userEmail === '') {
       pop(true);
       return;
     }
-    if (differs() && title !== '') {
+    if (differs()) {
+      // The page stays open with the texts: a title is needed, and the text must fit the store.
+      if (isBlank(title)) {
+        setMissingTitle(true);
+        return;
+      }
+      if (room?.tooLong) return;
+      if (!(await replacesOtherChange())) return;
       void _model.saveAnnotation(new Annotation(_annotation.id, title, content, true));
     }
     close();
@@ -63,17 +99,8 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
 
   const _closeBtnPressed = async () => {
     if (differs()) {
-      const answer = await openDialog<boolean>(scope, () => {
-        const p = inputs.current;
-        return (
-          <QuestionDialog
-            body={p.locale.saveChangesPrompt}
-            color={p.textColor}
-            checkColor={p.textColor}
-          />
-        );
-      });
-      if (answer === true) _saveAndClose();
+      const answer = await ask((l) => l.saveChangesPrompt);
+      if (answer === true) await _saveAndClose();
       else if (answer === false) close();
       // Dismissed without an answer: the page stays with the texts as they are.
       return;
@@ -105,7 +132,11 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
           color: textColor,
         }}
         actions={
-          <IconButton aria-label={names.save} onClick={_saveAndClose} sx={{ color: textColor }}>
+          <IconButton
+            aria-label={names.save}
+            onClick={() => void _saveAndClose()}
+            sx={{ color: textColor }}
+          >
             <SaveIcon />
           </IconButton>
         }
@@ -118,8 +149,14 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
           fullWidth
           value={title}
           placeholder={locale.titleHint}
-          {...editedFieldHandlers(markEdited, setTitle)}
+          {...editedFieldHandlers(markEdited, (text) => {
+            setTitle(text);
+            setMissingTitle(false);
+          })}
+          error={missingTitle}
+          helperText={missingTitle ? locale.titleRequired : undefined}
           slotProps={{
+            formHelperText: { role: 'alert' },
             htmlInput: { ...typing, 'aria-label': locale.titleHint, enterKeyHint: 'next' },
           }}
           sx={outlined}
@@ -131,12 +168,17 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
           value={content}
           placeholder={locale.contentHint}
           {...editedFieldHandlers(markEdited, setContent)}
-          slotProps={{ htmlInput: { ...typing, enterKeyHint: 'enter' } }}
+          error={room?.tooLong ?? false}
+          helperText={room?.text}
+          slotProps={{
+            formHelperText: { role: room?.tooLong ? 'alert' : undefined },
+            htmlInput: { ...typing, enterKeyHint: 'enter' },
+          }}
           sx={{
             ...outlined,
             flex: 1,
             minHeight: 0,
-            '& .MuiInputBase-root': { height: '100%', alignItems: 'stretch' },
+            '& .MuiInputBase-root': { flex: 1, minHeight: 0, alignItems: 'stretch' },
             '& textarea': { height: '100% !important', overflowY: 'auto !important' },
           }}
         />

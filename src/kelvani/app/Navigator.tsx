@@ -30,6 +30,8 @@ export interface SnackBarRequest {
   message: string;
   actionLabel?: string;
   background?: string;
+  /** Stays until its action is tapped: for what the user must not miss. */
+  persist?: boolean;
 }
 
 export interface NavigatorApi {
@@ -198,7 +200,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       <Snackbar
         key={snack?.key}
         open={snack !== null}
-        autoHideDuration={4000}
+        autoHideDuration={snack?.persist ? null : 4000}
         onClose={(_e, reason) => reason !== 'clickaway' && setSnack(null)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       >

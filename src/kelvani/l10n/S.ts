@@ -30,6 +30,10 @@ export class S {
     return intl.message(englishWithArgs.type_delete_here(keyword), 'type_delete_here', [keyword]);
   }
 
+  unsent_changes(count: number): string {
+    return intl.message(englishWithArgs.unsent_changes(count), 'unsent_changes', [count]);
+  }
+
   timers_removal_msg(platform: string): string {
     return intl.message(englishWithArgs.timers_removal_msg(platform), 'timers_removal_msg', [
       platform,

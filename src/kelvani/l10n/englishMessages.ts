@@ -66,6 +66,18 @@ export const englishPlain = {
     'If you find any problem with this app version, please let me know and I\'ll fix it as soon as possible. You can find my direct email and a link to contact me on the "About" tab. I appreciate the help.\nOrrin',
   welcome_app_alert_title: 'Hi! Welcome to the Kelvani.',
   yes: 'Yes',
+  catalogue_failed: 'The meridians could not be loaded. Check the connection and try again.',
+  changed_elsewhere: 'This text was changed elsewhere since you opened it. Replace it with yours?',
+  keep_editing: 'Keep editing',
+  replace: 'Replace',
+  retry: 'Retry',
+  room_left: 'Room left in the cloud',
+  settings_not_kept: 'This browser does not let the app store data: settings will not be kept.',
+  sign_out_anyway: 'Sign out anyway',
+  title_required: 'A title is needed to save this annotation.',
+  too_long_to_save: 'Too long to be saved in the cloud. Shorten it by',
+  wait: 'Wait',
+  write_refused: 'The cloud refused to save a change. Your text is kept on this device.',
   // the body map and the reference tables
   all_meridians: 'All meridians',
   body_map: 'Body map',
@@ -152,6 +164,10 @@ export const englishWithArgs = {
   timers_removal_msg: (platform: string) =>
     `Hi!\n\nUnfortunately, the last ${platform} update enforced restrictions to the alarms service preventing the continuation of this feature.\n\nI myself used the timers daily, so rest assured that I will keep an eye on updates and seeking alternatives.\n\nBut unfortunately, at this moment, the timers no longer work, so I had to remove them.\n\nThank you for your understanding.`,
   type_delete_here: (keyword: string) => `Type ${keyword} to confirm`,
+  unsent_changes: (count: number) =>
+    count === 1
+      ? `${count} change is not yet saved to the cloud`
+      : `${count} changes are not yet saved to the cloud`,
 };
 
 export type ArgKey = keyof typeof englishWithArgs;

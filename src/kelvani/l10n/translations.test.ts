@@ -27,12 +27,14 @@ const ARGS: Record<ArgKey, [number] | [string]> = {
   all_rights_reserved: [YEAR],
   type_delete_here: [KEYWORD],
   timers_removal_msg: [PLATFORM],
+  unsent_changes: [YEAR],
 };
 
 function readAccessor(s: S, key: MessageKey): string {
   if (key === 'all_rights_reserved') return s.all_rights_reserved(YEAR);
   if (key === 'type_delete_here') return s.type_delete_here(KEYWORD);
   if (key === 'timers_removal_msg') return s.timers_removal_msg(PLATFORM);
+  if (key === 'unsent_changes') return s.unsent_changes(YEAR);
   return s[key];
 }
 

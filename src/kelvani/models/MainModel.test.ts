@@ -60,16 +60,25 @@ describe('the main model', () => {
     expect(model.isLoading).toBe(false);
   });
 
-  it('does not sign in again when the catalogue file cannot be read', async () => {
+  it('does not sign in while the catalogue file cannot be read, and waits for a retry', async () => {
     const { model, platform } = modelForTests((p) => {
       p.preferences.values.set(PREFERENCE_KEYS.language, 'de');
       p.preferences.values.set(PREFERENCE_KEYS.authorized, true);
       p.assets.files.delete('jsonfiles/full_de.json');
     });
-    await expect(model.generateDBandLogin()).rejects.toThrow();
+    const starting = model.generateDBandLogin();
+    await vi.waitFor(() => expect(model.catalogueFailed).toBe(true));
     expect(model.catalogueReady).toBe(false);
     expect(model.meridians).toEqual([]);
     expect(platform.googleSignIn.chooserShown).toBe(0);
+    platform.assets.files.set(
+      'jsonfiles/full_de.json',
+      platform.assets.files.get('jsonfiles/full_en.json')!,
+    );
+    model.retryCatalogue();
+    await starting;
+    expect([model.catalogueReady, model.catalogueFailed]).toEqual([true, false]);
+    expect(platform.googleSignIn.chooserShown).toBe(1);
   });
 
   it('ignores a language name outside the table but reloads the catalogue', async () => {

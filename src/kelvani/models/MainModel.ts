@@ -22,6 +22,14 @@ export class MainModel implements AnnotationsInterface {
   canNotify = false;
   appVersion = '';
   catalogueReady = false;
+  /** The first catalogue load failed; the meridians tab offers to try again. */
+  catalogueFailed = false;
+  /** Fields whose text on this device wins over the cloud's for now (being written, or refused). */
+  readonly _localFields = new Set<string>();
+  /** Stops following the user's documents, while they are followed. */
+  _stopFollowing: (() => void) | undefined;
+  /** Set while a failed first catalogue load waits to be tried again. */
+  _catalogueRetry: (() => void) | undefined;
   languageCode = 'en';
   languageName = 'English';
   private _meridians: Meridian[] | undefined;
@@ -37,6 +45,8 @@ export class MainModel implements AnnotationsInterface {
   filteredAnnotations: Annotation[] = [];
   annotations: Annotation[] = [];
   annotationsLoading = false;
+  /** The latest message for the user about a failure in the background; the id tells them apart. */
+  notice: { text: string; id: number } | undefined;
 
   /** Bumped by every notification; screens subscribe to it. */
   version = 0;
@@ -90,6 +100,13 @@ export class MainModel implements AnnotationsInterface {
     this.listeners.clear();
     this._connectivityUnsubscribe?.();
     this._connectivityUnsubscribe = undefined;
+    this._stopFollowing?.();
+  }
+
+  /** Tells the user of something that failed out of sight (the screens show it as a bar). */
+  tellUser(text: string): void {
+    this.notice = { text, id: (this.notice?.id ?? 0) + 1 };
+    this.notifyListeners();
   }
 
   getNicknamesTupleList(): [string, string][] {
@@ -123,6 +140,9 @@ export class MainModel implements AnnotationsInterface {
   setPreferredLanguage(name: string) {
     return language.setPreferredLanguage(this, name);
   }
+  retryCatalogue() {
+    language.retryCatalogue(this);
+  }
 
   // Account
   doLogin(context?: unknown) {
@@ -136,6 +156,10 @@ export class MainModel implements AnnotationsInterface {
   }
   logoff() {
     return account.logoff(this);
+  }
+  /** Changes not yet in the cloud, which a sign-out now would lose (waits for them a while online). */
+  unsentChanges() {
+    return account.unsentChanges(this);
   }
   _androidLogoff() {
     return account._androidLogoff(this);
@@ -163,6 +187,10 @@ export class MainModel implements AnnotationsInterface {
   _clearAllNotesFromPoints() {
     return notes._clearAllNotesFromPoints(this);
   }
+  /** Bytes left in the notes document once this point's note holds `text` (negative: too much). */
+  noteRoomLeft(uid: string, text: string) {
+    return notes.noteRoomLeft(this, uid, text);
+  }
 
   // Annotations
   _getAnnotations() {
@@ -182,5 +210,9 @@ export class MainModel implements AnnotationsInterface {
   }
   filterAnnotations(text: string) {
     annotations.filterAnnotations(this, text);
+  }
+  /** Bytes left in the annotations document once it holds this annotation (negative: too much). */
+  roomLeft(annotation: Annotation) {
+    return annotations.annotationRoomLeft(this, annotation);
   }
 }

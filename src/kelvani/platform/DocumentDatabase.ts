@@ -24,6 +24,11 @@ export interface DocumentSnapshot {
   data: DocumentData | undefined;
 }
 
+/** One write of a batch. */
+export type BatchWrite =
+  | { op: 'delete'; collection: string; id: string }
+  | { op: 'set'; collection: string; id: string; data: DocumentData };
+
 /**
  * Documents by collection and id. Every call answers through its promise: a refused address
  * (`checkDocumentAddress`) and a failure reject it, with the database's `code` where it has one.
@@ -38,6 +43,22 @@ export interface DocumentDatabase {
   /** Updates top-level fields named exactly by the keys (no dotted paths). */
   update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void>;
   delete(collection: string, id: string): Promise<void>;
+  /**
+   * Follows one document: `onChange` gets its current state at once and again at each change,
+   * made here or on another device. Gives the function that stops following.
+   */
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): () => void;
+  /** Applies every write or none: the cloud commits a batch whole. */
+  batch(writes: BatchWrite[]): Promise<void>;
+  /** Writes of this run that the server has not acknowledged yet (queued while offline, or in flight). */
+  pendingWrites(): number;
+  /** Settles once every write made so far is acknowledged; offline it waits for the network. */
+  waitForPendingWrites(): Promise<void>;
   /** Shuts the client down; the next use starts a fresh one. */
   terminate(): Promise<void>;
   /** Only on a client shut down: otherwise it rejects with code "failed-precondition". */

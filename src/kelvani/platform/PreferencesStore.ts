@@ -4,6 +4,8 @@
  * no call throws.
  */
 export interface PreferencesStore {
+  /** False when the device refuses to keep values: they last for this run only. */
+  readonly persistent?: boolean;
   getString(key: string): Promise<string | undefined>;
   getBool(key: string): Promise<boolean | undefined>;
   getInt(key: string): Promise<number | undefined>;

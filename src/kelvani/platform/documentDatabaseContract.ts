@@ -101,12 +101,64 @@ export function documentDatabaseContract(
           () => database.merge(collection, id, { a: 'x' }),
           () => database.update(collection, id, { a: 'x' }),
           () => database.delete(collection, id),
+          () => database.batch([{ op: 'delete', collection, id }]),
         ];
         for (const call of calls)
           await expect(call(), `${collection} ${id}`).rejects.toThrow(
             /Refused cloud document address/,
           );
       }
+    });
+
+    it('applies a batch whole, and none of it when one write is refused', async () => {
+      const email = 'batch-contract@example.com';
+      const database = await open(email);
+      await database.set('user_notes', email, { LU1: 'kept' });
+      await database.set('user_annotations', email, { a: { title: 't', content: 'c' } });
+      await expect(
+        database.batch([
+          { op: 'delete', collection: 'user_notes', id: email },
+          { op: 'delete', collection: 'user_notes', id: `${email}/x` },
+        ]),
+      ).rejects.toThrow(/Refused cloud document address/);
+      expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'kept' });
+
+      await database.batch([
+        { op: 'delete', collection: 'user_notes', id: email },
+        { op: 'delete', collection: 'user_annotations', id: email },
+        { op: 'set', collection: 'users', id: email, data: { os: 'Android' } },
+      ]);
+      expect((await database.get('user_notes', email)).exists).toBe(false);
+      expect((await database.get('user_annotations', email)).exists).toBe(false);
+      expect((await database.get('users', email)).data).toEqual({ os: 'Android' });
+    });
+
+    it('follows a document: its state at once, each change, nothing once stopped', async () => {
+      const email = 'watch-contract@example.com';
+      const database = await open(email);
+      await database.set('user_notes', email, { LU1: 'first' });
+      const seen: unknown[] = [];
+      const stop = database.watch(
+        'user_notes',
+        email,
+        (snapshot) => seen.push(snapshot.data),
+        (error) => seen.push(error),
+      );
+      await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first' });
+      await database.merge('user_notes', email, { LU2: 'second' });
+      await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first', LU2: 'second' });
+      stop();
+      const heard = seen.length;
+      await database.merge('user_notes', email, { LU3: 'unheard' });
+      expect(seen).toHaveLength(heard);
+    });
+
+    it('has no pending writes once its writes are acknowledged, and waiting for them settles', async () => {
+      const email = 'pending-contract@example.com';
+      const database = await open(email);
+      await database.merge('user_notes', email, { LU1: 'sent' });
+      await database.waitForPendingWrites();
+      expect(database.pendingWrites()).toBe(0);
     });
   });
 }

@@ -32,7 +32,7 @@ describe('the catalogue list', () => {
   it.each([
     ['a missing file', 'xx', undefined, ['P', 'R', 'CM', 'cm']],
     ['text that is not JSON', 'en', '[{', ['P', 'R', 'CM', 'cm']],
-    ['a top level that is not an array', 'en', '{}', []],
+    ['a top level that is not an array', 'en', '{}', ['P', 'R', 'CM', 'cm']],
     [
       'a bad second meridian',
       'en',
@@ -40,10 +40,10 @@ describe('the catalogue list', () => {
         fixtureCatalogue[0],
         { uid: 'X', points: [{ ...fixturePoint('X1', 'X1'), name: 7 }] },
       ]),
-      ['P'],
+      ['P', 'R', 'CM', 'cm'],
     ],
   ])(
-    'a failed load (%s) leaves what was there or what was built',
+    'a failed load (%s) leaves the list as it was, never half filled',
     async (_case, code, text, left) => {
       const service = MeridiansService.get();
       await service.getMeridiansAndPoints('en');

@@ -45,14 +45,16 @@ export class MeridiansService {
   async getMeridiansAndPoints(code: string): Promise<Meridian[]> {
     const text = await this._loadJSON(code);
     const decoded: unknown = JSON.parse(text);
-    this.meridians.length = 0;
     if (!Array.isArray(decoded)) throw new TypeError('The catalogue file must hold an array');
+    // Built aside and swapped in whole: a file that breaks half-way leaves the list as it was.
+    const built: Meridian[] = [];
     for (const item of decoded) {
       if (typeof item !== 'object' || item === null || Array.isArray(item)) {
         throw new TypeError('Every meridian of the catalogue file must be an object');
       }
-      this.meridians.push(Meridian.fromJson(item as Record<string, unknown>));
+      built.push(Meridian.fromJson(item as Record<string, unknown>));
     }
+    this.meridians.splice(0, this.meridians.length, ...built);
     return this.meridians;
   }
 

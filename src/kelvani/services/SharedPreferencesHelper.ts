@@ -12,7 +12,16 @@ const {
   loginLink: LINK,
   authorized: AUTHORIZED,
   dataVersion: DATA_VERSION,
+  unsavedChanges: UNSAVED,
 } = PREFERENCE_KEYS;
+
+/** A text the cloud refused, kept on the device until a later save of the same field succeeds. */
+export interface UnsavedChange {
+  email: string;
+  collection: string;
+  field: string;
+  value: unknown;
+}
 
 interface Services {
   store: PreferencesStore;
@@ -117,5 +126,22 @@ export class SharedPreferencesHelper {
 
   static async saveUserDataVersion(): Promise<void> {
     await services_().store.setInt(DATA_VERSION, 2);
+  }
+
+  static async getUnsavedChanges(): Promise<UnsavedChange[]> {
+    const stored = await services_().store.getString(UNSAVED);
+    if (!stored) return [];
+    try {
+      const list: unknown = JSON.parse(stored);
+      return Array.isArray(list) ? (list as UnsavedChange[]) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  static async saveUnsavedChanges(changes: UnsavedChange[]): Promise<void> {
+    const { store } = services_();
+    if (changes.length === 0) await store.remove(UNSAVED);
+    else await store.setString(UNSAVED, JSON.stringify(changes));
   }
 }

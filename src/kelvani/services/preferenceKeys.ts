@@ -10,4 +10,5 @@ export const PREFERENCE_KEYS = {
   loginLink: 'passwordless_login_link_key',
   authorized: 'has_authorized_login',
   dataVersion: 'user_data_saved_counter',
+  unsavedChanges: 'unsaved_changes',
 } as const;

@@ -223,8 +223,6 @@ describe('the annotation editing page', () => {
   it.each<[string, 'new' | 'existing', Step[], string, string | undefined, string[] | null]>([
     // case, annotation, edits, button, answer of the prompt (none: no prompt), saved [title, content]
     ['new, nothing typed, back', 'new', [], 'Back', undefined, null],
-    ['new, content only, back, yes', 'new', [['content', 'LU7']], 'Back', 'Yes', null],
-    ['new, content only, save', 'new', [['content', 'LU7']], 'Save', undefined, null],
     [
       'new, title and content, save',
       'new',
@@ -275,15 +273,6 @@ describe('the annotation editing page', () => {
       'Yes',
       ['Cough', 'LU1'],
     ],
-    ['title cleared, save', 'existing', [['title', '']], 'Save', undefined, null],
-    [
-      'title of spaces, save',
-      'existing',
-      [['title', '   ']],
-      'Save',
-      undefined,
-      ['   ', 'LU7 and KI6'],
-    ],
   ])('%s', async (_case, on, steps, button, answer, saved) => {
     const { model, platform, navigator, writes, user, perform } = await openEditor(on);
     const record = on === 'existing' ? model.annotations.find((a) => a.id === COUGH_ID)! : null;
@@ -328,6 +317,35 @@ describe('the annotation editing page', () => {
       expect(rows()).toContain(saved[0]);
     }
   });
+
+  it.each<[string, 'new' | 'existing', Step[], string | undefined]>([
+    ['new, content only, save', 'new', [['content', 'LU7']], undefined],
+    ['new, content only, back, yes', 'new', [['content', 'LU7']], 'Yes'],
+    ['title cleared, save', 'existing', [['title', '']], undefined],
+    ['title of spaces and a no-break space, save', 'existing', [['title', '  \u00A0 ']], undefined],
+  ])(
+    'without a title it stays open, keeps the texts and says why: %s',
+    async (_c, on, steps, answer) => {
+      const { writes, user, perform, title, content } = await openEditor(on);
+      await perform(steps);
+      await user.click(screen.getByRole('button', { name: answer ? 'Back' : 'Save' }));
+      if (answer) {
+        const prompt = await screen.findByRole('dialog', { name: 'Save changes?' });
+        await user.click(within(prompt).getByRole('button', { name: answer }));
+      }
+      expect((await screen.findByRole('alert')).textContent).toBe(
+        'A title is needed to save this annotation.',
+      );
+      const typedContent = on === 'new' ? 'LU7' : 'LU7 and KI6';
+      expect([(content as HTMLTextAreaElement).value, title.isConnected]).toEqual([
+        typedContent,
+        true,
+      ]);
+      expect(writes()).toEqual([]);
+      await user.type(title, 'Asthma');
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
 
   it('stays open with the typed texts when the prompt is dismissed', async () => {
     const { writes, user, perform } = await openEditor('existing');

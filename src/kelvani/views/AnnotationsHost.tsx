@@ -12,6 +12,7 @@ import { BLACK, TEXT_ORANGE } from '../app/theme';
 import { LoginHelper } from '../helpers/LoginHelper';
 import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
+import { cloudRoom } from './cloudRoom';
 import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
 
 const ORANGE = orange[500];
@@ -46,6 +47,9 @@ export function AnnotationsHost() {
     s.add_content,
     s.delete,
     s.edit,
+    s.title_required,
+    (bytesLeft) => cloudRoom(bytesLeft, model.languageCode),
+    s.changed_elsewhere,
   );
   const askUserToLogIn = () => LoginHelper.askUserToLogIn({ navigator }, model);
   return (

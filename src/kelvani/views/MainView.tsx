@@ -81,6 +81,14 @@ export function MainView() {
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
   });
 
+  // A failure out of sight (a write the cloud refused) is told in a bar that waits for "OK".
+  const noticeId = model.notice?.id;
+  useEffect(() => {
+    const notice = modelRef.notice;
+    if (noticeId === undefined || !notice) return;
+    navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
+  }, [noticeId, modelRef, navigator]);
+
   const select = (index: number) => {
     unfocus();
     setTab(index);
@@ -130,6 +138,19 @@ export function MainView() {
           </Tabs>
         }
       />
+      {model.platform.preferences.persistent === false && (
+        <Box
+          role="note"
+          sx={{
+            px: '12px',
+            py: '4px',
+            fontSize: 13,
+            bgcolor: '#FFF3E0',
+          }}
+        >
+          {s.settings_not_kept}
+        </Box>
+      )}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <Swiper
           style={{ height: '100%', overflow: 'clip' }}

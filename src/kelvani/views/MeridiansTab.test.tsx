@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MyApp } from '../app/MyApp';
+import { CALL_CATALOGUE } from '../models/mainModel/reports';
 import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { hasMeridianImage } from './imagePaths';
@@ -166,5 +167,53 @@ describe('the welcome dialog', () => {
     view.unmount();
     startApp({ welcomeSeen: false });
     expect(await screen.findByRole('dialog', { name: title })).toBeTruthy();
+  });
+});
+
+describe('a catalogue that did not load', () => {
+  it.each([
+    ['the download failed', undefined],
+    ['the file is not JSON', '<html>'],
+    ['the file holds no array', '{"meridians": []}'],
+    ['a meridian breaks the rules', JSON.stringify([catalogue[0], { uid: 'X', points: 'none' }])],
+  ])('says so with "Retry", reports it, and signs in once it loads: %s', async (_case, text) => {
+    const { model, platform } = modelForTests((p) => {
+      p.preferences.values.set(WELCOME, true);
+      p.preferences.values.set('has_authorized_login', true);
+      p.googleSignIn.nextChoice = 'ana@example.com';
+      if (text === undefined) p.assets.files.delete('jsonfiles/full_en.json');
+      else p.assets.files.set('jsonfiles/full_en.json', text);
+    });
+    render(<MyApp platform={platform} model={model} />);
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toContain(
+      'The meridians could not be loaded. Check the connection and try again.',
+    );
+    expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+    expect(platform.analytics.named('my_error')[0]!.params).toMatchObject({
+      my_method: 'generateDB()',
+      my_call: CALL_CATALOGUE,
+    });
+    expect(model.currentUser).toBeNull();
+
+    platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
+    await userEvent.setup().click(within(alert).getByRole('button', { name: 'Retry' }));
+    expect(await header('Governing Vessel')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    await waitFor(() => expect(model.currentUser?.email).toBe('ana@example.com'));
+  });
+
+  it('tries again by itself when the network comes back', async () => {
+    const { model, platform } = modelForTests((p) => {
+      p.preferences.values.set(WELCOME, true);
+      p.assets.files.delete('jsonfiles/full_en.json');
+      p.connectivity.states = ['none'];
+    });
+    render(<MyApp platform={platform} model={model} />);
+    await screen.findByRole('alert');
+    platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
+    act(() => platform.connectivity.set(['wifi']));
+    expect(await header('Governing Vessel')).toBeTruthy();
+    expect(model.catalogueFailed).toBe(false);
   });
 });

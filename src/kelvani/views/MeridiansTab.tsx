@@ -4,7 +4,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
 import { grey } from '@mui/material/colors';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { useModel } from '../app/modelContext';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { useModel, useModelRef } from '../app/modelContext';
+import { S } from '../l10n/S';
 import { useNavigator } from '../app/Navigator';
 import { unfocus } from '../app/ScreenContext';
 import type { Meridian } from '../models/Meridian';
@@ -163,6 +166,23 @@ const MeridianEntry = memo(function MeridianEntry(props: {
   );
 });
 
+/** A first catalogue load that failed: what happened, and a way to try again. */
+function CatalogueFailed() {
+  const model = useModelRef();
+  const s = S.current;
+  return (
+    <Box
+      role="alert"
+      sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
+    >
+      <Typography sx={{ textAlign: 'center' }}>{s.catalogue_failed}</Typography>
+      <Button variant="contained" onClick={() => model.retryCatalogue()} sx={{ color: '#000000' }}>
+        {s.retry}
+      </Button>
+    </Box>
+  );
+}
+
 /** The catalogue as a list of meridians, each opening to its picture and its points. */
 export function MeridiansTab() {
   const model = useModel();
@@ -205,6 +225,8 @@ export function MeridiansTab() {
     },
     [onListExpansionChanged],
   );
+
+  if (model.catalogueFailed && model.meridians.length === 0) return <CatalogueFailed />;
 
   return (
     <Box

@@ -100,14 +100,64 @@ describe('the note editor', () => {
     expect([model.getPointNote('P1'), writes()]).toEqual(['Add your own notes', 0]);
   });
 
-  it('keeps the new text on the device when the cloud write fails', async () => {
+  it('keeps the new text and tells the user when the cloud refuses the write', async () => {
     const { model, platform, field } = await openEditor('old');
-    platform.database.faults.failNext('update');
+    platform.database.faults.failNext('merge', new Error('permission-denied'));
     await edit(field, ['new']);
     await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(closed);
     await waitFor(() => expect(platform.analytics.named('my_error')).toHaveLength(1));
     expect(model.getPointNote('P1')).toBe('new');
+    expect(model.notice?.text).toBe(
+      'The cloud refused to save a change. Your text is kept on this device.',
+    );
     expect(platform.database.server.get(DOC)).toEqual({ P1: 'old' });
   });
+
+  it('shows the room left near the limit, and refuses a text that does not fit, keeping it open', async () => {
+    // Ten notes of 100 kB leave less than 100 kB for the eleventh.
+    const big = Object.fromEntries(
+      Array.from({ length: 10 }, (_, i) => [`Z${i}`, 'x'.repeat(100_000)]),
+    );
+    const { model, platform, field, writes } = await openEditor('old');
+    platform.database.server.set(DOC, { ...big, P1: 'old' });
+    model.allNotes = await model._getUserNotes();
+    await edit(field, ['short']);
+    expect(screen.getByText(/^Room left in the cloud: \d+ kB$/)).toBeTruthy();
+
+    act(() => {
+      field.focus();
+    });
+    await userEvent.setup().paste('y'.repeat(100_000));
+    await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+    expect(screen.getByRole('alert').textContent).toMatch(
+      /^Too long to be saved in the cloud\. Shorten it by: \d+ kB$/,
+    );
+    expect(screen.getByRole('heading', { name: TITLE })).toBeTruthy();
+    expect((field as HTMLTextAreaElement).value).toMatch(/^shorty+$/);
+    expect(writes()).toBe(0);
+  });
+
+  it.each([
+    ['Keep editing', 'mine', 'from the other tab'],
+    ['Replace', 'mine', 'mine'],
+  ])(
+    'asks before replacing a text changed elsewhere since it opened: %s',
+    async (answer, typed, stored) => {
+      const { model, platform, field } = await openEditor('old');
+      act(() =>
+        platform.database.writeElsewhere('user_notes', EMAIL, { P1: 'from the other tab' }),
+      );
+      expect(model.getPointNote('P1')).toBe('from the other tab');
+      await edit(field, [typed]);
+      await userEvent.setup().click(screen.getByRole('button', { name: 'Save' }));
+      const question = await screen.findByRole('dialog', {
+        name: 'This text was changed elsewhere since you opened it. Replace it with yours?',
+      });
+      await userEvent.setup().click(within(question).getByRole('button', { name: answer }));
+      if (answer === 'Replace') await waitFor(closed);
+      else expect((field as HTMLTextAreaElement).value).toBe(typed);
+      await waitFor(() => expect(platform.database.server.get(DOC)).toEqual({ P1: stored }));
+    },
+  );
 });

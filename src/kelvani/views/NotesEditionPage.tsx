@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -17,6 +17,8 @@ import { useButtonNames } from './buttonNames';
 import { PageBar } from '../../page_bar/PageBar';
 import { editedFieldHandlers } from '../../text_editing/editedFieldHandlers';
 import { BarTitle } from './BarTitle';
+import { ChoiceDialog } from './ChoiceDialog';
+import { cloudRoom } from './cloudRoom';
 import { usePageBarLeading } from './usePageBarLeading';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
@@ -58,20 +60,41 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const navigator = useNavigator();
   const route = useRoute();
   const [note] = useState(() => props.note);
+  // The text as it was when the page opened: another tab or device may change it meanwhile.
+  const [opened] = useState(() => props.note.text ?? '');
   const [text, setText] = useState(() => note.text ?? '');
   const names = useButtonNames();
   const s = S.current;
   const title = `${s.my_notes_for} ${props.nickname}`;
 
   const changed = () => note.edited && text !== (note.text ?? '');
+  // The notes of all points share one cloud document, which has a size limit.
+  const room = useMemo(
+    () => cloudRoom(model.noteRoomLeft(note.uid, text), model.languageCode),
+    [model, note.uid, text],
+  );
 
   const _close = () => {
     unfocus();
     route.pop();
   };
 
-  const _saveAndClose = () => {
+  /** A text changed elsewhere since the page opened is replaced only when the user says so. */
+  const replacesOtherChange = async () => {
+    const now = model.getPointNote(note.uid);
+    if (now === opened || now === text) return true;
+    const s = S.current;
+    const answer = await navigator.showDialog<boolean>(() => (
+      <ChoiceDialog question={s.changed_elsewhere} stay={s.keep_editing} go={s.replace} />
+    ));
+    return answer === true;
+  };
+
+  const _saveAndClose = async () => {
+    // Too long for the cloud: the page stays open with the text and says by how much.
+    if (changed() && room?.tooLong) return;
     if (changed() && note.text !== S.current.add_your_own_notes) {
+      if (!(await replacesOtherChange())) return;
       note.text = text;
       void model.saveNote(note).catch((error: unknown) => console.log('saveNote failed:', error));
     }
@@ -81,7 +104,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   const _closeBtnPressed = async () => {
     if (changed()) {
       const answer = await navigator.showDialog<boolean>(() => <SaveChangesPrompt />);
-      if (answer === true) _saveAndClose();
+      if (answer === true) await _saveAndClose();
       else if (answer === false) _close();
       // Closed without an answer: the page stays as it is.
       return;
@@ -102,7 +125,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
         title={<BarTitle text={title} />}
         leading={leading}
         actions={
-          <IconButton aria-label={names.save} onClick={_saveAndClose}>
+          <IconButton aria-label={names.save} onClick={() => void _saveAndClose()}>
             <SaveIcon />
           </IconButton>
         }
@@ -116,7 +139,10 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           value={text}
           placeholder={s.my_notes_hint_text}
           {...editedFieldHandlers(markEdited, setText)}
+          error={room?.tooLong ?? false}
+          helperText={room?.text}
           slotProps={{
+            formHelperText: { role: room?.tooLong ? 'alert' : undefined },
             htmlInput: {
               'aria-label': title,
               autoCorrect: 'on',

@@ -83,8 +83,13 @@ export function PointsTab({ point }: { point: Point }) {
   const s = S.current;
   const noteText = model.getPointNote(point.uid);
 
+  // A remembered user (an offline start) counts as signed in until the cloud says otherwise.
+  const signedIn = model.userEmail !== '';
+  // Between the account being known and its address being read, a tap would start another sign-in.
+  const addressPending = model.currentUser !== null && !signedIn;
+
   const onNoteButton = async () => {
-    if (model.currentUser === null) {
+    if (!signedIn) {
       // A fresh start for the sign-in that follows.
       await Prefs.setHasAuthorizedLogin(false);
       await Prefs.saveEmailAddress('');
@@ -147,6 +152,7 @@ export function PointsTab({ point }: { point: Point }) {
       {noteText === '' ? (
         <Button
           variant="outlined"
+          disabled={addressPending}
           onClick={() => void onNoteButton().catch(logFailure('note button'))}
           sx={{
             borderRadius: '20px',
@@ -159,7 +165,7 @@ export function PointsTab({ point }: { point: Point }) {
             fontSize: 16,
           }}
         >
-          {model.currentUser === null ? s.login_required_points : s.add_your_own_notes}
+          {signedIn || addressPending ? s.add_your_own_notes : s.login_required_points}
         </Button>
       ) : (
         <ButtonBase

@@ -180,6 +180,39 @@ describe('the note area', () => {
     expect(platform.preferences.values.get(PREFERENCE_KEYS.email)).toBe(EMAIL);
   });
 
+  it('a remembered user starting offline: the button opens the editor and keeps the sign-in', async () => {
+    const { model, platform } = await setUp();
+    const prefs = platform.preferences.values;
+    prefs.set('has_authorized_login', true);
+    prefs.set('user_email_address_key', EMAIL);
+    platform.connectivity.states = ['none'];
+    platform.database.setOnline(false);
+    await model.doLogin();
+    expect([model.userEmail, model.currentUser]).toEqual([EMAIL, null]);
+    await openPoints(model, 1);
+    const button = within(shownPage()).getByRole('button', { name: 'Add your own notes' });
+    await userEvent.setup().click(button);
+    expect(await screen.findByRole('heading', { name: 'My notes for LU2' })).toBeTruthy();
+    expect([prefs.get('has_authorized_login'), prefs.get('user_email_address_key')]).toEqual([
+      true,
+      EMAIL,
+    ]);
+  });
+
+  it('right after sign-in, before the address is read, the button waits instead of signing in again', async () => {
+    const { model, platform } = await setUp();
+    model.currentUser = { uid: 'u', email: EMAIL, emailVerified: true };
+    await openPoints(model);
+    const button = within(shownPage()).getByRole('button', { name: 'Add your own notes' });
+    expect(button).toHaveProperty('disabled', true);
+    act(() => {
+      model.userEmail = EMAIL;
+      model.notifyListeners();
+    });
+    expect(button).toHaveProperty('disabled', false);
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+  });
+
   it('signed in with a note of several lines: the box shows it whole and opens it in the editor', async () => {
     const text = 'first line\nsecond line\nthird line';
     const { model } = await setUp({ signedIn: true, cloudNotes: { P1: text } });

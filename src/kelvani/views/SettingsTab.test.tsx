@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { S } from '../l10n/S';
+import { Note } from '../models/Note';
 import { SUPPORT_EMAIL } from '../l10n/settings';
 import { SharedPreferencesHelper } from '../services/SharedPreferencesHelper';
 import type { TestPlatform } from '../platform/testing/testPlatform';
@@ -161,6 +162,57 @@ describe('the Cloud Sync switch', () => {
   });
 });
 
+describe('signing out with changes not yet in the cloud', () => {
+  async function offlineWithAnUnsentNote() {
+    const t = await showTab({ signedIn: true });
+    act(() => t.platform.connectivity.set(['none']));
+    t.platform.database.setOnline(false);
+    void t.model.saveNote(new Note('P2', 'written offline', true));
+    await t.user.click(syncSwitch());
+    const question = await screen.findByRole('dialog', {
+      name: '1 change is not yet saved to the cloud',
+    });
+    return { ...t, question };
+  }
+
+  it('"Wait" keeps the user signed in with the change queued, and it reaches the cloud later', async () => {
+    const { model, platform, user, question } = await offlineWithAnUnsentNote();
+    await user.click(within(question).getByRole('button', { name: 'Wait' }));
+    await settle();
+    expect([model.userEmail, platform.preferences.values.get(AUTHORIZED)]).toEqual([EMAIL, true]);
+    expect((syncSwitch() as HTMLInputElement).checked).toBe(true);
+    platform.database.setOnline(true);
+    await settle();
+    expect(platform.database.server.get(NOTES_DOC)).toEqual({
+      P1: 'Needle gently',
+      P2: 'written offline',
+    });
+  });
+
+  it('"Sign out anyway" signs out and drops the queued change with the device copy', async () => {
+    const { model, platform, user, question } = await offlineWithAnUnsentNote();
+    await user.click(within(question).getByRole('button', { name: 'Sign out anyway' }));
+    await screen.findByText(s().login_required);
+    await settle();
+    expect([model.userEmail, platform.preferences.values.has(AUTHORIZED)]).toEqual(['', false]);
+    platform.database.setOnline(true);
+    expect(platform.database.server.get(NOTES_DOC)).toEqual({ P1: 'Needle gently' });
+  });
+
+  it('online, waits for the change to be sent and signs out without asking', async () => {
+    const { model, platform, user } = await showTab({ signedIn: true });
+    platform.database.setOnline(false);
+    void model.saveNote(new Note('P2', 'sent on the way out', true));
+    await user.click(syncSwitch());
+    await settle();
+    expect(model.userEmail).toBe(EMAIL);
+    platform.database.setOnline(true);
+    await screen.findByText(s().login_required);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(platform.database.server.get(NOTES_DOC)?.P2).toBe('sent on the way out');
+  });
+});
+
 describe('the contact button', () => {
   it('hands the composer a message to the support address with the fixed subject and no body', async () => {
     const { platform, user } = await showTab();
@@ -194,7 +246,7 @@ describe('deleting the account', () => {
       expect(platform.database.server.has(NOTES_DOC)).toBe(false);
     } else {
       await settle();
-      expect(platform.database.calls.filter((c) => c.op === 'delete')).toEqual([]);
+      expect(platform.database.calls.filter((c) => c.op === 'batch')).toEqual([]);
       expect((confirmationField() as HTMLInputElement).value).toBe(typed);
       expect(model.userEmail).toBe(EMAIL);
     }
@@ -237,7 +289,7 @@ describe('deleting the account', () => {
 
   it('reports a failed deletion as "Error" and leaves the user and the documents as they were', async () => {
     const { model, platform, user } = await showTab({ signedIn: true });
-    platform.database.faults.failNext('delete');
+    platform.database.faults.failNext('batch');
     await openDeleteDialog(user);
     await user.type(confirmationField(), 'DELETE');
     await user.click(screen.getByRole('button', { name: s().delete }));
@@ -280,7 +332,7 @@ describe('deleting the account', () => {
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
       await settle();
       expect(screen.queryByRole('dialog')).toBeNull();
-      expect(platform.database.calls.filter((c) => c.op === 'delete')).toEqual([]);
+      expect(platform.database.calls.filter((c) => c.op === 'batch')).toEqual([]);
       act(() => model.notifyListeners()); // the tab redraws; its state stays
 
       await openDeleteDialog(user);

@@ -15,6 +15,7 @@ import { S } from '../l10n/S';
 import { SUPPORT_EMAIL } from '../l10n/settings';
 import type { MainModel } from '../models/MainModel';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
+import { ChoiceDialog } from './ChoiceDialog';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
 
 /** For the underline and the switch track; texts take the darker shades of the theme. */
@@ -58,11 +59,28 @@ export function SettingsTab() {
     return () => cancelAnimationFrame(frame);
   }, []);
 
+  /** Signing out clears the device's copy: changes not yet sent would go with it, so ask first. */
+  const signOut = async () => {
+    const unsent = await model.unsentChanges();
+    if (unsent > 0) {
+      const s = S.current;
+      const anyway = await navigator.showDialog<boolean>(() => (
+        <ChoiceDialog question={s.unsent_changes(unsent)} stay={s.wait} go={s.sign_out_anyway} />
+      ));
+      if (anyway !== true) return;
+    }
+    await Prefs.setHasAuthorizedLogin(false);
+    await model.logoff();
+  };
+
   const onSyncChanged = (value: boolean) => {
+    if (!value) {
+      void signOut().catch(logError('logoff'));
+      return;
+    }
     void (async () => {
-      await Prefs.setHasAuthorizedLogin(value);
-      if (value) void model.doLogin(context).catch(logError('doLogin'));
-      else void model.logoff().catch(logError('logoff'));
+      await Prefs.setHasAuthorizedLogin(true);
+      void model.doLogin(context).catch(logError('doLogin'));
     })().catch(logError('setHasAuthorizedLogin'));
   };
 

@@ -68,6 +68,22 @@ const _texts: Record<PlainKey, string> = {
     'Wenn Sie in dieser Version der App ein Problem finden, sagen Sie mir bitte Bescheid, und ich behebe es so schnell wie möglich. Meine direkte E-Mail-Adresse und einen Link, um mich zu erreichen, finden Sie im Tab „Information“. Danke für Ihre Hilfe.\nOrrin',
   welcome_app_alert_title: 'Hallo! Willkommen beim Kelvani.',
   yes: 'Ja',
+  catalogue_failed:
+    'Die Meridiane konnten nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
+  changed_elsewhere:
+    'Dieser Text wurde anderswo geändert, seit Sie ihn geöffnet haben. Durch Ihren ersetzen?',
+  keep_editing: 'Weiter bearbeiten',
+  replace: 'Ersetzen',
+  retry: 'Erneut versuchen',
+  room_left: 'Noch frei in der Cloud',
+  settings_not_kept:
+    'Dieser Browser lässt die App keine Daten speichern: Einstellungen werden nicht behalten.',
+  sign_out_anyway: 'Trotzdem abmelden',
+  title_required: 'Zum Speichern braucht diese Anmerkung einen Titel.',
+  too_long_to_save: 'Zu lang für die Cloud. Kürzen Sie den Text um',
+  wait: 'Warten',
+  write_refused:
+    'Die Cloud hat eine Änderung abgelehnt. Ihr Text bleibt auf diesem Gerät erhalten.',
   // the body map and the reference tables
   all_meridians: 'Alle Meridiane',
   body_map: 'Körperkarte',
@@ -159,10 +175,17 @@ function _typeDeleteHere(keyword: string): string {
   return `Schreibe hier ${keyword}`;
 }
 
+function _unsentChanges(count: number): string {
+  return new Intl.PluralRules('de').select(count) === 'one'
+    ? `${count} Änderung ist noch nicht in der Cloud gespeichert`
+    : `${count} Änderungen sind noch nicht in der Cloud gespeichert`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The German table, built on first use. */

@@ -69,6 +69,21 @@ const _texts: Record<PlainKey, string> = {
     'Si encuentras algún problema en esta versión de la aplicación, avísame y lo corregiré lo antes posible. En la pestaña «Acerca» encontrarás mi correo electrónico directo y un enlace para contactarme. Agradezco tu ayuda.\nOrrin',
   welcome_app_alert_title: '¡Hola! Bienvenido al Kelvani.',
   yes: 'Sí',
+  catalogue_failed:
+    'No se pudieron cargar los meridianos. Compruebe la conexión e inténtelo de nuevo.',
+  changed_elsewhere:
+    'Este texto se cambió en otro lugar desde que lo abrió. ¿Reemplazarlo por el suyo?',
+  keep_editing: 'Seguir editando',
+  replace: 'Reemplazar',
+  retry: 'Reintentar',
+  room_left: 'Espacio libre en la nube',
+  settings_not_kept:
+    'Este navegador no deja que la aplicación guarde datos: los ajustes no se conservarán.',
+  sign_out_anyway: 'Cerrar sesión de todos modos',
+  title_required: 'Hace falta un título para guardar esta nota.',
+  too_long_to_save: 'Demasiado largo para la nube. Acórtelo en',
+  wait: 'Esperar',
+  write_refused: 'La nube rechazó guardar un cambio. Su texto se conserva en este dispositivo.',
   // the body map and the reference tables
   all_meridians: 'Todos los meridianos',
   body_map: 'Mapa del cuerpo',
@@ -160,10 +175,17 @@ function _typeDeleteHere(keyword: string): string {
   return `Escriba ${keyword} para confirmar`;
 }
 
+function _unsentChanges(count: number): string {
+  return new Intl.PluralRules('es').select(count) === 'one'
+    ? `${count} cambio aún no está guardado en la nube`
+    : `${count} cambios aún no están guardados en la nube`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Spanish table, built on first use. */

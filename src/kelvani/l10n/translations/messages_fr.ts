@@ -68,6 +68,21 @@ const _texts: Record<PlainKey, string> = {
     "Si vous rencontrez un problème avec cette version de l'application, faites-le-moi savoir et je le corrigerai dès que possible. Vous trouverez mon adresse e-mail directe et un lien pour me contacter dans l'onglet « Information ». Merci de votre aide.\nOrrin",
   welcome_app_alert_title: "Salut! Bienvenue dans l'Kelvani.",
   yes: 'Oui',
+  catalogue_failed: "Les méridiens n'ont pas pu être chargés. Vérifiez la connexion et réessayez.",
+  changed_elsewhere:
+    "Ce texte a été modifié ailleurs depuis que vous l'avez ouvert. Le remplacer par le vôtre ?",
+  keep_editing: 'Continuer à modifier',
+  replace: 'Remplacer',
+  retry: 'Réessayer',
+  room_left: 'Place restante dans le cloud',
+  settings_not_kept:
+    "Ce navigateur empêche l'application d'enregistrer des données : les réglages ne seront pas conservés.",
+  sign_out_anyway: 'Se déconnecter quand même',
+  title_required: 'Un titre est nécessaire pour enregistrer cette remarque.',
+  too_long_to_save: 'Trop long pour le cloud. Raccourcissez-le de',
+  wait: 'Attendre',
+  write_refused:
+    "Le cloud a refusé d'enregistrer une modification. Votre texte est conservé sur cet appareil.",
   // the body map and the reference tables
   all_meridians: 'Tous les méridiens',
   body_map: 'Carte du corps',
@@ -159,10 +174,17 @@ function _typeDeleteHere(keyword: string): string {
   return `Tapez ${keyword} pour confirmer`;
 }
 
+function _unsentChanges(count: number): string {
+  return new Intl.PluralRules('fr').select(count) === 'one'
+    ? `${count} modification n'est pas encore enregistrée dans le cloud`
+    : `${count} modifications ne sont pas encore enregistrées dans le cloud`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The French table, built on first use. */

@@ -67,6 +67,22 @@ const _texts: Record<PlainKey, string> = {
     'Se trovi un problema in questa versione dell\'app, fammelo sapere e lo correggerò il prima possibile. Nella scheda "Informazioni" trovi il mio indirizzo email diretto e un link per contattarmi. Grazie per l\'aiuto.\nOrrin',
   welcome_app_alert_title: "Ciao! Benvenuto nell'Kelvani.",
   yes: 'Sì',
+  catalogue_failed:
+    'Non è stato possibile caricare i meridiani. Controlla la connessione e riprova.',
+  changed_elsewhere:
+    "Questo testo è stato modificato altrove da quando l'hai aperto. Sostituirlo con il tuo?",
+  keep_editing: 'Continua a modificare',
+  replace: 'Sostituisci',
+  retry: 'Riprova',
+  room_left: 'Spazio libero nel cloud',
+  settings_not_kept:
+    "Questo browser non permette all'app di salvare dati: le impostazioni non verranno conservate.",
+  sign_out_anyway: 'Esci comunque',
+  title_required: 'Serve un titolo per salvare questo appunto.',
+  too_long_to_save: 'Troppo lungo per il cloud. Accorcialo di',
+  wait: 'Attendi',
+  write_refused:
+    'Il cloud ha rifiutato di salvare una modifica. Il tuo testo resta su questo dispositivo.',
   // the body map and the reference tables
   all_meridians: 'Tutti i meridiani',
   body_map: 'Mappa del corpo',
@@ -158,10 +174,17 @@ function _typeDeleteHere(keyword: string): string {
   return `Digita ${keyword} per confermare`;
 }
 
+function _unsentChanges(count: number): string {
+  return new Intl.PluralRules('it').select(count) === 'one'
+    ? `${count} modifica non è ancora salvata nel cloud`
+    : `${count} modifiche non sono ancora salvate nel cloud`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Italian table, built on first use. */

@@ -67,6 +67,21 @@ const _texts: Record<PlainKey, string> = {
     'Se você encontrar algum problema nesta versão do app, por favor me avise que eu corrijo o quanto antes. Meu e-mail direto e um link para falar comigo estão na aba "Sobre". Agradeço a ajuda.\nOrrin',
   welcome_app_alert_title: 'Oi! Bem vindo ao Kelvani.',
   yes: 'Sim',
+  catalogue_failed:
+    'Não foi possível carregar os meridianos. Verifique a conexão e tente novamente.',
+  changed_elsewhere:
+    'Este texto foi alterado em outro lugar desde que você o abriu. Substituir pelo seu?',
+  keep_editing: 'Continuar editando',
+  replace: 'Substituir',
+  retry: 'Tentar novamente',
+  room_left: 'Espaço livre na nuvem',
+  settings_not_kept:
+    'Este navegador não permite que o app guarde dados: as configurações não serão mantidas.',
+  sign_out_anyway: 'Sair mesmo assim',
+  title_required: 'É preciso um título para salvar esta anotação.',
+  too_long_to_save: 'Longo demais para a nuvem. Encurte em',
+  wait: 'Esperar',
+  write_refused: 'A nuvem recusou salvar uma alteração. Seu texto fica guardado neste dispositivo.',
   // the body map and the reference tables
   all_meridians: 'Todos os meridianos',
   body_map: 'Mapa do corpo',
@@ -158,10 +173,17 @@ function _typeDeleteHere(keyword: string): string {
   return `Digite ${keyword} pra confirmar`;
 }
 
+function _unsentChanges(count: number): string {
+  return new Intl.PluralRules('pt').select(count) === 'one'
+    ? `${count} alteração ainda não foi salva na nuvem`
+    : `${count} alterações ainda não foram salvas na nuvem`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Portuguese table, built on first use. */

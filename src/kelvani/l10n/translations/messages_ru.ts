@@ -67,6 +67,20 @@ const _texts: Record<PlainKey, string> = {
     'Если вы найдете какую-либо проблему в этой версии приложения, пожалуйста, сообщите мне, и я исправлю ее как можно скорее. Мой адрес электронной почты и ссылку для связи со мной можно найти на вкладке «О приложении». Спасибо за помощь.\nOrrin',
   welcome_app_alert_title: 'Привет! Добро пожаловать в Kelvani.',
   yes: 'Да',
+  catalogue_failed: 'Не удалось загрузить меридианы. Проверьте подключение и попробуйте снова.',
+  changed_elsewhere:
+    'Этот текст изменили в другом месте, пока он был открыт у вас. Заменить его вашим?',
+  keep_editing: 'Продолжить правку',
+  replace: 'Заменить',
+  retry: 'Повторить',
+  room_left: 'Свободно в облаке',
+  settings_not_kept:
+    'Этот браузер не разрешает приложению хранить данные: настройки не сохранятся.',
+  sign_out_anyway: 'Всё равно выйти',
+  title_required: 'Чтобы сохранить примечание, нужен заголовок.',
+  too_long_to_save: 'Слишком длинно для облака. Сократите на',
+  wait: 'Подождать',
+  write_refused: 'Облако отказалось сохранить изменение. Ваш текст сохранён на этом устройстве.',
   // the body map and the reference tables
   all_meridians: 'Все меридианы',
   body_map: 'Карта тела',
@@ -158,10 +172,18 @@ function _typeDeleteHere(keyword: string): string {
   return `Введите ${keyword} для подтверждения`;
 }
 
+function _unsentChanges(count: number): string {
+  const form = new Intl.PluralRules('ru').select(count);
+  if (form === 'one') return `${count} изменение ещё не сохранено в облаке`;
+  if (form === 'few') return `${count} изменения ещё не сохранены в облаке`;
+  return `${count} изменений ещё не сохранено в облаке`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
+  unsent_changes: _unsentChanges,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Russian table, built on first use. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
-import { CALL_DATABASE, CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
+import { DELETION_WAIT_MS, SIGN_OUT_WAIT_MS } from './account';
+import { CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 const titles = (list: { title: string }[]) => list.map((a) => a.title);
@@ -70,7 +71,7 @@ describe('signing in', () => {
     ]);
     expect(
       platform.database.calls.filter((c) => c.path.startsWith('user_annotations')).map((c) => c.op),
-    ).toEqual(['get', 'get', 'merge', 'get', 'update', 'get', 'update', 'get', 'update']);
+    ).toEqual(['get', 'merge', 'merge', 'merge', 'merge']);
     expect(platform.analytics.events.map((e) => e.name)).toEqual(['Statistics', 'login']);
     expect(platform.analytics.events[1]!.params).toEqual({ method: 'main_model.doLogin()' });
     expect(messages).toContain('Signing in');
@@ -105,7 +106,7 @@ describe('signing in', () => {
       'my_class',
       'my_method',
       'my_os',
-      'my_user_email',
+      'my_user_id',
       'my_call',
       'my_thrownException',
     ]);
@@ -113,7 +114,7 @@ describe('signing in', () => {
       my_class: 'main_model',
       my_method: '_signInWithGoogle()',
       my_os: 'Android',
-      my_user_email: '',
+      my_user_id: '',
       my_call: CALL_GOOGLE_SIGN_IN,
     });
     expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);
@@ -184,6 +185,20 @@ describe('signing out and deleting the account', () => {
     expect(platform.auth.users.has('ana@example.com')).toBe(false);
   });
 
+  it('counts unsent changes for a sign-out: none once sent, the rest after a bounded wait online', async () => {
+    const { model, platform } = await signedIn();
+    expect(await settle(model.unsentChanges())).toBe(0);
+    // The device reports a network, but the cloud does not answer.
+    platform.database.setOnline(false);
+    void model.saveNote(new (await import('../Note')).Note('P7', 'stuck', true));
+    const counting = model.unsentChanges();
+    await vi.advanceTimersByTimeAsync(SIGN_OUT_WAIT_MS - 100);
+    expect(model.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await counting).toBe(1);
+    expect(model.isLoading).toBe(false);
+  });
+
   it('goes on signing out when a step fails, reporting each failure', async () => {
     const { model, platform } = await signedIn();
     platform.auth.faults.failNext('delete', new Error('user deletion refused'));
@@ -195,26 +210,65 @@ describe('signing out and deleting the account', () => {
     expect([model.userEmail, model.currentUser, model.allNotes.length]).toEqual(['', null, 0]);
   });
 
-  it('deletes the notes and annotations documents, keeps the profile, and signs out', async () => {
+  const DOCS = ['user_notes', 'user_annotations', 'users'].map((c) => `${c}/ana@example.com`);
+
+  it('deletes the notes, annotations and profile documents in one batch, then the account, and signs out', async () => {
     const { model, platform } = await signedIn();
+    expect(DOCS.every((d) => platform.database.server.has(d))).toBe(true);
     expect(await settle(model.deleteAccount())).toBe(true);
-    expect(platform.database.server.has('user_notes/ana@example.com')).toBe(false);
-    expect(platform.database.server.has('user_annotations/ana@example.com')).toBe(false);
-    expect(platform.database.server.has('users/ana@example.com')).toBe(true);
-    expect([model.userEmail, model.isLoading]).toEqual(['', false]);
+    expect(DOCS.filter((d) => platform.database.server.has(d))).toEqual([]);
+    expect(platform.database.calls.filter((c) => c.op === 'batch')).toHaveLength(1);
+    expect(platform.auth.users.has('ana@example.com')).toBe(false);
+    expect([model.userEmail, model.currentUser, model.isLoading]).toEqual(['', null, false]);
+    expect(platform.analytics.named('my_error')).toEqual([]);
   });
 
-  it('ends a failed deletion with a failure result, the busy state off and the data as it was', async () => {
+  it.each<[string, (t: Awaited<ReturnType<typeof signedIn>>) => void, boolean, string]>([
+    [
+      'the batch is refused',
+      (t) => t.platform.database.faults.failNext('batch', null),
+      true,
+      'event == null',
+    ],
+    [
+      'no network',
+      (t) => (t.model.connectivity = 'none'),
+      true,
+      'Error: unavailable: account deletion needs the network',
+    ],
+    [
+      'the account deletion fails',
+      (t) => t.platform.auth.faults.failNext('delete', new Error('requires-recent-login')),
+      false,
+      'Error: requires-recent-login',
+    ],
+  ])(
+    'a fault (%s) gives false and the "Error" dialog; documents kept: %s',
+    async (_case, fault, kept, text) => {
+      const t = await signedIn();
+      const { model, platform } = t;
+      fault(t);
+      expect(await settle(model.deleteAccount())).toBe(false);
+      expect(DOCS.map((d) => platform.database.server.has(d))).toEqual([kept, kept, kept]);
+      expect(platform.database.server.get('user_notes/ana@example.com')).toEqual(
+        kept ? { P7: 'my note' } : undefined,
+      );
+      // Kept documents leave the user signed in with the notes shown; deleted ones sign out.
+      expect([model.userEmail, model.getPointNote('P7'), model.isLoading]).toEqual(
+        kept ? ['ana@example.com', 'my note', false] : ['', '', false],
+      );
+      expect(platform.analytics.named('my_error').map((e) => e.params.my_thrownException)).toEqual([
+        text,
+      ]);
+    },
+  );
+
+  it('a deletion the cloud never confirms ends as failed after a bound', async () => {
     const { model, platform } = await signedIn();
-    platform.database.faults.failNext('delete', null);
-    expect(await settle(model.deleteAccount())).toBe(false);
+    platform.database.setOnline(false);
+    const deleting = model.deleteAccount();
+    await vi.advanceTimersByTimeAsync(DELETION_WAIT_MS + 100);
+    expect(await deleting).toBe(false);
     expect([model.userEmail, model.isLoading]).toEqual(['ana@example.com', false]);
-    expect(platform.database.server.get('user_notes/ana@example.com')).toEqual({ P7: 'my note' });
-    const report = platform.analytics.named('my_error')[0]!.params;
-    expect(report).toMatchObject({
-      my_call: CALL_DATABASE,
-      my_thrownException: 'event == null',
-      my_user_email: 'ana@example.com',
-    });
   });
 });

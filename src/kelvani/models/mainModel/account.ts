@@ -1,6 +1,7 @@
 import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { followUserDocuments, stopFollowing } from './follow';
 import {
   CALL_AUTH_SIGN_OUT,
   CALL_DATABASE,
@@ -22,16 +23,19 @@ function usableEmail(user: CloudUser): string {
 }
 
 /**
- * One connectivity listener for the whole run: it keeps the state the title bar shows,
- * and once a sign-in sequence has run, a network coming back after none re-runs it.
+ * One connectivity listener for the whole run: it keeps the state the title bar shows; a network
+ * coming back after none tries a failed catalogue load again and, once a sign-in sequence has
+ * run, re-runs it.
  */
 export function watchConnectivity(model: MainModel): void {
   if (model._connectivityUnsubscribe) return;
   const { connectivity } = model.platform;
   model._connectivityUnsubscribe = connectivity.onChange((states) => {
     const last = states[states.length - 1] ?? null;
+    const back = model.connectivity === 'none' && last !== null && last !== 'none';
+    if (back) model.retryCatalogue();
     const relogin = model._reloginContext;
-    if (relogin && model.connectivity === 'none' && last !== null && last !== 'none') {
+    if (relogin && back) {
       void model.doLogin(relogin.context).catch((e: unknown) => console.log('doLogin error:', e));
     }
     model.connectivity = last;
@@ -97,6 +101,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     result = model.currentUser;
   }
   await model._getAnnotations();
+  followUserDocuments(model);
   console.log('doLogin() finished');
   return result;
 }
@@ -141,6 +146,27 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
   }
 }
 
+/** How long a sign-out with a network waits for unsent changes before it asks the user. */
+export const SIGN_OUT_WAIT_MS = 5000;
+
+/**
+ * The changes a sign-out would throw away: signing out clears the device cache, and with it the
+ * writes still queued for the network. With a network it first waits for them, up to a bound.
+ */
+export async function unsentChanges(model: MainModel): Promise<number> {
+  const { database } = model.platform;
+  if (database.pendingWrites() === 0) return 0;
+  if (model.connectivity !== 'none') {
+    model.isLoading = true;
+    model.notifyListeners();
+    const settled = database.waitForPendingWrites().catch((e: unknown) => console.log(e));
+    await Promise.race([settled, delay(SIGN_OUT_WAIT_MS)]);
+    model.isLoading = false;
+    model.notifyListeners();
+  }
+  return database.pendingWrites();
+}
+
 export async function logoff(model: MainModel): Promise<void> {
   const { database } = model.platform;
   model.isLoading = true;
@@ -150,6 +176,8 @@ export async function logoff(model: MainModel): Promise<void> {
   await Prefs.saveEmailAddress('');
   model.userEmail = '';
   await Prefs.savePasswordlessLoginLink();
+  stopFollowing(model);
+  model._localFields.clear();
   model._clearAllNotesFromPoints();
   // Nothing of this user may stay readable offline.
   try {
@@ -188,29 +216,57 @@ export async function _androidLogoff(model: MainModel): Promise<void> {
   }
 }
 
-/** Deletes the user's notes and annotations documents, then signs out; false when a deletion failed. */
+/** How long a deletion waits for the cloud to confirm before it counts as failed. */
+export const DELETION_WAIT_MS = 15000;
+
+/**
+ * Deletes the user's documents (notes, annotations and profile) in one batch, all or none, then
+ * the account, and signs out. False, with everything left as it was, when the batch fails; false
+ * too when the account itself could not be deleted after the documents were.
+ */
 export async function deleteAccount(model: MainModel): Promise<boolean> {
-  const { database } = model.platform;
+  const { auth, database } = model.platform;
+  const email = model.userEmail;
+  const report = (error: unknown, call = CALL_DATABASE) =>
+    reportError(model, call, 'deleteAccount()', error, (t) => `deleteAccount error: ${t}`, true);
   model.isLoading = true;
   model.notifyListeners();
   try {
-    await database.delete('user_notes', model.userEmail);
-    await database.delete('user_annotations', model.userEmail);
-  } catch (error) {
-    await reportError(
-      model,
-      CALL_DATABASE,
-      'deleteAccount()',
-      error,
-      (t) => `deleteAccount error: ${t}`,
-      true,
+    // Offline the batch would only be queued, and the sign-out would drop it with the cache.
+    if (model.connectivity === 'none' || email === '')
+      throw new Error('unavailable: account deletion needs the network');
+    const deleting = database.batch(
+      ['user_notes', 'user_annotations', 'users'].map((collection) => ({
+        op: 'delete' as const,
+        collection,
+        id: email,
+      })),
     );
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const late = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(
+        () => reject(new Error('deadline-exceeded: the cloud did not confirm the deletion')),
+        DELETION_WAIT_MS,
+      );
+    });
+    await Promise.race([deleting, late]).finally(() => clearTimeout(timer));
+  } catch (error) {
+    await report(error);
     model.isLoading = false;
     model.notifyListeners();
     return false;
   }
+  let accountDeleted = true;
+  try {
+    if (model.currentUser) await auth.deleteCurrentUser();
+  } catch (error) {
+    accountDeleted = false;
+    await report(error, CALL_USER_DELETION);
+  }
+  // Tried once here: the sign-out below need not try again.
+  model.currentUser = null;
   await model.logoff();
   model.isLoading = false;
   model.notifyListeners();
-  return true;
+  return accountDeleted;
 }

@@ -62,6 +62,18 @@ describe('loading annotations', () => {
   });
 });
 
+describe('samples for a signed-in user', () => {
+  it.each([
+    ['no document', undefined, 4],
+    ['an empty document: every annotation was deleted', {}, 0],
+  ])('%s', async (_case, cloud, samples) => {
+    const { model, platform } = signedIn(cloud);
+    await model._getAnnotations();
+    expect(model.annotations).toHaveLength(samples);
+    expect(Object.keys(platform.database.server.get(DOC) ?? {})).toHaveLength(samples);
+  });
+});
+
 describe('saving, deleting and filtering', () => {
   it('updates a record in place, keeps the title order and writes only its field', async () => {
     const { model, platform } = signedIn({
@@ -104,17 +116,22 @@ describe('saving, deleting and filtering', () => {
   });
 
   it.each([
-    ['lu7', ['ki6 lu7 here', 'Lu7 title']],
+    ['lu7', ['bom\uFEFFlu7', 'ki6 lu7 here', 'Lu7 title']],
     ['ki6 lu7', ['ki6 lu7 here']],
     ['ki6  lu7', ['ki6 lu7 here']],
-    ['lu', ['ki6 lu7 here', 'Lu7 title', 'nothing']],
-    ['lu ', ['ki6 lu7 here', 'Lu7 title']],
+    ['lu', ['bom\uFEFFlu7', 'ki6 lu7 here', 'Lu7 title', 'nothing']],
+    ['lu ', ['bom\uFEFFlu7', 'ki6 lu7 here', 'Lu7 title']],
     ['xyz', []],
+    // Unicode white space is trimmed as the point search trims it: U+0085 goes, U+FEFF stays.
+    ['lu7\u0085', ['bom\uFEFFlu7', 'ki6 lu7 here', 'Lu7 title']],
+    ['\u00A0ki6', ['ki6 lu7 here']],
+    ['\uFEFFlu7', ['bom\uFEFFlu7']],
   ])('filtering for "%s"', async (query, expected) => {
     const { model } = signedIn({
       '1': { title: 'ki6 lu7 here', content: '' },
       '2': { title: 'Lu7 title', content: 'LU7' },
       '3': { title: 'nothing', content: 'at all' },
+      '4': { title: 'bom\uFEFFlu7', content: '' },
     });
     await model._getAnnotations();
     model.filterAnnotations(query);

@@ -2,7 +2,8 @@ import { Annotation } from '../../../annotations/object/Annotation';
 import { S } from '../../l10n/S';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
-import { commitField } from './commitField';
+import { trimWhiteSpace } from '../pointSearch';
+import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { CALL_DATABASE, delay, errorText, reportError } from './reports';
 
 const ANNOTATIONS = 'user_annotations';
@@ -37,6 +38,18 @@ function fromField(id: string, value: unknown): Annotation {
   return new Annotation(id, v.title, v.content, false);
 }
 
+/** Annotations the cloud refused stay the user's text on this device, over the cloud's copy. */
+async function restoreKeptAnnotations(model: MainModel, loaded: Annotation[]): Promise<void> {
+  const kept = await keptChanges(model, ANNOTATIONS);
+  for (const { field, value } of kept) {
+    const record = fromField(field, value);
+    const at = loaded.findIndex((a) => a.id === field);
+    if (at >= 0) loaded[at] = record;
+    else loaded.push(record);
+  }
+  if (kept.length > 0) model.tellUser(S.current.write_refused);
+}
+
 export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
   while (model.annotationsLoading) await delay(100);
   model.annotationsLoading = true;
@@ -50,7 +63,8 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
     if (model.userEmail !== '') {
       const snapshot = await model.platform.database.get(ANNOTATIONS, model.userEmail);
       const fields = snapshot.exists && snapshot.data ? Object.entries(snapshot.data) : [];
-      if (fields.length > 0) {
+      // Only a user with no document gets the samples: an empty one is a user who deleted them all.
+      if (snapshot.exists) {
         for (const [id, value] of fields) loaded.push(fromField(id, value));
       } else {
         for (const sample of model._getAnnotationSamples()) {
@@ -58,6 +72,7 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
           loaded.push(sample);
         }
       }
+      await restoreKeptAnnotations(model, loaded);
     } else {
       loaded.push(...model._getAnnotationSamples());
     }
@@ -91,13 +106,36 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
   await model._commitAnnotation(annotation);
 }
 
+/** The annotations document as the device knows it: one field per annotation. */
+function annotationsDocument(model: MainModel): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
+  for (const a of model.annotations) fields[a.id] = { title: a.title, content: a.content };
+  return fields;
+}
+
+const fieldOf = (a: Annotation) => ({ title: a.title, content: a.content });
+
+export function annotationRoomLeft(model: MainModel, annotation: Annotation): number {
+  return roomLeft(
+    model,
+    ANNOTATIONS,
+    annotationsDocument(model),
+    annotation.id,
+    fieldOf(annotation),
+  );
+}
+
 export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
-  // The samples are saved together at the first sign-in: the merge keeps each of them.
-  const value = { [annotation.id]: { title: annotation.title, content: annotation.content } };
-  await commitField(model, ANNOTATIONS, value, '_commitAnnotation(Annotation annotation)', {
-    created: (t) => `commitAnnotation error:${t}`,
-    updated: (t) => `error 4: ${t}`,
-  });
+  if (model.userEmail === '') return;
+  await commitField(
+    model,
+    ANNOTATIONS,
+    annotationsDocument(model),
+    annotation.id,
+    fieldOf(annotation),
+    '_commitAnnotation(Annotation annotation)',
+    (t) => `error 4: ${t}`,
+  );
 }
 
 function removeByIdentity(list: Annotation[], annotation: Annotation): void {
@@ -140,7 +178,7 @@ export function filterAnnotations(model: MainModel, text: string): void {
   if (text.length < 3) {
     filtered.push(...model.annotations);
   } else {
-    const words = text.split(' ').map((w) => w.toLowerCase().trim());
+    const words = text.split(' ').map((w) => trimWhiteSpace(w.toLowerCase()));
     for (const record of model.annotations) {
       const title = record.title.toLowerCase();
       const content = record.content.toLowerCase();

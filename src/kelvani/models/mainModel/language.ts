@@ -1,11 +1,46 @@
 import { MeridiansService } from '../../services/MeridiansService';
 import { SharedPreferencesHelper } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { CALL_CATALOGUE, reportError } from './reports';
 
 export async function generateDBandLogin(model: MainModel, context: unknown): Promise<void> {
   await model.getPreferredLanguage();
-  await model.generateDB();
+  await loadCatalogueUntilLoaded(model);
   await model.doLogin(context);
+}
+
+/**
+ * The first catalogue load. Until the offline cache holds the file it comes over the network: a
+ * failed or broken download is said in the meridians tab and tried again on "Retry" or when the
+ * network comes back, and the sign-in waits for it.
+ */
+async function loadCatalogueUntilLoaded(model: MainModel): Promise<void> {
+  for (;;) {
+    try {
+      await model.generateDB();
+      model.catalogueFailed = false;
+      model.notifyListeners();
+      return;
+    } catch (error) {
+      model.catalogueFailed = true;
+      model.notifyListeners();
+      await reportError(
+        model,
+        CALL_CATALOGUE,
+        'generateDB()',
+        error,
+        (t) => `catalogue not loaded: ${t}`,
+      );
+      await new Promise<void>((resolve) => (model._catalogueRetry = resolve));
+    }
+  }
+}
+
+/** Tries the failed catalogue load again; does nothing while none has failed. */
+export function retryCatalogue(model: MainModel): void {
+  const retry = model._catalogueRetry;
+  model._catalogueRetry = undefined;
+  retry?.();
 }
 
 export async function generateDB(model: MainModel): Promise<void> {
@@ -28,6 +63,14 @@ export async function setPreferredLanguage(model: MainModel, name: string): Prom
   // The catalogue reload runs alongside; a failure leaves the catalogue as it was left.
   void model
     .generateDB()
-    .catch((error: unknown) => console.error('catalogue reload failed:', error));
+    .catch((error: unknown) =>
+      reportError(
+        model,
+        CALL_CATALOGUE,
+        'generateDB()',
+        error,
+        (t) => `catalogue not reloaded: ${t}`,
+      ),
+    );
   await model.getPreferredLanguage();
 }

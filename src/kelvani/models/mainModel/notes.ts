@@ -1,7 +1,7 @@
 import { S } from '../../l10n/S';
 import type { MainModel } from '../MainModel';
 import { Note } from '../Note';
-import { commitField } from './commitField';
+import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { CALL_DATABASE, reportError } from './reports';
 
 const NOTES = 'user_notes';
@@ -25,11 +25,24 @@ export async function _getUserNotes(model: MainModel): Promise<Note[]> {
     } catch (error) {
       await reportError(model, CALL_DATABASE, '_getUserNotes()', error, (t) => t);
     }
+    await restoreKeptNotes(model);
   }
   model.isLoading = false;
   model.loadingMessage = '';
   model.notifyListeners();
   return model.allNotes;
+}
+
+/** Notes the cloud refused stay the user's text on this device, over the cloud's copy. */
+async function restoreKeptNotes(model: MainModel): Promise<void> {
+  const kept = await keptChanges(model, NOTES);
+  for (const { field, value } of kept) {
+    if (typeof value !== 'string') continue;
+    const note = model.allNotes.find((n) => n.uid === field);
+    if (note) note.text = value;
+    else model.allNotes.push(new Note(field, value, true));
+  }
+  if (kept.length > 0) model.tellUser(S.current.write_refused);
 }
 
 export async function _addNotesToPoints(model: MainModel): Promise<void> {
@@ -63,11 +76,28 @@ export async function saveNote(model: MainModel, note: Note): Promise<void> {
   await model._commitNote(note);
 }
 
+/** The notes document as the device knows it: one field per point with a note. */
+function notesDocument(model: MainModel): Record<string, string> {
+  const fields: Record<string, string> = {};
+  for (const note of model.allNotes) fields[note.uid] = note.text ?? '';
+  return fields;
+}
+
+export function noteRoomLeft(model: MainModel, uid: string, text: string): number {
+  return roomLeft(model, NOTES, notesDocument(model), uid, text);
+}
+
 export async function _commitNote(model: MainModel, note: Note): Promise<void> {
-  await commitField(model, NOTES, { [note.uid]: note.text ?? '' }, '_commitNote(Note note)', {
-    created: (t) => `commitNote error:${t}`,
-    updated: (t) => `error 3: ${t}`,
-  });
+  if (model.userEmail === '') return;
+  await commitField(
+    model,
+    NOTES,
+    notesDocument(model),
+    note.uid,
+    note.text ?? '',
+    '_commitNote(Note note)',
+    (t) => `error 3: ${t}`,
+  );
 }
 
 export function _clearAllNotesFromPoints(model: MainModel): void {

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { modelForTests } from '../../testing/modelForTests';
+import { Annotation } from '../../../annotations/object/Annotation';
 import { Note } from '../Note';
-import { CALL_DATABASE, errorText } from './reports';
+import { CALL_DATABASE, errorText, pseudonymousId } from './reports';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
@@ -25,6 +26,17 @@ describe('error texts', () => {
     ['an empty error object elsewhere', undefined, false, 'undefined'],
   ])('%s', (_case, error, emptyIsNull, text) => {
     expect(errorText(error, emptyIsNull)).toBe(text);
+  });
+});
+
+describe('who a report comes from', () => {
+  it('is a one-way id, the same for the same address in any letter case, and empty signed out', async () => {
+    const ana = await pseudonymousId('ana@example.com');
+    expect(ana).toMatch(/^[0-9a-f]{32}$/);
+    expect(ana).not.toContain('ana');
+    expect(await pseudonymousId('Ana@Example.com')).toBe(ana);
+    expect(await pseudonymousId('bob@example.com')).not.toBe(ana);
+    expect(await pseudonymousId('')).toBe('');
   });
 });
 
@@ -59,6 +71,108 @@ describe('point notes', () => {
     await saving;
   });
 
+  it('queues a first note and a first annotation saved offline with nothing cached, and sends them once online', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    platform.database.setOnline(false);
+    const saves = [
+      model.saveNote(new Note('P7', 'written offline', true)),
+      model.saveAnnotation(new Annotation('1700000000000', 'Offline', 'first', true)),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // The device copy has them at once, with no read of the documents first.
+    expect(platform.database.calls.map((c) => c.op)).toEqual(['merge', 'merge']);
+    expect(platform.database.cache.get('user_notes/ana@example.com')).toEqual({
+      P7: 'written offline',
+    });
+    platform.database.setOnline(true);
+    await Promise.all(saves);
+    expect(platform.database.server.get('user_notes/ana@example.com')).toEqual({
+      P7: 'written offline',
+    });
+    expect(platform.database.server.get('user_annotations/ana@example.com')).toEqual({
+      '1700000000000': { title: 'Offline', content: 'first' },
+    });
+    expect(platform.analytics.named('my_error')).toEqual([]);
+  });
+
+  it('keeps refused texts on the device, tells the user, and shows them again after a restart', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    // Ten notes of 100 kB fit in the one document; the eleventh would not, so it is not sent.
+    for (let i = 0; i < 10; i++) await model.saveNote(new Note(`Z${i}`, 'x'.repeat(100_000), true));
+    await model.saveNote(new Note('P7', 'y'.repeat(100_000), true));
+    platform.database.faults.failNext('merge', new Error('permission-denied'));
+    await model.saveAnnotation(new Annotation('1700000000000', 'Kept', 'refused', true));
+    const notes = platform.database.server.get('user_notes/ana@example.com')!;
+    expect([Object.keys(notes).length, 'P7' in notes]).toEqual([10, false]);
+    expect(platform.database.server.get('user_annotations/ana@example.com')).toBeUndefined();
+    expect(platform.analytics.named('my_error')).toHaveLength(2);
+    expect(model.notice?.text).toBe(
+      'The cloud refused to save a change. Your text is kept on this device.',
+    );
+
+    // The next run on this device reads the cloud, and the refused texts still are the user's.
+    const next = modelForTests((p) => {
+      for (const [key, value] of platform.preferences.values) p.preferences.values.set(key, value);
+      p.database.server.set('user_notes/ana@example.com', notes);
+      p.preferences.values.set('has_authorized_login', true);
+      p.googleSignIn.nextChoice = 'ana@example.com';
+    });
+    await next.model.generateDBandLogin();
+    expect(next.model.getPointNote('P7')).toBe('y'.repeat(100_000));
+    expect(next.model.annotations.map((a) => [a.title, a.content])).toContainEqual([
+      'Kept',
+      'refused',
+    ]);
+    expect(next.model.notice?.text).toMatch(/^The cloud refused/);
+
+    // Once a save of that field goes through, the device no longer keeps it apart.
+    await next.model.saveNote(new Note('P7', 'shorter', true));
+    expect(next.platform.database.server.get('user_notes/ana@example.com')?.P7).toBe('shorter');
+    const kept = JSON.parse(String(next.platform.preferences.values.get('unsaved_changes')));
+    expect(kept.map((c: { field: string }) => c.field)).toEqual(['1700000000000']);
+  });
+
+  it('follows the notes and annotations written on another device, keeping what this device is still sending', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    platform.database.server.set('user_annotations/ana@example.com', {
+      a1: { title: 'Cough', content: 'LU7' },
+    });
+    await model._getAnnotations();
+    (await import('./follow')).followUserDocuments(model);
+    const cough = model.annotations[0]!;
+    let notified = 0;
+    model.subscribe(() => notified++);
+
+    platform.database.writeElsewhere('user_notes', 'ana@example.com', { P7: 'from the phone' });
+    platform.database.writeElsewhere('user_annotations', 'ana@example.com', {
+      a1: { title: 'Cough', content: 'LU7 and KI6' },
+      a2: { title: 'Asthma', content: 'LU1' },
+    });
+    expect(model.getPointNote('P7')).toBe('from the phone');
+    expect(model.meridians[0]!.points[1]!.note.text).toBe('from the phone');
+    expect([cough.content, model.annotations.map((a) => a.title)]).toEqual([
+      'LU7 and KI6',
+      ['Asthma', 'Cough'],
+    ]);
+    expect(model.filteredAnnotations.map((a) => a.title)).toContain('Asthma');
+    expect(notified).toBe(2);
+
+    // A save still on its way keeps this device's text over what comes in meanwhile.
+    platform.database.setOnline(false);
+    const saving = model.saveNote(new Note('P7', 'from the laptop', true));
+    platform.database.setOnline(true);
+    platform.database.writeElsewhere('user_annotations', 'ana@example.com', {
+      a2: { title: 'Asthma', content: 'LU1' },
+    });
+    await saving;
+    expect(model.getPointNote('P7')).toBe('from the laptop');
+    expect(model.annotations.map((a) => a.title)).toEqual(['Asthma']);
+
+    await model.logoff();
+    platform.database.writeElsewhere('user_notes', 'ana@example.com', { P7: 'after sign-out' });
+    expect(model.getPointNote('P7')).toBe('');
+  });
+
   it('reports a failed note write with its six parameters and keeps the change', async () => {
     const { model, platform } = await signedInWithCatalogue();
     platform.database.faults.failNext('merge', null);
@@ -68,7 +182,7 @@ describe('point notes', () => {
       my_class: 'main_model',
       my_method: '_commitNote(Note note)',
       my_os: 'Android',
-      my_user_email: 'ana@example.com',
+      my_user_id: await pseudonymousId('ana@example.com'),
       my_call: CALL_DATABASE,
       my_thrownException: 'event == null',
     });

@@ -7,6 +7,7 @@ export const CALL_GOOGLE_SIGN_IN = 'Google sign-in, its tokens and the Firebase 
 export const CALL_USER_DELETION = 'Firebase Authentication: deletion of the current user';
 export const CALL_AUTH_SIGN_OUT = 'Firebase Authentication: sign-out';
 export const CALL_GOOGLE_SIGN_OUT = 'Google sign-in: sign-out';
+export const CALL_CATALOGUE = 'Catalogue file: download and decoding';
 
 /** The error's text, cut to its first 99 characters when longer than 100. */
 export function errorText(error: unknown, emptyIsNull = false): string {
@@ -14,6 +15,18 @@ export function errorText(error: unknown, emptyIsNull = false): string {
     return 'event == null';
   const text = String(error);
   return text.length > 100 ? text.slice(0, 99) : text;
+}
+
+/**
+ * Who a report came from, without saying who: a one-way hash of the stored address, the same for
+ * the same user on every device, empty when nobody is signed in. The analytics service's terms
+ * forbid personal data such as an e-mail address in events.
+ */
+export async function pseudonymousId(email: string): Promise<string> {
+  if (email === '') return '';
+  const bytes = new TextEncoder().encode(`kelvani-report-id:${email.toLowerCase()}`);
+  const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes));
+  return Array.from(digest.slice(0, 16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 export async function _buildAnalParameters(
@@ -25,7 +38,7 @@ export async function _buildAnalParameters(
     my_class: 'main_model',
     my_method: method,
     my_os: 'Android',
-    my_user_email: await SharedPreferencesHelper.getEmailAddress(),
+    my_user_id: await pseudonymousId(await SharedPreferencesHelper.getEmailAddress()),
     my_call: call,
     my_thrownException: exception,
   };

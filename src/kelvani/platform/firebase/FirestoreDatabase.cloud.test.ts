@@ -41,6 +41,87 @@ describe('reading a document', () => {
   });
 });
 
+describe('following a document', () => {
+  it('hears its state at once and each change made on another device, until stopped', async () => {
+    const email = 'watch@example.com';
+    const phone = await signedInAs(email);
+    const laptop = await signedInAs(email);
+    await phone.database.set('user_notes', email, { LU1: 'first' });
+    const seen: unknown[] = [];
+    const stop = laptop.database.watch(
+      'user_notes',
+      email,
+      (snapshot) => seen.push(snapshot.data),
+      (error) => seen.push(error),
+    );
+    await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first' });
+    await phone.database.merge('user_notes', email, { LU2: 'second' });
+    await expect.poll(() => seen.at(-1)).toEqual({ LU1: 'first', LU2: 'second' });
+    stop();
+    const heard = seen.length;
+    await phone.database.merge('user_notes', email, { LU3: 'unheard' });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(seen).toHaveLength(heard);
+  });
+});
+
+describe('a batch', () => {
+  it("deletes all its documents, or none when one of them is another user's", async () => {
+    const email = 'batch@example.com';
+    const { database } = await signedInAs(email);
+    const other = await signedInAs('someone-else@example.com');
+    await other.database.set('user_notes', 'someone-else@example.com', { LU1: 'theirs' });
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      await database.set(c, email, { a: 'x' });
+
+    const mine = ['user_notes', 'user_annotations', 'users'].map((collection) => ({
+      op: 'delete' as const,
+      collection,
+      id: email,
+    }));
+    await expect(
+      database.batch([
+        ...mine,
+        { op: 'delete', collection: 'user_notes', id: 'someone-else@example.com' },
+      ]),
+    ).rejects.toMatchObject({ code: 'permission-denied' });
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      expect((await database.get(c, email)).exists, c).toBe(true);
+
+    await database.batch(mine);
+    for (const c of ['user_notes', 'user_annotations', 'users'])
+      expect((await database.get(c, email)).exists, c).toBe(false);
+    expect((await other.database.get('user_notes', 'someone-else@example.com')).data).toEqual({
+      LU1: 'theirs',
+    });
+  });
+});
+
+describe('writes not yet acknowledged', () => {
+  it('are counted while queued offline, and waited for until the network takes them', async () => {
+    const email = 'pending@example.com';
+    const { cloud, database } = await signedInAs(email);
+    await database.set('user_notes', email, { LU1: 'sent' });
+    expect(database.pendingWrites()).toBe(0);
+
+    await disableNetwork(await firestoreOf(cloud));
+    const queued = [
+      database.merge('user_notes', email, { LU2: 'queued' }),
+      database.merge('user_annotations', email, { a: { title: 't', content: 'c' } }),
+    ];
+    await expect.poll(() => database.pendingWrites()).toBe(2);
+    let drained = false;
+    const waiting = database.waitForPendingWrites().then(() => (drained = true));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(drained).toBe(false);
+
+    await enableNetwork(await firestoreOf(cloud));
+    await Promise.all([waiting, ...queued]);
+    expect(database.pendingWrites()).toBe(0);
+    expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'sent', LU2: 'queued' });
+  });
+});
+
 describe('shut-down', () => {
   it('makes the next call open a fresh client that still reaches the documents', async () => {
     const email = 'fresh@example.com';

@@ -1,6 +1,7 @@
 import {
   checkDocumentAddress,
   FIELD_DELETE,
+  type BatchWrite,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -28,6 +29,7 @@ export class FirestoreDatabase implements DocumentDatabase {
   private live: Promise<{ sdk: Sdk; db: Firestore }> | undefined;
   private terminated: Promise<Firestore | undefined> = Promise.resolve(undefined);
   private settings: FirestoreSettings | undefined;
+  private unacknowledged = 0;
 
   constructor(private readonly cloud: FirebaseCloud) {}
 
@@ -73,28 +75,92 @@ export class FirestoreDatabase implements DocumentDatabase {
     return { exists: snapshot.exists(), data: snapshot.data() };
   }
 
-  async set(collection: string, id: string, data: DocumentData): Promise<void> {
-    const { sdk, ref } = await this.ref(collection, id);
-    await sdk.setDoc(ref, data);
+  /** Counts a write until the server acknowledges or refuses it. */
+  private async tracked(write: () => Promise<void>): Promise<void> {
+    this.unacknowledged++;
+    try {
+      await write();
+    } finally {
+      this.unacknowledged--;
+    }
   }
 
-  async merge(collection: string, id: string, data: DocumentData): Promise<void> {
-    const { sdk, ref } = await this.ref(collection, id);
-    await sdk.setDoc(ref, withDeletes(sdk, data), { merge: true });
+  set(collection: string, id: string, data: DocumentData): Promise<void> {
+    return this.tracked(async () => {
+      const { sdk, ref } = await this.ref(collection, id);
+      await sdk.setDoc(ref, data);
+    });
   }
 
-  async update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void> {
-    const { sdk, ref } = await this.ref(collection, id);
-    // updateDoc reads a string key as a dotted path; a FieldPath names exactly one field.
-    const [first, ...rest] = Object.entries(withDeletes(sdk, fields));
-    if (!first) return sdk.updateDoc(ref, {});
-    const more = rest.flatMap(([key, value]) => [new sdk.FieldPath(key), value]);
-    await sdk.updateDoc(ref, new sdk.FieldPath(first[0]), first[1], ...more);
+  merge(collection: string, id: string, data: DocumentData): Promise<void> {
+    return this.tracked(async () => {
+      const { sdk, ref } = await this.ref(collection, id);
+      await sdk.setDoc(ref, withDeletes(sdk, data), { merge: true });
+    });
   }
 
-  async delete(collection: string, id: string): Promise<void> {
-    const { sdk, ref } = await this.ref(collection, id);
-    await sdk.deleteDoc(ref);
+  update(collection: string, id: string, fields: Record<string, FieldValue>): Promise<void> {
+    return this.tracked(async () => {
+      const { sdk, ref } = await this.ref(collection, id);
+      // updateDoc reads a string key as a dotted path; a FieldPath names exactly one field.
+      const [first, ...rest] = Object.entries(withDeletes(sdk, fields));
+      if (!first) return sdk.updateDoc(ref, {});
+      const more = rest.flatMap(([key, value]) => [new sdk.FieldPath(key), value]);
+      await sdk.updateDoc(ref, new sdk.FieldPath(first[0]), first[1], ...more);
+    });
+  }
+
+  delete(collection: string, id: string): Promise<void> {
+    return this.tracked(async () => {
+      const { sdk, ref } = await this.ref(collection, id);
+      await sdk.deleteDoc(ref);
+    });
+  }
+
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    onError: (error: unknown) => void,
+  ): () => void {
+    let stop: (() => void) | undefined;
+    let stopped = false;
+    this.ref(collection, id).then(({ sdk, ref }) => {
+      if (stopped) return;
+      stop = sdk.onSnapshot(
+        ref,
+        (snapshot) => onChange({ exists: snapshot.exists(), data: snapshot.data() }),
+        onError,
+      );
+    }, onError);
+    return () => {
+      stopped = true;
+      stop?.();
+    };
+  }
+
+  batch(writes: BatchWrite[]): Promise<void> {
+    return this.tracked(async () => {
+      for (const write of writes) checkDocumentAddress(write.collection, write.id);
+      const { sdk, db } = await this.open();
+      const batch = sdk.writeBatch(db);
+      for (const write of writes) {
+        const ref = sdk.doc(db, write.collection, write.id);
+        if (write.op === 'delete') batch.delete(ref);
+        else batch.set(ref, write.data);
+      }
+      await batch.commit();
+    });
+  }
+
+  pendingWrites(): number {
+    return this.unacknowledged;
+  }
+
+  async waitForPendingWrites(): Promise<void> {
+    if (!this.live) return;
+    const { sdk, db } = await this.live;
+    await sdk.waitForPendingWrites(db);
   }
 
   async terminate(): Promise<void> {

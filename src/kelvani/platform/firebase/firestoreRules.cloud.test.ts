@@ -8,14 +8,20 @@ import {
 } from 'firebase/auth';
 import {
   collection,
+  collectionGroup,
   connectFirestoreEmulator,
   deleteDoc,
   doc,
+  documentId,
+  getCountFromServer,
   getDoc,
   getDocs,
   getFirestore,
+  query,
   setDoc,
   updateDoc,
+  where,
+  writeBatch,
   type Firestore,
 } from 'firebase/firestore';
 import { clearEmulators, emulatorSettings, HOST, PROJECT_ID } from '../../../../scripts/emulators';
@@ -42,6 +48,20 @@ async function client(email?: string, verified = true): Promise<Firestore> {
 }
 
 const COLLECTIONS = ['users', 'user_notes', 'user_annotations'];
+
+/** A client whose ID token carries exactly these claims, as a broken or forged sign-in might. */
+function clientWithClaims(claims: Record<string, unknown>): Firestore {
+  const app = initializeApp(
+    { apiKey: 'demo-key', projectId: PROJECT_ID, appId: 'demo-app' },
+    `c${apps.length}`,
+  );
+  apps.push(app);
+  const db = getFirestore(app);
+  connectFirestoreEmulator(db, HOST, firestorePort, {
+    mockUserToken: { sub: 'claims-user', ...claims } as { sub: string },
+  });
+  return db;
+}
 
 describe('access rules of the cloud documents', () => {
   let owner: Firestore;
@@ -103,5 +123,80 @@ describe('access rules of the cloud documents', () => {
     expect((await getDoc(doc(owner, 'user_notes', 'ana@example.com'))).data()).toEqual({
       P7: 'note',
     });
+  });
+
+  it('refuses tokens whose address or verification is not exactly right', async () => {
+    await setDoc(doc(owner, 'user_notes', 'ana@example.com'), { P7: 'note' });
+    const cases: [string, Firestore, string][] = [
+      ['the address in another letter case', owner, 'Ana@Example.com'],
+      ['email_verified missing', clientWithClaims({ email: 'ana@example.com' }), 'ana@example.com'],
+      [
+        'email_verified as text',
+        clientWithClaims({ email: 'ana@example.com', email_verified: 'true' }),
+        'ana@example.com',
+      ],
+      [
+        'email_verified as a number',
+        clientWithClaims({ email: 'ana@example.com', email_verified: 1 }),
+        'ana@example.com',
+      ],
+      ['no e-mail claim', clientWithClaims({ email_verified: true }), 'ana@example.com'],
+      [
+        'an empty e-mail claim',
+        clientWithClaims({ email: '', email_verified: true }),
+        'ana@example.com',
+      ],
+    ];
+    for (const [what, db, id] of cases) {
+      await expect(getDoc(doc(db, 'user_notes', id)), `${what}: get`).rejects.toMatchObject({
+        code: 'permission-denied',
+      });
+      await expect(
+        setDoc(doc(db, 'user_notes', id), { P7: 'overwritten' }),
+        `${what}: set`,
+      ).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    // The same claims with a verified address of the right case do pass: the refusals are the claims'.
+    const right = clientWithClaims({ email: 'ana@example.com', email_verified: true });
+    expect((await getDoc(doc(right, 'user_notes', 'ana@example.com'))).data()).toEqual({
+      P7: 'note',
+    });
+  });
+
+  it('refuses collection-group, filtered and aggregation queries, and a batch touching another user', async () => {
+    const bob = await client('bob@example.com');
+    await setDoc(doc(bob, 'user_notes', 'bob@example.com'), { P1: 'bob' });
+    await setDoc(doc(owner, 'user_notes', 'ana@example.com'), { P7: 'note' });
+    const attempts: [string, () => Promise<unknown>][] = [
+      ['a collection-group query', () => getDocs(collectionGroup(owner, 'user_notes'))],
+      [
+        'a query for the own id',
+        () =>
+          getDocs(
+            query(collection(owner, 'user_notes'), where(documentId(), '==', 'ana@example.com')),
+          ),
+      ],
+      ['a count over the collection', () => getCountFromServer(collection(owner, 'user_notes'))],
+      [
+        'a count over the group',
+        () => getCountFromServer(collectionGroup(owner, 'user_annotations')),
+      ],
+      [
+        "a batch that also writes another user's document",
+        () => {
+          const batch = writeBatch(owner);
+          batch.set(doc(owner, 'user_notes', 'ana@example.com'), { P7: 'changed by the batch' });
+          batch.delete(doc(owner, 'user_notes', 'bob@example.com'));
+          return batch.commit();
+        },
+      ],
+    ];
+    for (const [what, attempt] of attempts)
+      await expect(attempt(), what).rejects.toMatchObject({ code: 'permission-denied' });
+    // The refused batch changed nothing, not even the owner's own document.
+    expect((await getDoc(doc(owner, 'user_notes', 'ana@example.com'))).data()).toEqual({
+      P7: 'note',
+    });
+    expect((await getDoc(doc(bob, 'user_notes', 'bob@example.com'))).data()).toEqual({ P1: 'bob' });
   });
 });

@@ -1,6 +1,7 @@
 import {
   checkDocumentAddress,
   FIELD_DELETE,
+  type BatchWrite,
   type DocumentData,
   type DocumentDatabase,
   type DocumentSnapshot,
@@ -8,7 +9,16 @@ import {
 } from '../DocumentDatabase';
 import { Faults } from './Faults';
 
-type Op = 'get' | 'set' | 'merge' | 'update' | 'delete' | 'terminate' | 'clearLocalCache';
+type Op =
+  | 'get'
+  | 'set'
+  | 'merge'
+  | 'update'
+  | 'delete'
+  | 'terminate'
+  | 'clearLocalCache'
+  | 'waitForPendingWrites'
+  | 'batch';
 
 /** The path of a document; an address the real database refuses is refused here too. */
 function key(collection: string, id: string): string {
@@ -30,6 +40,8 @@ export class MemoryDatabase implements DocumentDatabase {
   online = true;
   terminated = false;
   private waiting: (() => void)[] = [];
+  private drainWaiters: (() => void)[] = [];
+  private readonly watchers = new Map<string, Set<(snapshot: DocumentSnapshot) => void>>();
 
   setOnline(online: boolean) {
     this.online = online;
@@ -37,6 +49,9 @@ export class MemoryDatabase implements DocumentDatabase {
       const w = this.waiting;
       this.waiting = [];
       w.forEach((f) => f());
+      const d = this.drainWaiters;
+      this.drainWaiters = [];
+      d.forEach((f) => f());
     }
   }
 
@@ -74,6 +89,42 @@ export class MemoryDatabase implements DocumentDatabase {
   private local(path: string, change: (doc: DocumentData | undefined) => DocumentData | null) {
     const base = this.cache.get(path) ?? this.server.get(path);
     this.cache.set(path, change(base ? copy(base) : undefined));
+    this.tellWatchers(path);
+  }
+
+  /** What this device shows of a document: its cached copy, else the server's. */
+  private view(path: string): DocumentSnapshot {
+    const doc = this.cache.has(path) ? this.cache.get(path) : this.server.get(path);
+    return { exists: !!doc, data: doc ? copy(doc) : undefined };
+  }
+
+  private tellWatchers(path: string) {
+    for (const w of [...(this.watchers.get(path) ?? [])]) w(this.view(path));
+  }
+
+  watch(
+    collection: string,
+    id: string,
+    onChange: (snapshot: DocumentSnapshot) => void,
+    _onError: (error: unknown) => void,
+  ): () => void {
+    const path = key(collection, id);
+    const set = this.watchers.get(path) ?? new Set();
+    this.watchers.set(path, set);
+    set.add(onChange);
+    onChange(this.view(path));
+    return () => set.delete(onChange);
+  }
+
+  /** A write made on another device: the server has it, and a device online hears of it. */
+  writeElsewhere(collection: string, id: string, data: DocumentData | undefined) {
+    const path = key(collection, id);
+    if (data) this.server.set(path, copy(data));
+    else this.server.delete(path);
+    if (this.online) {
+      this.cache.set(path, data ? copy(data) : null);
+      this.tellWatchers(path);
+    }
   }
 
   async set(collection: string, id: string, data: DocumentData) {
@@ -116,6 +167,29 @@ export class MemoryDatabase implements DocumentDatabase {
     return this.whenOnline(() => void this.server.delete(path));
   }
 
+  /** All or nothing: a fault refuses the whole batch before any write shows. */
+  async batch(writes: BatchWrite[]) {
+    this.begin('batch', writes.map((w) => key(w.collection, w.id)).join(' '), writes);
+    const paths = writes.map((w) => [key(w.collection, w.id), w] as const);
+    for (const [path, w] of paths) this.cache.set(path, w.op === 'set' ? copy(w.data) : null);
+    return this.whenOnline(() => {
+      for (const [path, w] of paths) {
+        if (w.op === 'set') this.server.set(path, copy(w.data));
+        else this.server.delete(path);
+      }
+    });
+  }
+
+  pendingWrites(): number {
+    return this.waiting.length;
+  }
+
+  async waitForPendingWrites(): Promise<void> {
+    this.faults.check('waitForPendingWrites');
+    if (this.waiting.length === 0) return;
+    await new Promise<void>((resolve) => this.drainWaiters.push(resolve));
+  }
+
   async terminate() {
     this.calls.push({ op: 'terminate', path: '' });
     this.faults.check('terminate');
@@ -131,5 +205,7 @@ export class MemoryDatabase implements DocumentDatabase {
       });
     }
     this.cache.clear();
+    // Writes still queued for the network go with the cache.
+    this.waiting = [];
   }
 }

@@ -3,6 +3,7 @@
  * so this one lists the accounts used on this device and lets the user add one by
  * e-mail. Its texts are fixed English on purpose: real builds never show it.
  */
+import { deviceStorage, type KeyValueStorage } from './deviceStorage';
 import { useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import Avatar from '@mui/material/Avatar';
@@ -25,7 +26,7 @@ import { TEXT_ORANGE, TOUCH_TARGET, touchTargetArea } from '../../app/theme';
 export const KNOWN_ACCOUNTS_KEY = 'kelvani.emulator_accounts';
 
 /** Addresses chosen on this device, the most recent first. */
-export function knownAccounts(storage: Storage): string[] {
+export function knownAccounts(storage: KeyValueStorage): string[] {
   try {
     const list: unknown = JSON.parse(storage.getItem(KNOWN_ACCOUNTS_KEY) ?? '[]');
     return Array.isArray(list) ? list.filter((e): e is string => typeof e === 'string') : [];
@@ -34,7 +35,7 @@ export function knownAccounts(storage: Storage): string[] {
   }
 }
 
-function remember(storage: Storage, email: string): void {
+function remember(storage: KeyValueStorage, email: string): void {
   const list = [email, ...knownAccounts(storage).filter((e) => e !== email)];
   storage.setItem(KNOWN_ACCOUNTS_KEY, JSON.stringify(list));
 }
@@ -138,7 +139,9 @@ const theme = createTheme({
 });
 
 /** Shows the chooser in its own root and removes it again once it has closed. */
-export function chooseAccount(storage: Storage = window.localStorage): Promise<string | undefined> {
+export function chooseAccount(
+  storage: KeyValueStorage = deviceStorage().storage,
+): Promise<string | undefined> {
   return new Promise((resolve) => {
     const element = document.createElement('div');
     document.body.appendChild(element);

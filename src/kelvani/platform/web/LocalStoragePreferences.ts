@@ -1,4 +1,5 @@
 import type { PreferencesStore } from '../PreferencesStore';
+import { deviceStorage, type KeyValueStorage } from './deviceStorage';
 
 type Stored = { t: 's'; v: string } | { t: 'b'; v: boolean } | { t: 'i'; v: number };
 
@@ -31,8 +32,9 @@ function settled<T>(access: () => T): Promise<T> {
 /** Preferences in localStorage, stored as `preferenceEntry` writes them. */
 export class LocalStoragePreferences implements PreferencesStore {
   constructor(
-    private readonly storage: Storage = window.localStorage,
+    private readonly storage: KeyValueStorage = deviceStorage().storage,
     private readonly prefix = PREFERENCES_PREFIX,
+    readonly persistent = storage !== deviceStorage().storage || deviceStorage().persistent,
   ) {}
 
   private read(key: string): Stored | undefined {

@@ -1,0 +1,220 @@
+/**
+ * Nothing lost, every failure said: saves offline, sign-out with unsent changes, a catalogue that
+ * did not download, storage the browser refuses, a note too large for the cloud, and two pages of
+ * the same user.
+ */
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { cloudDocument, newAccount, pointUid, reportNetworkLikeAPhone, setNetwork } from './cloud';
+import { skipWelcome } from './helpers';
+import { addAccount, askToSignIn, back, openLungPoint } from './signIn';
+
+const cloudButton = (page: Page) => page.getByRole('button', { name: /^Cloud Sync: / });
+
+async function expectSignedIn(page: Page, email: string) {
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await expect(cloudButton(page)).toHaveAccessibleName(`Cloud Sync: ${email}`);
+}
+
+/** A new account signed in from the LU1 note button; the points view is closed again. */
+async function signInNewAccount(page: Page, label: string): Promise<string> {
+  const email = newAccount(label);
+  await page.goto('/');
+  const lu1 = await openLungPoint(page, 'LU1');
+  await addAccount(await askToSignIn(page, lu1), email);
+  await expect(lu1.getByRole('button', { name: 'Add your own notes', exact: true })).toBeVisible();
+  await back(page);
+  await expectSignedIn(page, email);
+  return email;
+}
+
+const noteField = (page: Page, code: string) =>
+  page.getByRole('textbox', { name: `My notes for ${code}` });
+
+async function writeNote(page: Page, point: Locator, code: string, text: string) {
+  const box = point.getByTestId('note-box');
+  if (await box.count()) await box.click();
+  else await point.getByRole('button', { name: 'Add your own notes', exact: true }).click();
+  await noteField(page, code).fill(text);
+  await page.getByRole('button', { name: 'Save' }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await reportNetworkLikeAPhone(page);
+});
+
+test.describe('with the welcome acknowledged', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  test('a first note saved offline is kept over an offline restart and reaches the cloud once online', async ({
+    page,
+  }) => {
+    const email = await signInNewAccount(page, 'offline-first');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await setNetwork(page, false);
+    const lu1 = await openLungPoint(page, 'LU1');
+    await writeNote(page, lu1, 'LU1', 'Written with no network');
+    await expect(noteField(page, 'LU1')).toBeHidden();
+    await expect(lu1.getByTestId('note-box')).toHaveText('Written with no network');
+
+    await page.reload();
+    await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
+    await openLungPoint(page, 'LU1');
+    await expect(lu1.getByTestId('note-box')).toHaveText('Written with no network');
+    expect(await cloudDocument('user_notes', email)).toBeUndefined();
+
+    await setNetwork(page, true);
+    await expect
+      .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
+      .toEqual({ [pointUid('LU1')]: 'Written with no network' });
+  });
+
+  test('signing out with an unsent change asks; "Wait" keeps it, and it is sent once online', async ({
+    page,
+  }) => {
+    const email = await signInNewAccount(page, 'signout-wait');
+    await setNetwork(page, false);
+    const lu1 = await openLungPoint(page, 'LU1');
+    await writeNote(page, lu1, 'LU1', 'Not sent yet');
+    await expect(noteField(page, 'LU1')).toBeHidden();
+    await back(page);
+    await page.getByRole('tab', { name: 'About' }).click();
+    const sync = page.getByRole('switch', { name: /Cloud Sync/ });
+    await sync.click();
+    const question = page.getByRole('dialog', { name: '1 change is not yet saved to the cloud' });
+    await question.getByRole('button', { name: 'Wait' }).click();
+    await expect(question).toBeHidden();
+    await expect(sync).toBeChecked();
+
+    await setNetwork(page, true);
+    await expect
+      .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
+      .toEqual({ [pointUid('LU1')]: 'Not sent yet' });
+    await sync.click();
+    await expect(sync).not.toBeChecked();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('a failed catalogue download says so with Retry, and loads on Retry', async ({ page }) => {
+    let blocked = true;
+    await page.route('**/jsonfiles/full_en.json', (route) =>
+      blocked ? route.abort('failed') : route.fallback(),
+    );
+    await page.goto('/');
+    const meridians = page.getByRole('tabpanel', { name: 'Meridians' });
+    const alert = meridians.getByRole('alert');
+    await expect(alert).toContainText(
+      'The meridians could not be loaded. Check the connection and try again.',
+    );
+    await expect(page.getByText(/^Lung/)).toHaveCount(0);
+
+    blocked = false;
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+    await expect(alert).toBeHidden();
+  });
+
+  test('a catalogue download that failed offline is fetched again when the network comes back', async ({
+    page,
+  }) => {
+    let blocked = true;
+    await page.route('**/jsonfiles/full_en.json', (route) =>
+      blocked ? route.abort('internetdisconnected') : route.fallback(),
+    );
+    await page.goto('/');
+    await expect(page.getByRole('alert')).toBeVisible();
+    await setNetwork(page, false);
+    blocked = false;
+    await setNetwork(page, true);
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+  });
+
+  test('a 2 MB note is refused in the editor with the text kept; a shorter one is saved', async ({
+    page,
+  }) => {
+    const email = await signInNewAccount(page, 'large');
+    const lu1 = await openLungPoint(page, 'LU1');
+    await lu1.getByRole('button', { name: 'Add your own notes', exact: true }).click();
+    const field = noteField(page, 'LU1');
+    await field.fill('x'.repeat(2_000_000));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      /^Too long to be saved in the cloud\. Shorten it by: [\d,.]+ kB$/,
+    );
+    await expect(field).toBeVisible();
+    expect(await field.evaluate((f: HTMLTextAreaElement) => f.value.length)).toBe(2_000_000);
+
+    await field.fill('x'.repeat(1000));
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(field).toBeHidden();
+    await expect
+      .poll(() => cloudDocument('user_notes', email))
+      .toEqual({ [pointUid('LU1')]: 'x'.repeat(1000) });
+  });
+
+  test('two pages of the same user: each sees the other’s note, and a stale save asks first', async ({
+    page,
+    context,
+  }) => {
+    const email = await signInNewAccount(page, 'two-pages');
+    const second = await context.newPage();
+    await second.goto('/');
+    await expectSignedIn(second, email);
+
+    const lu1 = await openLungPoint(page, 'LU1');
+    const lu1There = await openLungPoint(second, 'LU1');
+    await writeNote(page, lu1, 'LU1', 'From the first page');
+    await expect(noteField(page, 'LU1')).toBeHidden();
+    await expect(lu1There.getByTestId('note-box')).toHaveText('From the first page', {
+      timeout: 3000,
+    });
+
+    await lu1There.getByTestId('note-box').click();
+    await expect(noteField(second, 'LU1')).toHaveValue('From the first page');
+    await writeNote(page, lu1, 'LU1', 'Changed again on the first page');
+    await expect(noteField(page, 'LU1')).toBeHidden();
+
+    // The second page's editor opened before that change: its save asks before replacing it.
+    await noteField(second, 'LU1').fill('From the second page');
+    await second.getByRole('button', { name: 'Save' }).click();
+    const question = second.getByRole('dialog', {
+      name: 'This text was changed elsewhere since you opened it. Replace it with yours?',
+    });
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await expect(noteField(second, 'LU1')).toHaveValue('From the second page');
+    await second.getByRole('button', { name: 'Save' }).click();
+    await question.getByRole('button', { name: 'Replace' }).click();
+    await expect(noteField(second, 'LU1')).toBeHidden();
+    await expect
+      .poll(() => cloudDocument('user_notes', email))
+      .toEqual({ [pointUid('LU1')]: 'From the second page' });
+    await expect(lu1.getByTestId('note-box')).toHaveText('From the second page', {
+      timeout: 3000,
+    });
+  });
+});
+
+test('a browser that refuses localStorage still starts, says settings will not be kept, and searches', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(window, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('Access is denied for this document.', 'SecurityError');
+      },
+    });
+  });
+  await page.goto('/');
+  await expect(
+    page.getByText('This browser does not let the app store data: settings will not be kept.'),
+  ).toBeVisible();
+  const welcome = page.getByRole('dialog', { name: 'Hi! Welcome to the Kelvani.' });
+  await welcome.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText(/^Lung/).first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Search' }).click();
+  const search = page.getByRole('tabpanel', { name: 'Search' });
+  await search.getByRole('textbox', { name: 'Search' }).fill('LU7');
+  await expect(page.getByRole('button', { name: /^LU7 - / })).toBeVisible();
+});
