@@ -12,6 +12,7 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 async function waitFor(address: string) {
   for (let i = 0; i < 100; i++) {
+    if (exited) throw new Error(`the preview server did not start: is port ${port} taken?`);
     try {
       if ((await fetch(address)).ok) return;
     } catch {
@@ -47,6 +48,9 @@ const server = spawn(
   ],
   { stdio: 'ignore', detached: true },
 );
+// A server already on the port would answer in its place and be measured instead.
+let exited = false;
+server.on('exit', () => (exited = true));
 try {
   await waitFor(url);
   await platformBench(url);
