@@ -1,5 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import { extname, resolve, sep } from 'node:path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { createServer, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
@@ -171,12 +171,32 @@ const CHOOSE_FIRST_SCREEN = `(function () {
 process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
 
+/** pictures.json: every picture the app shows, for the service worker to fetch ahead of use. */
+function pictureList(): Plugin {
+  const list = (dir: string, prefix: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+      entry.isDirectory()
+        ? list(join(dir, entry.name), `${prefix}${entry.name}/`)
+        : [`${prefix}${entry.name}`],
+    );
+  return {
+    name: 'kelvani-picture-list',
+    apply: 'build',
+    generateBundle() {
+      const images = resolve('public', 'images');
+      const paths = existsSync(images) ? list(images, 'images/').sort() : [];
+      this.emitFile({ type: 'asset', fileName: 'pictures.json', source: JSON.stringify(paths) });
+    },
+  };
+}
+
 export default defineConfig({
   plugins: [
     react(),
     earlyDownloadFacts(),
     prerenderedFirstScreen(),
     compressedPreview(),
+    pictureList(),
     VitePWA({
       registerType: 'prompt',
       injectRegister: false,
@@ -219,6 +239,8 @@ export default defineConfig({
         ],
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
         navigateFallback: 'index.html',
+        // Fetches every picture in the background when the page asks (see public/sw-pictures.js).
+        importScripts: ['sw-pictures.js'],
         runtimeCaching: [
           {
             // Pictures are kept as they are first shown.

@@ -139,6 +139,32 @@ test.describe('the account, from a point note to the local cloud', () => {
     expect(await cloudDocument('user_notes', email)).toEqual({ [uid]: note });
   });
 
+  test('the back action closes the chooser like any dialog, and the app stays where it was', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const lu1 = await openLungPoint(page, 'LU1');
+    const chooser = await askToSignIn(page, lu1);
+    // Once the question's own step back has landed, the chooser holds the top history entry.
+    await expect
+      .poll(() =>
+        page.evaluate(() => (history.state as { kelvaniChooser?: boolean })?.kelvaniChooser),
+      )
+      .toBe(true);
+    await page.goBack();
+    await expect(chooser).toBeHidden();
+    // Still the app, still LU1's page: the step back was the chooser's own.
+    await expect(page.getByRole('tab', { name: 'LU1', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // The next back action is the page's again.
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: 'LU1', exact: true })).toBeHidden();
+    await expect(page.getByRole('heading', { name: 'Kelvani' })).toBeVisible();
+    await expectSignedOut(page);
+  });
+
   test('a closed chooser says "Login failed", leaves the user signed out, and is not asked for again', async ({
     page,
   }) => {

@@ -99,6 +99,47 @@ test.describe('browsing the catalogue', () => {
     await expect(entry.getByRole('button', { name: /^LU1 - / })).toBeVisible();
   });
 
+  test('the points view title does not fade when it fits once scaled down', async ({ page }) => {
+    await page.goto('/');
+    await meridianHeader(page, /^Lung Meridian/).click();
+    await page.getByRole('button', { name: /^LU1 - / }).click();
+    const title = page.getByRole('heading', { name: /^Lung Meridian/ });
+    await expect(title).toBeVisible();
+    const mask = () => title.evaluate((h) => getComputedStyle(h).maskImage);
+    // Long, but it fits once scaled down: nothing is cut, nothing fades.
+    await expect.poll(mask).toBe('none');
+  });
+
+  test('the full-screen picture refits when the phone turns, keeping the whole view in sight', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await meridianHeader(page, /^Lung Meridian/).click();
+    await page.getByRole('button', { name: /^LU1 - / }).click();
+    const picture = page.getByRole('tabpanel', { name: 'LU1' }).getByRole('button', {
+      name: /^LU1 - /,
+    });
+    await picture.scrollIntoViewIfNeeded();
+    await picture.click();
+    const drawn = page.getByTestId('zoom-body').getByTestId('point-picture');
+    await expect(drawn).toBeVisible();
+    const portrait = page.viewportSize()!;
+    await page.setViewportSize({ width: portrait.height, height: portrait.width });
+    const inSight = async () => {
+      const box = (await drawn.boundingBox())!;
+      const body = (await page.getByTestId('zoom-body').boundingBox())!;
+      return (
+        box.y >= body.y - 1 &&
+        box.y + box.height <= body.y + body.height + 1 &&
+        box.x >= body.x - 1 &&
+        box.x + box.width <= body.x + body.width + 1
+      );
+    };
+    await expect.poll(inSight).toBe(true);
+    await page.setViewportSize(portrait);
+    await expect.poll(inSight).toBe(true);
+  });
+
   test('the picture, once zoomed in, pans under a finger', async ({ page }) => {
     await page.goto('/');
     await meridianHeader(page, /^Lung Meridian/).click();

@@ -100,6 +100,35 @@ test.describe('offline after one visit', () => {
     await expect.poll(() => loadedLayers(zoomed)).toBe(3);
   });
 
+  test('after one visit and an idle wait, shows the pictures of a point never opened', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await untilServiceWorkerControls(page);
+    // The worker fetches every picture in the background once the page is idle.
+    const expected = await page.evaluate(() =>
+      fetch('pictures.json').then((r) => r.json() as Promise<string[]>),
+    );
+    expect(expected.length).toBeGreaterThan(500);
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            caches.open('kelvani-pictures').then((cache) => cache.keys().then((k) => k.length)),
+          ),
+        { timeout: 60_000 },
+      )
+      .toBeGreaterThanOrEqual(expected.length);
+
+    const app = await restartOffline(context, page);
+    await app.getByRole('button', { name: /^Gallbladder Meridian/ }).click();
+    await pointRow(app, 'GB30').click();
+    const offline = await shownPointPage(app, 'GB30');
+    await expect.poll(() => loadedLayers(offline.getByTestId('point-picture'))).toBe(3);
+    await expect(offline.getByTestId('picture-placeholder')).toHaveCount(0);
+  });
+
   test('opens the body map and the tables never seen online', async ({ page, context }) => {
     await page.goto('/');
     await untilServiceWorkerControls(page);

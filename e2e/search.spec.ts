@@ -57,3 +57,45 @@ test.describe('searching for a point', () => {
     await expect(results).toHaveCount(codes.length);
   });
 });
+
+test.describe('a code typed first finds its point first', () => {
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  const results = (page: Page) =>
+    page
+      .getByRole('list', { name: /^(Search result|Résultat de la recherche)$/ })
+      .getByRole('button');
+
+  test('GV20 lists Baihui first, marked, before the points that name it', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('GV20');
+    await expect(results(page).first()).toHaveText(/^GV20 - Bǎihuì.*Exact match$/);
+    expect(await results(page).count()).toBeGreaterThan(1);
+  });
+
+  test('zusanly finds nothing and offers Zusanli, which opens', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('zusanly');
+    await expect(page.getByRole('status')).toContainText('No points found');
+    const offered = page.getByRole('list', { name: 'Did you mean:' }).getByRole('button');
+    await expect(offered.first()).toHaveText(/^ST36 - Zúsānlǐ/);
+    await offered.first().click();
+    await expect(page.getByRole('tab', { name: 'ST36', selected: true })).toBeVisible();
+  });
+
+  test.describe('in French', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('P7, two characters, finds Lieque', async ({ page }) => {
+      await page.goto('/');
+      await page.getByRole('tab', { name: 'Chercher' }).click();
+      await page.getByRole('textbox', { name: 'Chercher' }).pressSequentially('P7');
+      await expect(results(page)).toHaveCount(1);
+      await expect(results(page).first()).toHaveText(/^P7 - Lièquē/);
+    });
+  });
+});

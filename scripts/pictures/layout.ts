@@ -119,7 +119,7 @@ export function pictureData(plan: MeridianPlan): PictureData {
 }
 
 export const viewSvg = (view: ViewName): string =>
-  svgDocument(sceneMarkup(scene(viewCamera(view).scene), viewCamera(view)), WIDTH, HEIGHT, COLORS.background);
+  svgDocument(sceneMarkup(scene(viewCamera(view).drawn ?? viewCamera(view).scene), viewCamera(view)), WIDTH, HEIGHT, COLORS.background);
 
 /** Compact JSON: one line per point, per view of dots and per course line. */
 export function serializePictures(data: PictureData): string {

@@ -12,8 +12,10 @@ import { footSoleScene, footTopScene } from './scenes/foot';
 import { tongueOutScene, tongueUpScene } from './scenes/mouth';
 
 export const SCENES = {
-  front: frontScene,
-  back: backScene,
+  front: () => frontScene(),
+  back: () => backScene(),
+  'front-arms': () => frontScene(true),
+  'back-arms': () => backScene(true),
   side: () => sideScene(0),
   'side-arm-up': () => sideScene(100),
   medial: medialScene,
@@ -28,6 +30,8 @@ export type SceneName = keyof typeof SCENES;
 
 export interface ViewCamera extends Camera {
   scene: SceneName;
+  /** The scene drawn as the view's picture, where it leaves out parts of `scene`. */
+  drawn?: SceneName;
 }
 
 const ARM_MID = 14.6;
@@ -50,8 +54,8 @@ export const VIEWS = {
   'arm-inner': { scene: 'front', center: armPoint('front', [0.2, ARM_MID]), scale: 23, rotation: -forearmLean },
   'arm-outer': { scene: 'back', center: armPoint('back', [0.2, ARM_MID]), scale: 23, rotation: forearmLean },
   'arm-side': { scene: 'side', center: [0.4, ARM_MID + 0.9], scale: 20 },
-  'hand-palm': { scene: 'front', center: armPoint('front', [0.45, HAND_MID]), scale: 60, rotation: 180 - forearmLean },
-  'hand-back': { scene: 'back', center: armPoint('back', [0.45, HAND_MID]), scale: 60, rotation: 180 + forearmLean },
+  'hand-palm': { scene: 'front', drawn: 'front-arms', center: armPoint('front', [0.45, HAND_MID]), scale: 60, rotation: 180 - forearmLean },
+  'hand-back': { scene: 'back', drawn: 'back-arms', center: armPoint('back', [0.45, HAND_MID]), scale: 60, rotation: 180 + forearmLean },
   'leg-front': { scene: 'front', center: [-3.1, 40.0], scale: 18.8 },
   'leg-back': { scene: 'back', center: [3.1, 40.0], scale: 18.5 },
   'leg-outer': { scene: 'side', center: [1.3, 40.0], scale: 18.5 },

@@ -149,13 +149,18 @@ function legDetails(): Detail[] {
   return out;
 }
 
-export function backScene(): Scene {
+/** The body from behind; `armsOnly` keeps the arms alone (the hand views, whose frame would cut a thigh). */
+export function backScene(armsOnly = false): Scene {
   const arm = armFrame('back');
   const rightArm: V[][] = [
     mapAll(arm, ARM_LOCAL),
     mapAll(arm, PALM_LOCAL),
     ...FINGERS.map((f) => mapAll(arm, fingerOutline(f, f.name === 'thumb' ? 1.6 : 0.6))),
   ];
+  if (armsOnly) {
+    const shapes = [...rightArm, ...rightArm.map(mirrorAll)].map((pts) => ({ pts }));
+    return { name: 'back', layers: [{ shapes, details: armDetails() }], symmetric: true };
+  }
   const legR = mirrorAll(LEG_RIGHT);
   const footR = mirrorAll(FOOT_BACK_RIGHT);
   const limbs: V[][] = [...rightArm, ...rightArm.map(mirrorAll), legR, LEG_RIGHT, footR, FOOT_BACK_RIGHT];

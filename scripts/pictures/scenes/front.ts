@@ -219,9 +219,15 @@ function legDetails(): Detail[] {
   return out;
 }
 
-export function frontScene(): Scene {
+/** The body from the front; `armsOnly` keeps the arms alone (the hand views, whose frame would cut a thigh). */
+export function frontScene(armsOnly = false): Scene {
   const arm = armFrame('front');
   const rightArm: V[][] = [mapAll(arm, ARM_LOCAL), mapAll(arm, PALM_LOCAL), ...fingerOutlines().map((f) => mapAll(arm, f))];
+  if (armsOnly) {
+    const shapes = [...rightArm, ...rightArm.map(mirrorAll)].map((pts) => ({ pts }));
+    const details = [...armDetails('right'), ...armDetails('left')];
+    return { name: 'front', layers: [{ shapes, details }], symmetric: true };
+  }
   const limbs: V[][] = [
     ...rightArm,
     ...rightArm.map(mirrorAll),

@@ -1,3 +1,4 @@
+import { passToOwner } from '../platform/web/historyOwner';
 import {
   createContext,
   useCallback,
@@ -142,6 +143,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         if (ignorePops.current === 0) releaseBack.current?.();
         return;
       }
+      if (passToOwner()) return;
       const top = entriesRef.current[entriesRef.current.length - 1];
       if (!top) return;
       if (top.backHandler) {
@@ -184,7 +186,12 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   return (
     <NavigatorContext.Provider value={api}>
-      <Box sx={{ height: '100%' }} inert={topPage >= 0} aria-hidden={topPage >= 0 || undefined}>
+      <Box
+        className="kelvani-safe"
+        sx={{ height: '100%' }}
+        inert={topPage >= 0}
+        aria-hidden={topPage >= 0 || undefined}
+      >
         {home}
       </Box>
       {entries.map((entry, index) => (
@@ -242,7 +249,7 @@ function EntryView(props: {
   if (entry.kind === 'dialog') return content;
   return (
     <Box
-      className={entry.fullscreenDialog ? 'kelvani-page kelvani-page-dialog' : 'kelvani-page'}
+      className={`kelvani-safe kelvani-page${entry.fullscreenDialog ? ' kelvani-page-dialog' : ''}`}
       inert={covered}
       aria-hidden={covered || undefined}
       sx={{

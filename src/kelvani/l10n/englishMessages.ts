@@ -12,10 +12,14 @@ export const englishPlain = {
   annotations: 'Notes',
   app_name: 'Kelvani',
   attention: 'Warning!',
+  catalogue_sources:
+    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature.',
   categories: 'Categories',
   caution: 'Caution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contact us: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Your notes and annotations are kept in your own documents in the cloud, which only your signed-in account can read and write. Settings stay on this device. Usage and error reports carry no name and no e-mail address.',
   delete: 'Delete',
   delete_account: 'Delete account',
   delete_account_popup_description:
@@ -23,9 +27,11 @@ export const englishPlain = {
   delete_annotation_confirmation: 'Are you sure you want to permanently delete this annotation?',
   delete_confirmation_keyword: 'DELETE',
   deleting_account: 'Deleting...',
+  did_you_mean: 'Did you mean:',
   edit: 'Edit',
   energetic_level: 'Energetic Level',
   error: 'Error',
+  exact_match: 'Exact match',
   indications: 'Indications',
   keywords: 'Keywords',
   language: 'Language',
@@ -36,12 +42,15 @@ export const englishPlain = {
   login_required_description:
     'This feature requires registration to provide you a better experience. Do you want to register now? It takes less than a minute.',
   login_required_points: 'Add your own notes\n(login required)',
+  medical_notice:
+    'Kelvani is a reference for trained practitioners and students of acupuncture. It is no substitute for training, nor for medical advice.',
   meridians: 'Meridians',
   my_notes_for: 'My notes for',
   my_notes_hint_text:
     "You can add anything here including your personal notes, synonyms, insertion depth or angle (because I'm not allowed to do so) and even tags like #favorite #headache. Everything will be indexed for the search feature and make it easy to find what you want.",
   needling: 'Needling',
   no_internet: 'No internet connectivity',
+  no_points_found: 'No points found',
   not_right_now: 'Not right now',
   ok: 'OK',
   questions_suggestions_or_problems:

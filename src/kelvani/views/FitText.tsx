@@ -13,6 +13,8 @@ export function FitText(props: {
   const outer = useRef<HTMLElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
+  // Whether the line is cut even at the smallest size: only then does a fading edge show it.
+  const [cut, setCut] = useState(false);
 
   const applied = useRef(fontSize);
 
@@ -31,8 +33,12 @@ export function FitText(props: {
         else natural = (width * fontSize) / applied.current;
       }
       if (available <= 0 || natural <= 0) return;
-      const next = natural > available ? Math.max(8, (fontSize * available) / natural) : fontSize;
-      if (Math.abs(next - applied.current) < 0.25) return;
+      // In quarter pixels, rounded down, so the line ends inside the box rather than a hair past it.
+      const fitting = Math.floor(((fontSize * available) / natural) * 4) / 4;
+      const next = natural > available ? Math.max(8, fitting) : fontSize;
+      setCut((natural * next) / fontSize > available + 0.5);
+      const fits = (natural * applied.current) / fontSize <= available;
+      if (Math.abs(next - applied.current) < 0.25 && fits) return;
       applied.current = next;
       line.style.fontSize = `${next}px`;
       setSize(next);
@@ -52,7 +58,7 @@ export function FitText(props: {
         whiteSpace: 'nowrap',
         textAlign: align,
         margin: 0,
-        ...(fade ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' } : {}),
+        ...(fade && cut ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' } : {}),
         ...style,
         fontSize: size,
       }}

@@ -42,7 +42,11 @@ export function ZoomView(props: {
   );
 }
 
-/** The point's picture full screen: measured after the first frame, then laid out at that size. */
+/**
+ * The point's picture full screen: measured after the first frame and laid out at that size, and
+ * fitted anew whenever the page changes size (the phone turns, the window is resized), so the
+ * whole body view stays in sight.
+ */
 export function ImageZoomPage({ point }: { point: Point }) {
   const _containerKey = useRef<HTMLDivElement>(null);
   const [_childSize, setChildSize] = useState({ width: 0, height: 0 });
@@ -52,9 +56,14 @@ export function ImageZoomPage({ point }: { point: Point }) {
       const box = _containerKey.current?.getBoundingClientRect();
       if (box) setChildSize({ width: box.width, height: box.height });
     };
-    // The size is taken once: the picture keeps it when the page turns.
     const frame = requestAnimationFrame(_resizeImages);
-    return () => cancelAnimationFrame(frame);
+    const observer =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(_resizeImages) : undefined;
+    if (_containerKey.current) observer?.observe(_containerKey.current);
+    return () => {
+      cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
   }, []);
 
   const leading = usePageBarLeading('close');
@@ -69,7 +78,8 @@ export function ImageZoomPage({ point }: { point: Point }) {
         sx={{ flex: 1, minHeight: 0, bgcolor: 'background.paper', overflow: 'hidden' }}
       >
         {measured && (
-          <ZoomView contentSize={_childSize}>
+          // A new size starts a new, fitted view: a zoom kept across a turn would lose the point.
+          <ZoomView key={`${_childSize.width}x${_childSize.height}`} contentSize={_childSize}>
             <PointPicture point={point} size={_childSize} />
           </ZoomView>
         )}

@@ -15,6 +15,7 @@ import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { BarTitle } from './BarTitle';
+import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
 import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
@@ -129,7 +130,11 @@ export function MainView() {
               <Tab
                 key={i}
                 icon={t.icon}
-                label={t.label}
+                // One line in every language: a long label ("О приложении") is set smaller.
+                label={
+                  <FitText text={t.label} fontSize={13} align="center" style={{ width: '100%' }} />
+                }
+                aria-label={t.label}
                 id={`${idPrefix}-tab-${i}`}
                 aria-controls={`${idPrefix}-page-${i}`}
                 iconPosition="top"

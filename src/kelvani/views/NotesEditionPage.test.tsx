@@ -45,6 +45,9 @@ describe('the note editor', () => {
     const { field } = await openEditor('old');
     expect(field).toHaveProperty('value', 'old');
     expect(document.activeElement).toBe(field);
+    // Ready to add to the note: the cursor after its last character.
+    expect(field).toHaveProperty('selectionStart', 3);
+    expect(field).toHaveProperty('selectionEnd', 3);
     expect(field.getAttribute('placeholder')).toMatch(/^You can add anything here/);
   });
 

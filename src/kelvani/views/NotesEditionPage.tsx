@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
+import type { FocusEvent } from 'react';
 import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
@@ -63,6 +64,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
   // The text as it was when the page opened: another tab or device may change it meanwhile.
   const [opened] = useState(() => props.note.text ?? '');
   const [text, setText] = useState(() => note.text ?? '');
+  const caretPlaced = useRef(false);
   const names = useButtonNames();
   const s = S.current;
   const title = `${s.my_notes_for} ${props.nickname}`;
@@ -145,6 +147,15 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
             formHelperText: { role: room?.tooLong ? 'alert' : undefined },
             htmlInput: {
               'aria-label': title,
+              // Opened to add to the note: the cursor goes after its last character. Only at
+              // opening: a later tap or a selection puts the cursor where the user means.
+              onFocus: (event: FocusEvent<HTMLTextAreaElement>) => {
+                if (caretPlaced.current) return;
+                caretPlaced.current = true;
+                const field = event.currentTarget;
+                field.setSelectionRange(field.value.length, field.value.length);
+                field.scrollTop = field.scrollHeight;
+              },
               autoCorrect: 'on',
               spellCheck: true,
               autoCapitalize: 'sentences',

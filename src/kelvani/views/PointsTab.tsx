@@ -128,78 +128,116 @@ export function PointsTab({ point }: { point: Point }) {
   ];
 
   return (
-    <Stack spacing={1.5} sx={{ p: '8px', boxSizing: 'border-box' }}>
-      <Box component="h3" sx={{ px: '15px', m: 0 }}>
-        <FitText
-          text={`${point.name} - ${point.meaning}`}
-          fontSize={18}
-          align="center"
-          style={{ fontWeight: 'bold' }}
+    <Box sx={pageLayout}>
+      <Stack
+        spacing={1.5}
+        sx={{ p: '8px', boxSizing: 'border-box', minWidth: 0, maxWidth: TEXT_MEASURE }}
+      >
+        <Box component="h3" sx={{ px: '15px', m: 0 }}>
+          <FitText
+            text={`${point.name} - ${point.meaning}`}
+            fontSize={18}
+            align="center"
+            style={{ fontWeight: 'bold' }}
+          />
+        </Box>
+        {sections.map(([heading, value]) => (
+          <Section key={heading} heading={heading} value={linked(value)} />
+        ))}
+        <NeedlingSection
+          needling={point.needling}
+          heading={s.needling}
+          cautionLabel={s.caution}
+          render={linked}
         />
-      </Box>
-      {sections.map(([heading, value]) => (
-        <Section key={heading} heading={heading} value={linked(value)} />
-      ))}
-      <NeedlingSection
-        needling={point.needling}
-        heading={s.needling}
-        cautionLabel={s.caution}
-        render={linked}
-      />
-      {moreSections.map(([heading, value]) => (
-        <Section key={heading} heading={heading} value={linked(value)} />
-      ))}
-      {noteText === '' ? (
-        <Button
-          variant="outlined"
-          disabled={addressPending}
-          onClick={() => void onNoteButton().catch(logFailure('note button'))}
-          sx={{
-            borderRadius: '20px',
-            borderColor: ORANGE,
-            color: 'text.primary',
-            minHeight: 48,
-            whiteSpace: 'pre-line',
-            textAlign: 'center',
-            textTransform: 'none',
-            fontSize: 16,
-          }}
-        >
-          {signedIn || addressPending ? s.add_your_own_notes : s.login_required_points}
-        </Button>
-      ) : (
-        <ButtonBase
-          component="div"
-          focusRipple
-          onClick={onNoteBox}
-          data-testid="note-box"
-          sx={{
-            display: 'block',
-            minHeight: 100,
-            p: '10px',
-            boxSizing: 'border-box',
-            border: '1px solid',
-            borderColor: ORANGE,
-            borderRadius: '20px',
-            textAlign: 'left',
-            whiteSpace: 'pre-wrap',
-            overflowWrap: 'anywhere',
-            fontSize: 16,
-            color: 'text.primary',
-          }}
-        >
-          {noteText}
-        </ButtonBase>
-      )}
+        {moreSections.map(([heading, value]) => (
+          <Section key={heading} heading={heading} value={linked(value)} />
+        ))}
+        {noteText === '' ? (
+          <Button
+            variant="outlined"
+            disabled={addressPending}
+            onClick={() => void onNoteButton().catch(logFailure('note button'))}
+            sx={{
+              borderRadius: '20px',
+              borderColor: ORANGE,
+              color: 'text.primary',
+              minHeight: 48,
+              whiteSpace: 'pre-line',
+              textAlign: 'center',
+              textTransform: 'none',
+              fontSize: 16,
+            }}
+          >
+            {signedIn || addressPending ? s.add_your_own_notes : s.login_required_points}
+          </Button>
+        ) : (
+          <ButtonBase
+            component="div"
+            focusRipple
+            onClick={onNoteBox}
+            data-testid="note-box"
+            sx={{
+              display: 'block',
+              minHeight: 100,
+              p: '10px',
+              boxSizing: 'border-box',
+              border: '1px solid',
+              borderColor: ORANGE,
+              borderRadius: '20px',
+              textAlign: 'left',
+              whiteSpace: 'pre-wrap',
+              overflowWrap: 'anywhere',
+              fontSize: 16,
+              color: 'text.primary',
+            }}
+          >
+            {noteText}
+          </ButtonBase>
+        )}
+      </Stack>
       <ButtonBase
         aria-label={`${point.nickname} - ${point.name}`}
         onClick={() =>
           void navigator.push(() => <LazyImageZoomPage point={point} />, { fullscreenDialog: true })
         }
-        sx={{ display: 'block', width: '100%' }}
+        sx={pictureLayout}
       >
         <PointPicture point={point} />
       </ButtonBase>
-    </Stack>
+    </Box>
   );
 }
+
+/** Lines of about 80 characters at most, however wide the screen. */
+const TEXT_MEASURE = '80ch';
+const WIDE = '@media (min-width: 840px)';
+
+/**
+ * On a phone the picture follows the texts. From 840 px wide it stands beside them and stays in
+ * view, fitted to the page's height, while the texts scroll.
+ */
+const pageLayout = {
+  display: 'grid',
+  gridTemplateColumns: 'minmax(0, 1fr)',
+  justifyContent: 'center',
+  [WIDE]: {
+    gridTemplateColumns: 'minmax(0, 3fr) minmax(0, 2fr)',
+    columnGap: '16px',
+    alignItems: 'start',
+  },
+} as const;
+
+const pictureLayout = {
+  display: 'block',
+  width: '100%',
+  px: '8px',
+  pb: '8px',
+  boxSizing: 'border-box',
+  [WIDE]: {
+    position: 'sticky',
+    top: '8px',
+    pt: '8px',
+    '& img': { maxHeight: 'calc(100dvh - 150px)', width: 'auto' },
+  },
+} as const;

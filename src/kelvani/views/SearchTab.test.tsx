@@ -79,15 +79,15 @@ describe('the search tab', () => {
     const user = userEvent.setup();
     await user.type(field, 'cough');
     expect(rows()).toEqual(['LU1', 'KI6']);
-    // "lu 7" pasted over it: long enough, but no piece has three characters, so the rows stay.
+    // "lu ng" pasted over it: long enough, but no piece has three characters, so the rows stay.
     const input = field as HTMLInputElement;
     input.setSelectionRange(0, input.value.length);
-    await user.paste('lu 7');
-    expect(input.value).toBe('lu 7');
+    await user.paste('lu ng');
+    expect(input.value).toBe('lu ng');
     expect(rows()).toEqual(['LU1', 'KI6']);
-    input.setSelectionRange(3, 3);
-    await user.type(field, '{Backspace}{Backspace}', { skipClick: true });
-    expect(input.value).toBe('l7');
+    input.setSelectionRange(4, 4);
+    await user.type(field, '{Backspace}{Backspace}{Backspace}', { skipClick: true });
+    expect(input.value).toBe('lg');
     expect(rows()).toEqual([]);
   });
 
@@ -110,6 +110,49 @@ describe('the search tab', () => {
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((t) => t.textContent)).toEqual(['LU1', 'LU7', 'ST36']);
     expect(tabs[1]!.getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('puts the point whose code the query is first, marked, even below three characters', async () => {
+    const { field } = await searchTab();
+    const user = userEvent.setup();
+    await user.type(field, 'lu 7');
+    expect(rows()).toEqual(['LU7']);
+    await user.clear(field);
+    await user.type(field, 'ST36');
+    expect(rows()).toEqual(['ST36']);
+    expect(screen.getByRole('button', { name: /^ST36 - .*Exact match$/ })).toBeTruthy();
+    await user.clear(field);
+    await user.type(field, 'K6');
+    expect(rows()).toEqual([]);
+    await user.clear(field);
+    await user.type(field, 'XLU7');
+    expect(rows()).toEqual(['LU7']);
+  });
+
+  it('says when nothing is found and offers the closest names, marking the words found', async () => {
+    const { field } = await searchTab();
+    const user = userEvent.setup();
+    await user.type(field, 'nameluu');
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('status').textContent).toMatch(/^No points found/);
+    const offered = within(screen.getByRole('list', { name: 'Did you mean:' })).getAllByRole(
+      'button',
+    );
+    expect(offered.map((b) => b.textContent!.split(' - ')[0])).toEqual(['LU1', 'LU7']);
+    await user.clear(field);
+    await user.type(field, 'cough');
+    expect(screen.queryByRole('status')).toBeNull();
+    const marks = [...document.querySelectorAll('mark')].map((m) => m.textContent);
+    expect(marks).toEqual([]);
+    await user.clear(field);
+    await user.type(field, 'meaning lu');
+    // "LU1 - Name LU1: Meaning LU1", "LU7 - …", and ST36 found by its meridian, Lung.
+    const row = ['LU', 'LU', 'Meaning', 'LU'];
+    expect([...document.querySelectorAll('mark')].map((m) => m.textContent)).toEqual([
+      ...row,
+      ...row,
+      'Meaning',
+    ]);
   });
 
   it('finds nothing when it was shown before the catalogue loaded, until it is shown again', async () => {

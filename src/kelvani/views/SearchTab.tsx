@@ -4,7 +4,8 @@ import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import { filterPoints, prepareForSearch, searchTrigger } from '../models/pointSearch';
+import { closestPoints, pointWithCode } from '../models/codeLookup';
+import { filterPoints, prepareForSearch, searchTrigger, searchWords } from '../models/pointSearch';
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
@@ -29,18 +30,33 @@ class SearchState {
   readonly _allPoints: Point[] = MeridiansService.get().getPointsForSearch();
   /** The holder of the results, paged through by the points view; named after the first frame. */
   readonly _meridian = Meridian.holder('', []);
+  /** The closest names and codes when nothing is found, paged through like the results. */
+  readonly _suggestions = Meridian.holder('', []);
   query = '';
+  /** The point whose code the query is, shown first. */
+  exact: Point | undefined;
 
-  /** The trigger rule: what a change of the field's text does to the results. */
+  /**
+   * The trigger rule: what a change of the field's text does to the results. A query that is a
+   * code puts its point first, even when it is too short to search ("P7", "K1").
+   */
   onTextInput(text: string) {
     this.query = text;
+    this.exact = pointWithCode(this._allPoints, text);
     const trigger = searchTrigger(text);
-    if (trigger === 'clear') this._meridian.points = [];
-    else if (trigger === 'filter') this.filterItems(text);
+    if (trigger === 'filter') this.filterItems(text);
+    else if (trigger === 'clear' || this.exact)
+      this._meridian.points = this.exact ? [this.exact] : [];
+    this._suggestions.points =
+      trigger === 'filter' && this._meridian.points.length === 0
+        ? closestPoints(this._allPoints, text)
+        : [];
   }
 
   filterItems(text: string) {
-    this._meridian.points = filterPoints(this._allPoints, text);
+    const found = filterPoints(this._allPoints, text);
+    const exact = this.exact;
+    this._meridian.points = exact ? [exact, ...found.filter((p) => p !== exact)] : found;
   }
 }
 
@@ -55,6 +71,7 @@ export function SearchTab() {
       // The field asked for the focus when it was built; any other element gives it up.
       if (!root.current?.contains(document.activeElement)) unfocus();
       state._meridian.name = S.current.search_result;
+      state._suggestions.name = S.current.search_result;
     });
     const cancelPreparation = whenIdle(() => prepareForSearch(state._allPoints));
     return () => {
@@ -64,7 +81,10 @@ export function SearchTab() {
   }, [state]);
 
   const s = S.current;
-  const results = useSlices(state._meridian.points, ROWS_PER_FRAME);
+  const found = state._meridian.points;
+  const results = useSlices(found, ROWS_PER_FRAME);
+  const words = searchWords(state.query).filter((word) => word !== '');
+  const nothingFound = searchTrigger(state.query) === 'filter' && found.length === 0;
   return (
     <Box
       ref={root}
@@ -102,10 +122,30 @@ export function SearchTab() {
       >
         {results.map((point, index) => (
           <li key={`${index}:${point.uid}`}>
-            <PointListItem meridian={state._meridian} index={index} />
+            <PointListItem
+              meridian={state._meridian}
+              index={index}
+              highlight={words}
+              label={point === state.exact ? s.exact_match : undefined}
+            />
           </li>
         ))}
       </Box>
+      {nothingFound && (
+        <Box role="status" sx={{ mx: '15px', fontSize: 18 }}>
+          <p>{s.no_points_found}</p>
+          {state._suggestions.points.length > 0 && <p>{s.did_you_mean}</p>}
+          {state._suggestions.points.length > 0 && (
+            <Box component="ul" aria-label={s.did_you_mean} sx={{ listStyle: 'none', p: 0 }}>
+              {state._suggestions.points.map((point, index) => (
+                <li key={point.uid}>
+                  <PointListItem meridian={state._suggestions} index={index} />
+                </li>
+              ))}
+            </Box>
+          )}
+        </Box>
+      )}
     </Box>
   );
 }

@@ -79,6 +79,15 @@ describe('what the tab shows', () => {
     },
   );
 
+  it('shows the rights notice of this year, the medical notice, the sources and what is stored where', async () => {
+    await showTab();
+    expect(screen.getByText(s().all_rights_reserved(new Date().getFullYear()))).toBeTruthy();
+    for (const text of [s().medical_notice, s().catalogue_sources, s().data_storage])
+      expect(screen.getByText(text)).toBeTruthy();
+    // The address is one piece of text, kept whole.
+    expect(screen.getByText(SUPPORT_EMAIL).textContent).toBe(SUPPORT_EMAIL);
+  });
+
   it('shows a quiet placeholder instead of a broken About picture', async () => {
     const { view } = await showTab();
     const img = view.container.querySelector('img')!;

@@ -119,7 +119,16 @@ export function SettingsTab() {
   const s = S.current;
   const signedIn = model.userEmail !== '';
   return (
-    <Box sx={{ m: '15px', height: 'calc(100% - 30px)', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        p: '15px',
+        boxSizing: 'border-box',
+        height: '100%',
+        overflowY: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <LanguageRow model={model} />
       <CloudSyncRow email={model.userEmail} onChange={onSyncChanged} />
       <AboutPicture />
@@ -136,14 +145,21 @@ export function SettingsTab() {
           textAlign: 'center',
           alignSelf: 'center',
           maxWidth: '100%',
-          overflowWrap: 'anywhere',
         }}
       >
-        {s.contact_us}
+        <ContactText text={s.contact_us} />
       </Button>
       <Typography sx={{ fontSize: 12, textAlign: 'center', mt: 1 }}>
         {'Version: ' + model.appVersion}
       </Typography>
+      <Typography sx={{ fontSize: 12, textAlign: 'center' }}>
+        {s.all_rights_reserved(new Date().getFullYear())}
+      </Typography>
+      <Box component="section" sx={{ fontSize: 13, mt: 1, '& p': { my: 0.75 } }}>
+        <p>{s.medical_notice}</p>
+        <p>{s.catalogue_sources}</p>
+        <p>{s.data_storage}</p>
+      </Box>
       <Box sx={{ height: 30, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
         {signedIn && (
           <Button
@@ -164,6 +180,34 @@ export function SettingsTab() {
         )}
       </Box>
     </Box>
+  );
+}
+
+/**
+ * "Contact us: address": the address is kept whole, on its own line when it does not fit and cut
+ * with an ellipsis when even that line is too short, never broken at a hyphen or a dot.
+ */
+function ContactText({ text }: { text: string }) {
+  const at = text.indexOf(SUPPORT_EMAIL);
+  if (at < 0) return <>{text}</>;
+  return (
+    <>
+      {text.slice(0, at)}
+      <Box
+        component="span"
+        sx={{
+          display: 'inline-block',
+          maxWidth: '100%',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          verticalAlign: 'bottom',
+        }}
+      >
+        {SUPPORT_EMAIL}
+      </Box>
+      {text.slice(at + SUPPORT_EMAIL.length)}
+    </>
   );
 }
 

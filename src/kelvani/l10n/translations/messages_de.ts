@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Anmerkung',
   app_name: 'Kelvani',
   attention: 'Achtung!',
+  catalogue_sources:
+    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte.',
   categories: 'Kategorie',
   caution: 'Vorsicht',
   cloud_sync: 'Cloud Sync',
   contact_us: `Kontaktiere uns: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Ihre Notizen und Anmerkungen liegen in Ihren eigenen Dokumenten in der Cloud, die nur Ihr angemeldetes Konto lesen und schreiben kann. Einstellungen bleiben auf diesem Gerät. Nutzungs- und Fehlerberichte enthalten weder Namen noch E-Mail-Adresse.',
   delete: 'Löschen',
   delete_account: 'Konto löschen',
   delete_account_popup_description:
@@ -25,9 +29,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Möchten Sie diese Notiz wirklich dauerhaft löschen?',
   delete_confirmation_keyword: 'LÖSCHEN',
   deleting_account: 'Konto löschen...',
+  did_you_mean: 'Meinten Sie:',
   edit: 'Bearbeiten',
   energetic_level: 'Sonderleitbahnpaare',
   error: 'Error',
+  exact_match: 'Genauer Treffer',
   indications: 'Indikationen',
   keywords: 'Schlüsselwörter',
   language: 'Sprache',
@@ -38,12 +44,15 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     'Diese Funktion erfordert eine Registrierung. Möchten Sie sich jetzt registrieren? Es dauert weniger als eine Minute.',
   login_required_points: 'Fügen Sie hier Ihre Notizen ein\n(anmeldung erforderlich)',
+  medical_notice:
+    'Kelvani ist ein Nachschlagewerk für ausgebildete Therapeuten und Studierende der Akupunktur. Es ersetzt weder eine Ausbildung noch ärztlichen Rat.',
   meridians: 'Meridiane',
   my_notes_for: 'Meine Notizen für',
   my_notes_hint_text:
     'Hier können Sie alles eintragen, auch Ihre persönlichen Notizen, Synonyme, Stichtiefe oder Stichwinkel (weil ich das nicht darf) und sogar Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie leicht finden, was Sie suchen.',
   needling: 'Nadelung',
   no_internet: 'Keine Internetverbindung',
+  no_points_found: 'Keine Punkte gefunden',
   not_right_now: 'Nicht jetzt',
   ok: 'OK',
   questions_suggestions_or_problems:

@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Nota',
   app_name: 'Kelvani',
   attention: 'Atención!',
+  catalogue_sources:
+    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura.',
   categories: 'Categorías',
   caution: 'Precaución',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contáctenos: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Sus notas y anotaciones se guardan en sus propios documentos en la nube, que solo su cuenta conectada puede leer y escribir. Los ajustes se quedan en este dispositivo. Los informes de uso y de errores no llevan nombre ni dirección de correo.',
   delete: 'Eliminar',
   delete_account: 'Eliminar cuenta',
   delete_account_popup_description:
@@ -26,9 +30,11 @@ const _texts: Record<PlainKey, string> = {
     '¿Estás seguro de que deseas eliminar esta nota de forma permanente?',
   delete_confirmation_keyword: 'ELIMINAR',
   deleting_account: 'Eliminando...',
+  did_you_mean: '¿Quiso decir…?',
   edit: 'Editar',
   energetic_level: 'Canal Unitario',
   error: 'Error',
+  exact_match: 'Coincidencia exacta',
   indications: 'Indicaciones',
   keywords: 'Palabras clave',
   language: 'Idioma',
@@ -39,12 +45,15 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     'Esta función requiere un registro para ofrecerte una mejor experiencia. ¿Quieres registrarte ahora? Te tomará menos de un minuto.',
   login_required_points: 'Agregar sus propias notas\n(registro requerido)',
+  medical_notice:
+    'Kelvani es una obra de consulta para profesionales formados y estudiantes de acupuntura. No sustituye la formación ni el consejo médico.',
   meridians: 'Meridianos',
   my_notes_for: 'Mis notas para',
   my_notes_hint_text:
     'Aquí puedes añadir lo que quieras, como tus notas personales, sinónimos, la profundidad o el ángulo de inserción (porque yo no tengo permitido hacerlo) e incluso etiquetas como #favorito #dolordecabeza. Todo quedará indexado para la búsqueda y te será fácil encontrar lo que buscas.',
   needling: 'Punción',
   no_internet: 'Sin conexión a Internet',
+  no_points_found: 'No se encontraron puntos',
   not_right_now: 'Ahora no',
   ok: 'OK',
   questions_suggestions_or_problems:

@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Remarques',
   app_name: 'Kelvani',
   attention: 'Attention!',
+  catalogue_sources:
+    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture.",
   categories: 'Catégories',
   caution: 'Précaution',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contactez-nous: ${SUPPORT_EMAIL}`,
+  data_storage:
+    "Vos notes et annotations sont conservées dans vos propres documents dans le cloud, que seul votre compte connecté peut lire et modifier. Les réglages restent sur cet appareil. Les rapports d'utilisation et d'erreur ne contiennent ni nom ni adresse e-mail.",
   delete: 'Effacer',
   delete_account: 'Effacer le compte',
   delete_account_popup_description:
@@ -25,9 +29,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note?',
   delete_confirmation_keyword: 'EFFACER',
   deleting_account: 'Effacement...',
+  did_you_mean: 'Vouliez-vous dire :',
   edit: 'Modifier',
   energetic_level: 'Canal Unitaire',
   error: 'Erreur',
+  exact_match: 'Correspondance exacte',
   indications: 'Indications',
   keywords: 'Mots clés',
   language: 'Langue',
@@ -38,12 +44,15 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     "Cette fonctionnalité requiert une connexion afin de vous offrir une meilleure expérience. Voulez-vous vous inscrire maintenant ? Cela vous prendra moins d'une minute.",
   login_required_points: 'Ajoutez vos propres notes\n(connexion requise)',
+  medical_notice:
+    'Kelvani est un ouvrage de référence pour les praticiens formés et les étudiants en acupuncture. Il ne remplace ni une formation ni un avis médical.',
   meridians: 'Meridians',
   my_notes_for: 'Mes notes pour',
   my_notes_hint_text:
     "Vous pouvez ajouter ici tout ce que vous voulez : vos notes personnelles, des synonymes, la profondeur ou l'angle d'insertion (car je n'ai pas le droit de les indiquer) et même des étiquettes comme #favori #maldetête. Tout sera indexé pour la recherche, ce qui vous permettra de trouver facilement ce que vous cherchez.",
   needling: 'Puncture',
   no_internet: 'Pas de connexion Internet',
+  no_points_found: 'Aucun point trouvé',
   not_right_now: 'Pas maintenant',
   ok: 'OK',
   questions_suggestions_or_problems:

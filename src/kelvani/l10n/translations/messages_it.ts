@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Appunti',
   app_name: 'Kelvani',
   attention: 'Avvertimento!',
+  catalogue_sources:
+    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura.",
   categories: 'Categorie',
   caution: 'Precauzione',
   cloud_sync: 'Cloud Sync',
   contact_us: `Contattaci: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Le tue note e annotazioni sono conservate nei tuoi documenti nel cloud, che solo il tuo account connesso può leggere e scrivere. Le impostazioni restano su questo dispositivo. I rapporti di utilizzo e di errore non contengono né nome né indirizzo e-mail.',
   delete: 'Elimina',
   delete_account: "Eliminare l'account",
   delete_account_popup_description:
@@ -25,9 +29,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Sei sicuro di voler eliminare definitivamente questa nota?',
   delete_confirmation_keyword: 'ELIMINA',
   deleting_account: 'Eliminazione...',
+  did_you_mean: 'Forse cercavi:',
   edit: 'Modifica',
   energetic_level: 'Livello energetico',
   error: 'Errore',
+  exact_match: 'Corrispondenza esatta',
   indications: 'Indicazioni',
   keywords: 'Parole chiave',
   language: 'Lingua',
@@ -38,12 +44,15 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     "Questa funzione richiede la registrazione per offrirti un'esperienza migliore. Vuoi registrarti ora? Ci vuole meno di un minuto.",
   login_required_points: 'Aggiungi le tue note personali\n(accesso richiesto)',
+  medical_notice:
+    "Kelvani è un'opera di consultazione per operatori formati e studenti di agopuntura. Non sostituisce la formazione né il parere medico.",
   meridians: 'Meridiani',
   my_notes_for: 'Le mie note per',
   my_notes_hint_text:
     'Qui puoi aggiungere qualsiasi cosa, comprese le tue note personali, sinonimi, profondità o angolo di inserzione (perché a me non è permesso indicarli) e perfino tag come #preferito #malditesta. Tutto verrà indicizzato per la ricerca, così troverai facilmente ciò che cerchi.',
   needling: 'Infissione',
   no_internet: 'Nessuna connessione internet',
+  no_points_found: 'Nessun punto trovato',
   not_right_now: 'Non adesso',
   ok: 'OK',
   questions_suggestions_or_problems: 'Domande, suggerimenti o problemi? Mi piacerebbe sentirti.',

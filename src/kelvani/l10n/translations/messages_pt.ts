@@ -14,10 +14,14 @@ const _texts: Record<PlainKey, string> = {
   annotations: 'Anotações',
   app_name: 'Kelvani',
   attention: 'Atenção!',
+  catalogue_sources:
+    'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura.',
   categories: 'Categorias',
   caution: 'Precaução',
   cloud_sync: 'Cloud Sync',
   contact_us: `Entre em contato: ${SUPPORT_EMAIL}`,
+  data_storage:
+    'Suas notas e anotações ficam em seus próprios documentos na nuvem, que só a sua conta conectada pode ler e gravar. As configurações ficam neste dispositivo. Os relatórios de uso e de erro não levam nome nem endereço de e-mail.',
   delete: 'Apagar',
   delete_account: 'Apagar conta',
   delete_account_popup_description:
@@ -25,9 +29,11 @@ const _texts: Record<PlainKey, string> = {
   delete_annotation_confirmation: 'Tem certeza que deseja apagar permanentemente essa anotação?',
   delete_confirmation_keyword: 'APAGAR',
   deleting_account: 'Apagando...',
+  did_you_mean: 'Você quis dizer:',
   edit: 'Editar',
   energetic_level: 'Nível Energético',
   error: 'Erro',
+  exact_match: 'Correspondência exata',
   indications: 'Indicações',
   keywords: 'Palavras-chave',
   language: 'Língua',
@@ -38,12 +44,15 @@ const _texts: Record<PlainKey, string> = {
   login_required_description:
     'Essa funcionalidade requer login para lhe prover uma melhor experiência. Gostaria de registrar-se agora? Leva menos de um minuto.',
   login_required_points: 'Adicione suas próprias anotações\n(login necessário)',
+  medical_notice:
+    'O Kelvani é uma obra de referência para profissionais formados e estudantes de acupuntura. Não substitui a formação nem a orientação médica.',
   meridians: 'Meridianos',
   my_notes_for: 'Minhas anotações de',
   my_notes_hint_text:
     'Você pode adicionar qualquer coisa aqui, incluindo suas anotações pessoais, sinônimos, profundidade ou ângulo de inserção (porque eu não posso informá-los) e até tags como #favorito #dordecabeça. Tudo será indexado para a busca, facilitando encontrar o que você procura.',
   needling: 'Agulhamento',
   no_internet: 'Sem conexão com a internet',
+  no_points_found: 'Nenhum ponto encontrado',
   not_right_now: 'Agora não',
   ok: 'OK',
   questions_suggestions_or_problems: 'Perguntas, sugestões ou dúvidas? Adoraria ouvir você.',

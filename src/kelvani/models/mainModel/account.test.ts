@@ -128,6 +128,24 @@ describe('signing in', () => {
     expect([...platform.database.server.keys()]).toEqual([]);
   });
 
+  it('says at once that there is no connection when asked to sign in offline, and opens no chooser later', async () => {
+    const { model, platform } = consenting();
+    platform.connectivity.states = ['none'];
+    const texts: string[] = [];
+    model.subscribe(() => texts.push(model.loadingMessage));
+    await settle(model.generateDBandLogin());
+    expect(texts).toContain('No internet connectivity');
+    expect([model.isLoading, model.loadingMessage, model.currentUser]).toEqual([false, '', null]);
+    expect(platform.preferences.values.has(PREFERENCE_KEYS.authorized)).toBe(false);
+
+    // The network comes back while the user does something else: no chooser pops up.
+    const runs = vi.spyOn(model, 'doLogin');
+    platform.connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect(runs).not.toHaveBeenCalled();
+    expect(platform.googleSignIn.chooserShown).toBe(0);
+  });
+
   it('works offline with the remembered user and signs in when the network comes back', async () => {
     const { model, platform } = consenting();
     platform.preferences.values.set(PREFERENCE_KEYS.email, 'ana@example.com');

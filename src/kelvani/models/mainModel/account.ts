@@ -61,6 +61,9 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     const states = await connectivity.check();
     model.connectivity = states[states.length - 1] ?? null;
     if (model.connectivity !== 'none') await model._androidLogin();
+    else if (!(await auth.currentUser()) && (await Prefs.getEmailAddress()) === '') {
+      await noConnectionForSignIn(model);
+    }
 
     const user = model.currentUser;
     if (user) {
@@ -106,6 +109,27 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
   return result;
 }
 
+/**
+ * A sign-in asked for with no network and no session to restore cannot even show the account
+ * chooser: say so at once, like a failed sign-in, and do not arm a chooser for when the network
+ * comes back (it would pop up over whatever the user is doing then). The user asks again.
+ */
+async function noConnectionForSignIn(model: MainModel): Promise<void> {
+  model._reloginContext = undefined;
+  await signInEnded(model, S.current.no_internet);
+}
+
+/** A sign-in that did not happen: its message stays two seconds, and cloud sync is turned off. */
+async function signInEnded(model: MainModel, message: string): Promise<void> {
+  model.loadingMessage = message;
+  void Prefs.setHasAuthorizedLogin(false);
+  model.notifyListeners();
+  await delay(2000);
+  model.isLoading = false;
+  model.loadingMessage = '';
+  model.notifyListeners();
+}
+
 export async function _androidLogin(model: MainModel): Promise<void> {
   void model.analytics.logEvent('Statistics', { event: '_androidLogin()' }).catch(() => undefined);
   await model._signInWithGoogle();
@@ -135,13 +159,7 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
       error,
       () => `Login error: ${errorText(error)}`,
     );
-    model.loadingMessage = S.current.login_failed;
-    void Prefs.setHasAuthorizedLogin(false);
-    model.notifyListeners();
-    await delay(2000);
-    model.isLoading = false;
-    model.loadingMessage = '';
-    model.notifyListeners();
+    await signInEnded(model, S.current.login_failed);
     model.currentUser = null;
   }
 }

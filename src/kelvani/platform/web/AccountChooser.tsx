@@ -4,7 +4,8 @@
  * e-mail. Its texts are fixed English on purpose: real builds never show it.
  */
 import { deviceStorage, type KeyValueStorage } from './deviceStorage';
-import { useState, type FormEvent } from 'react';
+import { ownTopEntry } from './historyOwner';
+import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
@@ -56,6 +57,7 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
     setResult(email);
     setOpen(false);
   };
+  const releaseBack = useBackToClose(() => finish(undefined));
   const add = (event: FormEvent) => {
     event.preventDefault();
     const email = typed.trim().toLowerCase();
@@ -69,7 +71,14 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
       aria-labelledby="account-chooser-title"
       // Escape, a tap outside. The dialog keeps Escape from reaching the app's back action.
       onClose={() => finish(undefined)}
-      slotProps={{ transition: { onExited: () => onDone(result) } }}
+      slotProps={{
+        transition: {
+          onExited: () => {
+            releaseBack();
+            onDone(result);
+          },
+        },
+      }}
     >
       <DialogTitle id="account-chooser-title">Choose an account</DialogTitle>
       <DialogContent>
@@ -114,6 +123,56 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
       </DialogActions>
     </Dialog>
   );
+}
+
+/**
+ * Like every dialog of the app, the chooser takes the back action (the Android back gesture,
+ * the browser's back button) to close itself, instead of leaving the app. It lives outside the
+ * app's navigator, so it keeps a history entry of its own while open and answers that entry's
+ * pop before the navigator can see it.
+ */
+const SETTLE_MS = 300;
+
+/** Returns what to call once the chooser has closed: it gives the history entry back. */
+function useBackToClose(close: () => void): () => void {
+  const closeRef = useRef(close);
+  closeRef.current = close;
+  const release = useRef(() => {});
+  useEffect(() => {
+    // A dialog of the app that closed just before (the sign-in question) may still be stepping
+    // back through history: the chooser's entry waits until that step has landed.
+    let pushed = false;
+    let leftByBack = false;
+    let disown = () => {};
+    const push = () => {
+      history.pushState({ kelvaniChooser: true }, '');
+      pushed = true;
+      disown = ownTopEntry(() => {
+        leftByBack = true;
+        closeRef.current();
+      });
+    };
+    let timer = setTimeout(push, SETTLE_MS);
+    const onPop = () => {
+      if (pushed) return;
+      clearTimeout(timer);
+      timer = setTimeout(push, SETTLE_MS);
+    };
+    window.addEventListener('popstate', onPop);
+    release.current = () => {
+      clearTimeout(timer);
+      window.removeEventListener('popstate', onPop);
+      disown();
+      // Closed by a choice or Cancel: its history entry goes too, quietly.
+      if (pushed && !leftByBack) {
+        ownTopEntry(() => {});
+        history.back();
+      }
+      pushed = false;
+    };
+    return () => release.current();
+  }, []);
+  return () => release.current();
 }
 
 /** The app's orange, with its readable label colour and its touch targets. */
