@@ -1,7 +1,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Plugin } from 'vite';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
+import { createServer, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -24,8 +24,8 @@ const TYPES: Record<string, string> = {
 
 /**
  * `vite preview` serves files uncompressed; hosting compresses them. So that the preview (and
- * the figures measured on it) behaves like hosting, text files go out gzipped, and the hashed
- * build assets are cached for good.
+ * the figures measured on it) behaves like hosting, text files go out brotli- (or gzip-)
+ * compressed, and the hashed build assets are cached for good.
  */
 function compressedPreview(): Plugin {
   return {
@@ -35,26 +35,28 @@ function compressedPreview(): Plugin {
       const cache = new Map<string, { mtime: number; body: Buffer }>();
       server.middlewares.use((req, res, next) => {
         const accepts = String(req.headers['accept-encoding'] ?? '');
+        const encoding = /\bbr\b/.test(accepts) ? 'br' : /\bgzip\b/.test(accepts) ? 'gzip' : '';
         const url = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
         const name = url.endsWith('/') ? `${url}index.html` : url;
         const type = TYPES[extname(name)];
         const file = resolve(root, `.${name}`);
-        if (
-          !/\bgzip\b/.test(accepts) ||
-          !type ||
-          !file.startsWith(root + sep) ||
-          !existsSync(file)
-        ) {
+        if (!encoding || !type || !file.startsWith(root + sep) || !existsSync(file)) {
           return next();
         }
         const mtime = statSync(file).mtimeMs;
-        let entry = cache.get(file);
+        const key = `${encoding}:${file}`;
+        let entry = cache.get(key);
         if (!entry || entry.mtime !== mtime) {
-          entry = { mtime, body: gzipSync(readFileSync(file)) };
-          cache.set(file, entry);
+          const text = readFileSync(file);
+          const body =
+            encoding === 'br'
+              ? brotliCompressSync(text, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })
+              : gzipSync(text);
+          entry = { mtime, body };
+          cache.set(key, entry);
         }
         res.setHeader('Content-Type', type);
-        res.setHeader('Content-Encoding', 'gzip');
+        res.setHeader('Content-Encoding', encoding);
         res.setHeader('Vary', 'Accept-Encoding');
         res.setHeader(
           'Cache-Control',
@@ -91,6 +93,80 @@ function earlyDownloadFacts(): Plugin {
   };
 }
 
+const define = { __APP_VERSION__: JSON.stringify(pkg.version) };
+
+/**
+ * The first screen of every interface language, rendered at build time into index.html with its
+ * style rules and the page's own CSS inline. A small script picks the language's copy before the
+ * first paint (the same choice the early download makes), and the app takes it over.
+ */
+function prerenderedFirstScreen(): Plugin {
+  return {
+    name: 'kelvani-first-screen',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html, ctx) {
+        const server = await createServer({
+          configFile: false,
+          root: process.cwd(),
+          plugins: [react()],
+          define,
+          logLevel: 'error',
+          appType: 'custom',
+          server: { middlewareMode: true, hmr: false, ws: false },
+        });
+        const screens: string[] = [];
+        const styles = new Map<string, string>();
+        try {
+          const { prerenderFirstScreen } = (await server.ssrLoadModule(
+            '/src/kelvani/app/prerenderFirstScreen.tsx',
+          )) as typeof import('./src/kelvani/app/prerenderFirstScreen');
+          for (const code of LANGUAGE_CODES) {
+            const catalogue = readFileSync(`public/jsonfiles/full_${code}.json`, 'utf8');
+            const screen = await prerenderFirstScreen(code, catalogue);
+            screen.styles.forEach((rules, name) => styles.set(name, rules));
+            screens.push(`<template data-language="${code}">${screen.html}</template>`);
+          }
+        } finally {
+          await server.close();
+        }
+        // The page's CSS is small: inline, it spares the first paint a round trip.
+        html = html.replace(
+          /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = ctx.bundle?.[file];
+            return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
+          },
+        );
+        const emotion = `<style data-emotion="css ${[...styles.keys()].join(' ')}">${[...styles.values()].join('')}</style>`;
+        const root = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
+        if (!root.test(html)) throw new Error('index.html no longer has the root placeholder');
+        return html
+          .replace('</head>', `${emotion}</head>`)
+          .replace(
+            root,
+            `<div id="root"></div>${screens.join('')}<script>${CHOOSE_FIRST_SCREEN}</script>`,
+          );
+      },
+    },
+  };
+}
+
+/** Moves the chosen language's first screen into the root (and drops the others) as the page parses. */
+const CHOOSE_FIRST_SCREEN = `(function () {
+  var root = document.getElementById('root');
+  var code = window.__kelvaniLanguage;
+  var all = document.querySelectorAll('template[data-language]');
+  for (var i = 0; i < all.length; i++) {
+    if (all[i].getAttribute('data-language') === code) {
+      root.appendChild(all[i].content);
+      root.setAttribute('data-first-screen', code);
+    }
+    all[i].remove();
+  }
+})();`;
+
 // A build for a test run on other emulator ports finds them without its own VITE_ settings.
 process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
@@ -118,6 +194,7 @@ export default defineConfig({
   plugins: [
     react(),
     earlyDownloadFacts(),
+    prerenderedFirstScreen(),
     compressedPreview(),
     pictureList(),
     VitePWA({
@@ -175,9 +252,7 @@ export default defineConfig({
       },
     }),
   ],
-  define: {
-    __APP_VERSION__: JSON.stringify(pkg.version),
-  },
+  define,
   build: {
     target: 'es2022',
     sourcemap: false,

@@ -10,12 +10,15 @@ import { chromium, devices, type Browser, type CDPSession, type Page } from '@pl
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { skipWelcome } from '../e2e/helpers';
+import { runtimeFigures, type RuntimeFigures } from './runtime';
 import { measureSizes } from './size';
 import { chromiumPath, median } from './startup';
 
-const DIST = 'dist';
+/** The build to measure: dist/, or another one (BENCH_DIST) to compare with. */
+const DIST = process.env.BENCH_DIST || 'dist';
 const FLOOR_FILE = 'floor.html';
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const CPU_SLOWDOWN = 4;
 /** A slow mobile connection: 400 ms round trip, 1.6 Mbit/s down, 750 kbit/s up (bytes per second). */
 const SLOW_NETWORK = {
@@ -25,28 +28,71 @@ const SLOW_NETWORK = {
   uploadThroughput: 750_000 / 8,
 };
 const TARGET = {
-  repeatMs: 500,
-  firstVsFloor: 1.5,
+  firstNameVsFloor: 0.5,
+  firstLiveVsFloor: 1.5,
+  newTabNameMs: 300,
+  newTabLiveMs: 700,
+  reloadMs: 200,
+  keystrokeMs: 50,
+  expandMs: 100,
+  openPointMs: 150,
+  swipeGapMs: 33,
+  initialJsGzip: 160 * 1024,
   performance: 95,
   accessibility: 95,
   bestPractices: 100,
 };
 
+/**
+ * The script runner of the benchmarks names inner functions through a helper of its own, which a
+ * function sent to the page must find there too.
+ */
+export const KEEP_NAMES = { content: 'window.__name = (f) => f;' };
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const verdict = (met: boolean) => (met ? 'met' : 'MISSED');
-const pad = (cells: string[], widths: number[]) =>
-  cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join('  ');
 
-/** Runs in the page before its own scripts: notes the frame in which a meridian name first appears. */
+/**
+ * Runs in the page before its own scripts: notes the frame in which a meridian name first
+ * appears and, from then on, taps the first meridian until a tap opens it (the page is "live").
+ */
 function markFirstMeridian() {
-  const page = window as unknown as { __firstMeridianAt?: number };
+  const page = window as unknown as { __firstMeridianAt?: number; __liveAt?: number };
+  const afterFrame = (note: (t: number) => void) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => note(performance.now());
+      channel.port2.postMessage(0);
+    });
+  const header = () =>
+    [...document.querySelectorAll('[aria-expanded]')].find((e) =>
+      e.textContent?.includes('Lung'),
+    ) as HTMLElement | undefined;
+  const tapUntilOpen = () => {
+    const opened = new MutationObserver(() => {
+      if (header()?.getAttribute('aria-expanded') !== 'true') return;
+      opened.disconnect();
+      afterFrame((t) => (page.__liveAt = t));
+    });
+    opened.observe(document, {
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['aria-expanded'],
+    });
+    const timer = setInterval(() => {
+      const button = header();
+      if (page.__liveAt !== undefined) clearInterval(timer);
+      else if (button?.getAttribute('aria-expanded') === 'false') button.click();
+    }, 50);
+  };
   const observer = new MutationObserver((records) => {
     for (const record of records)
       for (const node of record.addedNodes)
         if (node.textContent?.includes('Lung')) {
           observer.disconnect();
-          requestAnimationFrame(() => (page.__firstMeridianAt = performance.now()));
+          afterFrame((t) => (page.__firstMeridianAt = t));
+          if (!location.pathname.endsWith('floor.html')) tapUntilOpen();
           return;
         }
   });
@@ -54,63 +100,89 @@ function markFirstMeridian() {
 }
 
 /** Milliseconds from the start of the current navigation to the frame showing the first name. */
-async function firstMeridianAt(page: Page): Promise<number> {
+async function pageFigure(page: Page, name: '__firstMeridianAt' | '__liveAt'): Promise<number> {
   const at = await page.waitForFunction(
-    () => (window as unknown as { __firstMeridianAt?: number }).__firstMeridianAt,
-    undefined,
+    (key) => (window as unknown as Record<string, number | undefined>)[key],
+    name,
     { timeout: 180_000 },
   );
   return Math.round((await at.jsonValue()) as number);
+}
+const firstMeridianAt = (page: Page) => pageFigure(page, '__firstMeridianAt');
+
+async function slowDown(cdp: CDPSession) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
 }
 
 async function phone(browser: Browser, slow: boolean) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await skipWelcome(context);
+  await context.addInitScript(KEEP_NAMES);
   await context.addInitScript(markFirstMeridian);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  if (slow) {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-  }
+  if (slow) await slowDown(cdp);
   return { context, page, cdp };
 }
 
+/** The first name on screen and the first tap that works, from the start of a navigation. */
+interface Visit {
+  name: number;
+  live: number;
+}
+
 interface Visits {
-  first: number;
-  repeat: number;
-  /** Whether the service worker served the repeat visit. */
+  first: Visit;
+  /** A new tab once the first one closed, with the service worker stopped (a phone reopening). */
+  newTab: Visit;
+  reload: Visit;
+  /** Whether the service worker served the repeat visits. */
   fromOfflineCache: boolean;
 }
 
-/** A first visit in a fresh profile, then a reload once the app's offline cache is in place. */
-async function visitApp(browser: Browser, url: string): Promise<Visits> {
-  const { context, page } = await phone(browser, true);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    const first = await firstMeridianAt(page);
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload({ waitUntil: 'commit' });
-    const repeat = await firstMeridianAt(page);
-    const fromOfflineCache = await page.evaluate(() => navigator.serviceWorker.controller !== null);
-    return { first, repeat, fromOfflineCache };
-  } finally {
-    await context.close();
-  }
+const VISIT_KINDS = ['first', 'newTab', 'reload'] as const;
+const VISIT_TITLES = {
+  first: 'first visit',
+  newTab: 'repeat, new tab, worker stopped',
+  reload: 'repeat, reload',
+};
+
+async function visit(page: Page, live: boolean): Promise<Visit> {
+  const name = await firstMeridianAt(page);
+  return { name, live: live ? await pageFigure(page, '__liveAt') : name };
 }
 
-/** The floor page has no service worker: its repeat visit is what the browser's own cache gives. */
-async function visitFloor(browser: Browser, url: string): Promise<Visits> {
+/**
+ * A first visit in a fresh profile, a new tab once the app's offline cache is in place and its
+ * worker stopped, then a reload of that tab. The floor page has no service worker: its repeat
+ * visits get what the browser's own cache gives.
+ */
+async function visitAll(browser: Browser, url: string, app: boolean): Promise<Visits> {
   const { context, page } = await phone(browser, true);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const first = await firstMeridianAt(page);
-    await page.reload({ waitUntil: 'commit' });
-    const repeat = await firstMeridianAt(page);
-    return { first, repeat, fromOfflineCache: false };
+    const first = await visit(page, app);
+    if (app)
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+    await page.close();
+    const second = await context.newPage();
+    await slowDown(await context.newCDPSession(second));
+    if (app) {
+      const workers = await context.newCDPSession(second);
+      await workers.send('ServiceWorker.enable');
+      await workers.send('ServiceWorker.stopAllWorkers');
+    }
+    await second.goto(url, { waitUntil: 'commit' });
+    const newTab = await visit(second, app);
+    const fromOfflineCache =
+      app && (await second.evaluate(() => navigator.serviceWorker.controller !== null));
+    await second.reload({ waitUntil: 'commit' });
+    const reload = await visit(second, app);
+    return { first, newTab, reload, fromOfflineCache };
   } finally {
     await context.close();
   }
@@ -160,7 +232,10 @@ async function heapFigures(browser: Browser, url: string) {
     const catalogue = await usedHeap(cdp);
     let afterPoints: number | string;
     try {
-      await page.getByRole('button', { name: /^Lung Meridian/ }).click({ timeout: 10_000 });
+      await page
+        .getByRole('button', { name: /^Lung Meridian/ })
+        .first()
+        .click({ timeout: 10_000 });
       const rows = page.getByRole('button', { name: /^LU\d+ - / });
       for (let i = 0; i < 10; i++) {
         await rows.nth(i).click({ timeout: 10_000 });
@@ -239,31 +314,49 @@ async function lighthouseScores(url: string): Promise<Scores> {
   }
 }
 
+const spread = (values: number[]) =>
+  `${median(values).toFixed(2)} (${Math.min(...values).toFixed(2)}–${Math.max(...values).toFixed(2)})`;
+const msSpread = (values: number[]) =>
+  `${median(values)} ms (${Math.min(...values)}–${Math.max(...values)})`;
+
 function printStartup(app: Visits[], floor: Visits[]) {
-  const pick = (v: Visits[], k: 'first' | 'repeat') => median(v.map((x) => x[k]));
-  const rows = (['first', 'repeat'] as const).map((k) => {
-    const a = pick(app, k);
-    const f = pick(floor, k);
-    const target =
-      k === 'first'
-        ? `app within ${TARGET.firstVsFloor}x floor: ${verdict(a <= TARGET.firstVsFloor * f)}`
-        : `app under ${TARGET.repeatMs} ms: ${verdict(a < TARGET.repeatMs)}`;
-    return [`${k} visit`, `${a} ms`, `${f} ms`, (a / f).toFixed(2), target];
-  });
-  const widths = [14, 10, 10, 11, 0];
   console.log(
-    `\nNavigation to the first meridian name: Pixel 7, ${CPU_SLOWDOWN}x CPU slowdown, ` +
-      `${SLOW_NETWORK.latency} ms latency, 1.6 Mbit/s down, 750 kbit/s up; median of ${RUNS}`,
+    `\nStart-up: Pixel 7, ${CPU_SLOWDOWN}x CPU slowdown, ${SLOW_NETWORK.latency} ms latency, ` +
+      `1.6 Mbit/s down, 750 kbit/s up; ${RUNS} rounds, app and floor page alternating`,
   );
-  console.log(`  ${pad(['', 'app', 'floor', 'app/floor', '  target'], widths)}`);
-  for (const row of rows) console.log(`  ${pad(row.slice(0, 4), widths)}    ${row[4]}`);
-  for (const [name, runs] of [
-    ['app', app],
-    ['floor', floor],
-  ] as const)
-    console.log(
-      `  ${name} runs (first / repeat): ${runs.map((r) => `${r.first}/${r.repeat}`).join(', ')} ms`,
-    );
+  console.log('  "name": the frame with the first meridian name; "live": a tap on it opens it.');
+  console.log(
+    '  Ratios are paired per round (app ÷ floor name of the same round): median (min–max).',
+  );
+  for (const kind of VISIT_KINDS) {
+    const names = app.map((r) => r[kind].name);
+    const lives = app.map((r) => r[kind].live);
+    const floors = floor.map((r) => r[kind].name);
+    const ratio = (values: number[]) => values.map((v, i) => v / floors[i]!);
+    console.log(`  ${VISIT_TITLES[kind]}`);
+    console.log(`    app name  ${msSpread(names).padEnd(26)} ÷ floor ${spread(ratio(names))}`);
+    console.log(`    app live  ${msSpread(lives).padEnd(26)} ÷ floor ${spread(ratio(lives))}`);
+    console.log(`    floor     ${msSpread(floors)}`);
+  }
+  const first = (k: 'name' | 'live') =>
+    median(app.map((r, i) => r.first[k] / floor[i]!.first.name));
+  const goals: [string, boolean][] = [
+    ['first visit name ≤ 0.5× floor', first('name') <= TARGET.firstNameVsFloor],
+    ['first visit live ≤ 1.5× floor', first('live') <= TARGET.firstLiveVsFloor],
+    [
+      `new tab name ≤ ${TARGET.newTabNameMs} ms`,
+      median(app.map((r) => r.newTab.name)) <= TARGET.newTabNameMs,
+    ],
+    [
+      `new tab live ≤ ${TARGET.newTabLiveMs} ms`,
+      median(app.map((r) => r.newTab.live)) <= TARGET.newTabLiveMs,
+    ],
+    [
+      `reload name ≤ ${TARGET.reloadMs} ms`,
+      median(app.map((r) => r.reload.name)) <= TARGET.reloadMs,
+    ],
+  ];
+  for (const [goal, met] of goals) console.log(`  goal ${goal}: ${verdict(met)}`);
   console.log(
     "  note: Chromium slows the page's own requests only; the service worker's install download\n" +
       '  runs at full speed here, while on a phone it shares the link with the first visit.',
@@ -271,6 +364,40 @@ function printStartup(app: Visits[], floor: Visits[]) {
   const unserved = app.filter((r) => !r.fromOfflineCache).length;
   if (unserved)
     console.log(`  note: ${unserved} app repeat visits were not served by the service worker`);
+}
+
+function printRuntime(figures: RuntimeFigures) {
+  const worst = figures.keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
+  console.log(`\nRuntime, ${CPU_SLOWDOWN}x CPU slowdown (time from the input event to the frame)`);
+  console.log(
+    `  search keystrokes: ${figures.keystrokes.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms`,
+  );
+  const line = (name: string, value: string, goal: string, met: boolean) =>
+    console.log(`  ${name.padEnd(40)}${value.padEnd(22)}goal ${goal}: ${verdict(met)}`);
+  line(
+    'search keystroke, worst',
+    `${worst.ms} ms ("${worst.text}")`,
+    `≤ ${TARGET.keystrokeMs} ms`,
+    worst.ms <= TARGET.keystrokeMs,
+  );
+  line(
+    'expand a meridian, first / again',
+    `${figures.expandFirst} / ${figures.expandAgain} ms`,
+    `≤ ${TARGET.expandMs} ms`,
+    Math.max(figures.expandFirst, figures.expandAgain) <= TARGET.expandMs,
+  );
+  line(
+    'open a point, first / again',
+    `${figures.openPointFirst} / ${figures.openPointAgain} ms`,
+    `≤ ${TARGET.openPointMs} ms`,
+    Math.max(figures.openPointFirst, figures.openPointAgain) <= TARGET.openPointMs,
+  );
+  line(
+    'swipe to the next point, longest gap',
+    `${figures.swipeLongestGap} ms, ${figures.swipeDropped} dropped`,
+    `≤ ${TARGET.swipeGapMs} ms, none dropped`,
+    figures.swipeLongestGap <= TARGET.swipeGapMs && figures.swipeDropped === 0,
+  );
 }
 
 /** Prints the figures for the app served at `url` (a preview of dist/, which gets the floor page). */
@@ -287,10 +414,15 @@ export async function platformBench(url: string): Promise<void> {
     const floor: Visits[] = [];
     // Alternating keeps a slow patch of the machine from falling on one side only.
     for (let i = 0; i < RUNS; i++) {
-      app.push(await visitApp(browser, base));
-      floor.push(await visitFloor(browser, base + FLOOR_FILE));
+      app.push(await visitAll(browser, base, true));
+      floor.push(await visitAll(browser, base + FLOOR_FILE, false));
     }
     printStartup(app, floor);
+    try {
+      printRuntime(await runtimeFigures(browser, base));
+    } catch (error) {
+      console.log(`\nRuntime figures not measured: ${String(error).split('\n')[0]}`);
+    }
 
     const heap = await heapFigures(browser, base);
     console.log('\nJS heap in use after a forced garbage collection');
@@ -316,13 +448,22 @@ export async function platformBench(url: string): Promise<void> {
       .join(', ')}`,
   );
 
-  const scores = await lighthouseScores(base);
-  const row = (name: string, value: number, target: number) =>
-    `  ${name.padEnd(15)}${String(value).padStart(4)}   target ≥ ${target}: ${verdict(value >= target)}`;
-  console.log('\nLighthouse (mobile, simulated slow 4G and 4x CPU)');
-  console.log(row('performance', scores.performance, TARGET.performance));
-  console.log(row('accessibility', scores.accessibility, TARGET.accessibility));
-  console.log(row('best practices', scores.bestPractices, TARGET.bestPractices));
-  console.log(`  ${scores.metrics.join('; ')}`);
-  for (const line of scores.lost) console.log(`  lost points: ${line}`);
+  console.log(
+    `  initial JavaScript goal ≤ ${kb(TARGET.initialJsGzip)}: ${verdict(sizes.initialJsGzip <= TARGET.initialJsGzip)}`,
+  );
+
+  const runs: Scores[] = [];
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseScores(base));
+  const row = (
+    name: string,
+    key: 'performance' | 'accessibility' | 'bestPractices',
+    target: number,
+  ) =>
+    `  ${name.padEnd(15)}${runs.map((r) => String(r[key]).padStart(4)).join('')}   target ≥ ${target} on each: ${verdict(runs.every((r) => r[key] >= target))}`;
+  console.log(`\nLighthouse (mobile, simulated slow 4G and 4x CPU), ${LIGHTHOUSE_RUNS} runs`);
+  console.log(row('performance', 'performance', TARGET.performance));
+  console.log(row('accessibility', 'accessibility', TARGET.accessibility));
+  console.log(row('best practices', 'bestPractices', TARGET.bestPractices));
+  for (const scores of runs) console.log(`  ${scores.metrics.join('; ')}`);
+  for (const line of new Set(runs.flatMap((r) => r.lost))) console.log(`  lost points: ${line}`);
 }

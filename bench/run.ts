@@ -3,14 +3,16 @@ import { spawn } from 'node:child_process';
 import { platformBench } from './platform';
 import { benchSearch } from './search';
 import { measureSizes } from './size';
-import { launch, median, timeToFirstMeridian } from './startup';
 
-const port = 4174;
+// Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
+const port = Number(process.env.PREVIEW_PORT || 4173) + 1;
+const dist = process.env.BENCH_DIST || 'dist';
 const url = `http://127.0.0.1:${port}/`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
 
 async function waitFor(address: string) {
   for (let i = 0; i < 100; i++) {
+    if (exited) throw new Error(`the preview server did not start: is port ${port} taken?`);
     try {
       if ((await fetch(address)).ok) return;
     } catch {
@@ -21,7 +23,7 @@ async function waitFor(address: string) {
   throw new Error(`${address} did not answer`);
 }
 
-const sizes = measureSizes();
+const sizes = measureSizes(dist);
 console.log('Initial download (gzip)');
 console.log(`  JavaScript before the first screen: ${kb(sizes.initialJsGzip)}  (budget 200 kB)`);
 console.log(`  CSS before the first screen:        ${kb(sizes.initialCssGzip)}`);
@@ -41,17 +43,16 @@ const server = spawn(
     String(port),
     '--strictPort',
     '--bypass-lock',
+    '--outDir',
+    dist,
   ],
   { stdio: 'ignore', detached: true },
 );
+// A server already on the port would answer in its place and be measured instead.
+let exited = false;
+server.on('exit', () => (exited = true));
 try {
   await waitFor(url);
-  const browser = await launch();
-  const runs: number[] = [];
-  for (let i = 0; i < 5; i++) runs.push(await timeToFirstMeridian(browser, url));
-  await browser.close();
-  console.log('\nNavigation to the first meridian name, 4x CPU slowdown, 5 runs');
-  console.log(`  median ${median(runs)} ms   (runs: ${runs.join(', ')} ms)`);
   await platformBench(url);
 } finally {
   try {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Collapse from '@mui/material/Collapse';
@@ -26,6 +26,8 @@ const SCROLL_MS = 500;
 const WELCOME_DELAY_MS = 300;
 /** Height of a header not built yet: the 55 of the block and its margins. */
 const HEADER_SPACE = 75;
+/** Entries built from the start, on the page rendered at build time as in the app: a tall screen's worth. */
+const FIRST_SCREEN_ENTRIES = 14;
 
 /** The standard ease-in curve, cubic-bezier(0.42, 0, 1, 1), as progress for a time fraction. */
 export function easeIn(t: number): number {
@@ -116,16 +118,24 @@ function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: ()
   );
 }
 
-/** One meridian, built once it comes near the visible part of the list. */
-function MeridianEntry(props: {
+/**
+ * One meridian, built once it comes near the visible part of the list. Its props stay the same
+ * while another entry opens or closes, so only the entry that changes renders again.
+ */
+const MeridianEntry = memo(function MeridianEntry(props: {
   meridian: Meridian;
+  index: number;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (index: number, isExpanded: boolean) => void;
   list: RefObject<HTMLElement | null>;
 }) {
-  const { meridian, open, onToggle, list } = props;
+  const { meridian, index, open, onToggle, list } = props;
   const item = useRef<HTMLLIElement>(null);
-  const [built, setBuilt] = useState(() => typeof IntersectionObserver === 'undefined');
+  const [built, setBuilt] = useState(
+    () =>
+      index < FIRST_SCREEN_ENTRIES ||
+      (typeof window !== 'undefined' && typeof IntersectionObserver === 'undefined'),
+  );
 
   useEffect(() => {
     const element = item.current;
@@ -147,7 +157,7 @@ function MeridianEntry(props: {
     <Box component="li" ref={item} sx={{ borderTop: `1px solid ${grey[600]}` }}>
       {built || open ? (
         <>
-          <MeridianHeader meridian={meridian} open={open} onToggle={onToggle} />
+          <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
           <Collapse in={open} timeout={OPENING_MS} unmountOnExit>
             {buildPointsItemsList(meridian)}
           </Collapse>
@@ -157,18 +167,21 @@ function MeridianEntry(props: {
       )}
     </Box>
   );
-}
+});
 
-/** The user's own lists, first in the tab when they hold a point: favourites, then the points opened last. */
-function ownLists(model: MainModel): [string, Meridian][] {
+/**
+ * The user's own lists, first in the tab when they hold a point: favourites, then the points
+ * opened last. Their places are below the meridians' (-2 and -1), so the meridians keep theirs.
+ */
+function ownLists(model: MainModel): [number, Meridian][] {
   const pointsOf = (uids: readonly string[]) =>
     uids
       .map((uid) => placeOfUid(model.meridians, uid)?.point)
       .filter((p): p is Point => p !== undefined);
   const s = S.current;
-  const lists: [string, Meridian][] = [
-    ['favourites', Meridian.holder(s.favourites, pointsOf(model.favourites.map((f) => f.uid)))],
-    ['recent', Meridian.holder(s.recently_viewed, pointsOf(model.recentPoints))],
+  const lists: [number, Meridian][] = [
+    [-2, Meridian.holder(s.favourites, pointsOf(model.favourites.map((f) => f.uid)))],
+    [-1, Meridian.holder(s.recently_viewed, pointsOf(model.recentPoints))],
   ];
   return lists.filter(([, holder]) => holder.points.length > 0);
 }
@@ -197,7 +210,7 @@ export function MeridiansTab() {
   const _scrollController = useRef<HTMLUListElement>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<string>>(() => new Set());
+  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(() => new Set());
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());
@@ -220,14 +233,18 @@ export function MeridiansTab() {
     stopScroll.current = animateScrollBy(list, SCROLL_AFTER_OPENING, SCROLL_MS);
   }, []);
 
-  const toggle = (index: string) => {
-    const isExpanded = !openEntries.has(index);
-    const next = new Set(openEntries);
-    if (isExpanded) next.add(index);
-    else next.delete(index);
-    setOpenEntries(next);
-    onListExpansionChanged(isExpanded);
-  };
+  const toggle = useCallback(
+    (index: number, isExpanded: boolean) => {
+      setOpenEntries((entries) => {
+        const next = new Set(entries);
+        if (isExpanded) next.add(index);
+        else next.delete(index);
+        return next;
+      });
+      onListExpansionChanged(isExpanded);
+    },
+    [onListExpansionChanged],
+  );
 
   if (model.catalogueFailed && model.meridians.length === 0) return <CatalogueFailed />;
 
@@ -245,13 +262,14 @@ export function MeridiansTab() {
         overscrollBehaviorY: 'contain',
       }}
     >
-      {[...ownLists(model), ...model.meridians.map((m, i): [string, Meridian] => [`${i}`, m])].map(
-        ([key, meridian]) => (
+      {[...ownLists(model), ...model.meridians.map((m, i): [number, Meridian] => [i, m])].map(
+        ([index, meridian]) => (
           <MeridianEntry
-            key={key}
+            key={index}
             meridian={meridian}
-            open={openEntries.has(key)}
-            onToggle={() => toggle(key)}
+            index={index}
+            open={openEntries.has(index)}
+            onToggle={toggle}
             list={_scrollController}
           />
         ),

@@ -9,6 +9,10 @@ import { filterPoints, prepareForSearch, searchTrigger, searchWords } from '../m
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
+import { useSlices } from './useSlices';
+
+/** Rows of the result list built in one frame: a keystroke waits for these, not for a hundred. */
+const ROWS_PER_FRAME = 12;
 
 /** Runs `work` once the browser is idle, so that it does not delay a frame or a keystroke. */
 function whenIdle(work: () => void): () => void {
@@ -77,9 +81,10 @@ export function SearchTab() {
   }, [state]);
 
   const s = S.current;
-  const results = state._meridian.points;
+  const found = state._meridian.points;
+  const results = useSlices(found, ROWS_PER_FRAME);
   const words = searchWords(state.query).filter((word) => word !== '');
-  const nothingFound = searchTrigger(state.query) === 'filter' && results.length === 0;
+  const nothingFound = searchTrigger(state.query) === 'filter' && found.length === 0;
   return (
     <Box
       ref={root}

@@ -10,9 +10,13 @@ const ZoomMeridianImageModule = lazy(() =>
   import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
 );
 
-const PointsViewModule = lazy(() =>
-  import('./PointsView').then((m) => ({ default: m.PointsView })),
-);
+const loadPointsView = () => import('./PointsView');
+const PointsViewModule = lazy(() => loadPointsView().then((m) => ({ default: m.PointsView })));
+
+/** Fetches the points view's code ahead of the first tap on a point, so that tap waits for nothing. */
+export function preloadPointsView(): void {
+  void loadPointsView().catch(() => undefined);
+}
 
 /** The points view and its point pages load when a point is first opened. */
 export function LazyPointsView(props: { meridian: Meridian; index: number }) {

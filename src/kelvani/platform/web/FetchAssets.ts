@@ -16,12 +16,20 @@ function takeEarly(path: string): Promise<Response> | undefined {
 }
 
 export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoader {
+  // The first screen and the start-up sequence both read the start-up catalogue: a file does
+  // not change while the page runs, so the second read takes the text the first one got instead
+  // of downloading it again over a slow link.
+  let kept: { path: string; text: string } | undefined;
   return {
     async loadText(path) {
-      const early = await takeEarly(path)?.catch(() => undefined);
+      if (kept?.path === path) return kept.text;
+      const earlyResponse = takeEarly(path);
+      const early = await earlyResponse?.catch(() => undefined);
       const response = early?.ok ? early : await fetch(base + path);
       if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
-      return response.text();
+      const text = await response.text();
+      if (earlyResponse) kept = { path, text };
+      return text;
     },
   };
 }

@@ -1,0 +1,20 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * The first `slice` items of a list at once and the rest a slice per frame: a list that changes
+ * with every keystroke shows its first rows in the next frame instead of waiting for all of them.
+ */
+export function useSlices<T>(items: readonly T[], slice: number): readonly T[] {
+  const [shown, setShown] = useState({ items, count: slice });
+  const current = shown.items === items ? shown : { items, count: slice };
+  // A new list starts again from its first slice (state derived during render, React's own way).
+  if (current !== shown) setShown(current);
+
+  useEffect(() => {
+    if (current.count >= items.length) return;
+    const frame = requestAnimationFrame(() => setShown({ items, count: current.count + slice }));
+    return () => cancelAnimationFrame(frame);
+  }, [items, current.count, slice]);
+
+  return current.count >= items.length ? items : items.slice(0, current.count);
+}
