@@ -80,7 +80,10 @@ export function MainView() {
 
   // The address the app was opened at: a point's page opens once the catalogue is there, and
   // any other address than the main view's gives way to it.
-  const openedAt = useRef<string | null>(location.pathname);
+  // None where the first screen is rendered ahead of time, with no address to read.
+  const openedAt = useRef<string | null>(
+    typeof location === 'undefined' ? null : location.pathname,
+  );
   useEffect(() => {
     const path = openedAt.current;
     if (path === null || model.meridians.length === 0) return;
