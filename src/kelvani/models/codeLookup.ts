@@ -15,6 +15,37 @@ export function plainCode(text: string): string {
 // A code as the catalogue lists it among the keywords: letters (or "3E") and a number.
 const CODE_WORD = /^(?:\d?[\p{L}]{1,4}-?\d{1,3}|[\p{L}]{2,3}-[\p{L}]{1,2}\d{1,2}|\p{L}+-\d+)$/u;
 
+interface CodeIndex {
+  own: Map<string, Point>;
+  other: Map<string, Point>;
+  /** A code of another convention → its point, or null where it names several. */
+  aliased: Map<string, Point | null>;
+}
+
+// A search visit keeps one list of points: its codes are indexed once, not at every keystroke.
+const indexes = new WeakMap<readonly Point[], CodeIndex>();
+
+function codeIndex(points: readonly Point[]): CodeIndex {
+  let index = indexes.get(points);
+  if (index) return index;
+  index = { own: new Map(), other: new Map(), aliased: new Map() };
+  const first = (map: Map<string, Point>, code: string, point: Point) => {
+    if (!map.has(code)) map.set(code, point);
+  };
+  for (const point of points) {
+    first(index.own, plainCode(point.nickname), point);
+    first(index.other, plainCode(point.extraNicknames), point);
+    for (const word of point.keywords.split(' ')) {
+      if (!CODE_WORD.test(word)) continue;
+      const code = plainCode(word);
+      const known = index.aliased.get(code);
+      index.aliased.set(code, known === undefined || known === point ? point : null);
+    }
+  }
+  indexes.set(points, index);
+  return index;
+}
+
 /**
  * The point whose code the query is: its code in the current language first, then its other
  * code, then a code of another convention listed among its keywords. None when the query is
@@ -23,14 +54,8 @@ const CODE_WORD = /^(?:\d?[\p{L}]{1,4}-?\d{1,3}|[\p{L}]{2,3}-[\p{L}]{1,2}\d{1,2}
 export function pointWithCode(points: readonly Point[], query: string): Point | undefined {
   const code = plainCode(query);
   if (!/\d/.test(code) || code.length < 2 || code.length > 8) return undefined;
-  const own = points.find((p) => plainCode(p.nickname) === code);
-  if (own) return own;
-  const other = points.find((p) => plainCode(p.extraNicknames) === code);
-  if (other) return other;
-  const aliased = points.filter((p) =>
-    p.keywords.split(' ').some((word) => CODE_WORD.test(word) && plainCode(word) === code),
-  );
-  return aliased.length === 1 ? aliased[0] : undefined;
+  const { own, other, aliased } = codeIndex(points);
+  return own.get(code) ?? other.get(code) ?? aliased.get(code) ?? undefined;
 }
 
 /** Levenshtein distance, with a ceiling: larger distances come back as `ceiling + 1`. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settle } from '../../testing/settle';
 import { modelForTests } from '../../testing/modelForTests';
 import { DELETION_WAIT_MS, SIGN_OUT_WAIT_MS } from './account';
 import { CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
@@ -20,14 +21,6 @@ afterEach(() => {
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
-
-/** Runs an operation to its end, letting its timers pass. */
-async function settle<T>(operation: Promise<T>): Promise<T> {
-  let done = false;
-  const result = operation.finally(() => (done = true));
-  while (!done) await vi.advanceTimersByTimeAsync(100);
-  return result;
-}
 
 function consenting(email = 'ana@example.com') {
   return modelForTests((p) => {

@@ -1,22 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { modelForTests } from '../../testing/modelForTests';
+import { modelForTests, signedInWithCatalogue } from '../../testing/modelForTests';
 import { Annotation } from '../../../annotations/object/Annotation';
 import { Note } from '../Note';
 import { CALL_DATABASE, errorText, pseudonymousId } from './reports';
-import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => vi.restoreAllMocks());
-
-async function signedInWithCatalogue(email = 'ana@example.com') {
-  const t = modelForTests((p) => {
-    p.preferences.values.set(PREFERENCE_KEYS.language, 'en');
-    p.preferences.values.set(PREFERENCE_KEYS.email, email);
-  });
-  await t.model.generateDB();
-  t.model.userEmail = email;
-  return t;
-}
 
 describe('error texts', () => {
   it.each([
