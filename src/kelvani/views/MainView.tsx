@@ -8,7 +8,6 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
