@@ -171,9 +171,24 @@ function prerenderedFirstScreen(): Plugin {
         const preloads = [...app]
           .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
           .join('');
+        // The texts of the page's language are a chunk of their own: fetch the one it shows.
+        const languageChunks: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle ?? {}))
+          for (const code of LANGUAGE_CODES)
+            if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(`/messages_${code}.ts`))
+              languageChunks[code] = `/${chunk.fileName}`;
+        const languagePreload = `<script>(function () {
+  var chunk = ${JSON.stringify(languageChunks)}[window.__kelvaniLanguage];
+  if (!chunk) return;
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = chunk;
+  document.head.appendChild(link);
+})();</script>`;
         const script = /<script type="module" crossorigin src="[^"]+"><\/script>/;
         if (!script.test(html)) throw new Error('index.html no longer has the entry script');
-        html = html.replace(script, (tag) => tag + preloads);
+        html = html.replace(script, (tag) => tag + preloads + languagePreload);
         const emotion = `<style data-emotion="css ${[...styles.keys()].join(' ')}">${[...styles.values()].join('')}</style>`;
         const root = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
         if (!root.test(html)) throw new Error('index.html no longer has the root placeholder');
