@@ -11,7 +11,27 @@ function start() {
   import('./boot').catch((error: unknown) => console.error('the app could not start:', error));
 }
 
+/**
+ * After the first paint, the page first decodes the catalogue it downloaded (the app needs it
+ * before anything else) and answers what is pending (a tap on the first screen); then the app's
+ * code is evaluated.
+ */
+function whenSettled(): Promise<void> {
+  const decoded = window.__kelvaniEarlyAsset?.json.then(
+    () => undefined,
+    () => undefined,
+  );
+  return Promise.resolve(decoded).then(
+    () =>
+      new Promise<void>((resolve) => {
+        if (typeof requestIdleCallback === 'function')
+          requestIdleCallback(() => resolve(), { timeout: 300 });
+        else setTimeout(resolve, 0);
+      }),
+  );
+}
+
 const prerendered = document.getElementById('root')?.hasAttribute('data-first-screen');
 if (prerendered && document.visibilityState === 'visible')
-  requestAnimationFrame(() => setTimeout(start, 0));
+  requestAnimationFrame(() => setTimeout(() => void whenSettled().then(start), 0));
 else start();
