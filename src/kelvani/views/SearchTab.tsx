@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
@@ -83,7 +83,9 @@ export function SearchTab() {
   const s = S.current;
   const found = state._meridian.points;
   const results = useSlices(found, ROWS_PER_FRAME);
-  const words = searchWords(state.query).filter((word) => word !== '');
+  // The same array while the query stays, so the rows shown already skip the next slice's render.
+  const query = state.query;
+  const words = useMemo(() => searchWords(query).filter((word) => word !== ''), [query]);
   const nothingFound = searchTrigger(state.query) === 'filter' && found.length === 0;
   return (
     <Box
