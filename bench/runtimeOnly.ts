@@ -1,7 +1,7 @@
 /**
  * Only the runtime figures, against a preview of dist/ on PREVIEW_PORT+1: a quicker loop than the
  * whole benchmark while working on one of them. TRACE=file writes a Chromium trace of the run;
- * HEAP=1 adds the heap figures, HEAP_ONLY=1 gives them alone.
+ * HEAP=1 adds the heap figures, HEAP_ONLY=1 gives them alone; RUNS=n measures n times.
  */
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
@@ -56,7 +56,9 @@ try {
           'blink.user_timing',
         ],
       });
-    if (!process.env.HEAP_ONLY) printRuntime(await runtimeFigures(browser, url));
+    // RUNS=n repeats the figures: on a shared machine one run says little.
+    for (let i = Number(process.env.RUNS || 1); i > 0 && !process.env.HEAP_ONLY; i--)
+      printRuntime(await runtimeFigures(browser, url));
     if (trace) await browser.stopTracing();
     if (process.env.HEAP || process.env.HEAP_ONLY) console.log(await heapFigures(browser, url));
   } finally {
