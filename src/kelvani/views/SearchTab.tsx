@@ -12,8 +12,11 @@ import { PointListItem } from './PointListItem';
 import { whenIdle } from './frameTiming';
 import { useSlices } from './useSlices';
 
-/** Rows of the result list built in one frame: a keystroke waits for these, not for a hundred. */
-const ROWS_PER_FRAME = 12;
+/**
+ * Rows of the result list built in one frame: a keystroke waits for these, not for a hundred.
+ * Fewer than a phone's screen holds (about ten rows of two lines), so its first frame stays short.
+ */
+const ROWS_PER_FRAME = 8;
 
 /**
  * A row out of view is laid out as a box of about its height: a long list that grows by a slice
