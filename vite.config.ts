@@ -118,16 +118,33 @@ function prerenderedFirstScreen(): Plugin {
         });
         const screens: string[] = [];
         const styles = new Map<string, string>();
+        let early: string;
         try {
-          const { prerenderFirstScreen } = (await server.ssrLoadModule(
+          const { prerenderFirstScreen, prerenderOpenEntry } = (await server.ssrLoadModule(
             '/src/kelvani/app/prerenderFirstScreen.tsx',
           )) as typeof import('./src/kelvani/app/prerenderFirstScreen');
+          const { installEarlyFirstScreen } = (await server.ssrLoadModule(
+            '/src/kelvani/app/earlyFirstScreen.ts',
+          )) as typeof import('./src/kelvani/app/earlyFirstScreen');
           for (const code of LANGUAGE_CODES) {
             const catalogue = readFileSync(`public/jsonfiles/full_${code}.json`, 'utf8');
             const screen = await prerenderFirstScreen(code, catalogue);
             screen.styles.forEach((rules, name) => styles.set(name, rules));
-            screens.push(`<template data-language="${code}">${screen.html}</template>`);
+            // Kept as text, so the page parses only the copy it shows.
+            if (/<\/script/i.test(screen.html))
+              throw new Error('a first screen holds a script end tag');
+            screens.push(
+              `<script type="text/x-first-screen" data-language="${code}">${screen.html}</script>`,
+            );
           }
+          // The pieces the page opens a meridian with before the app's code has arrived.
+          const { JSDOM } = await import('jsdom');
+          const entry = await prerenderOpenEntry(
+            readFileSync(`public/jsonfiles/full_${DEFAULT_LANGUAGE}.json`, 'utf8'),
+            (markup) => new JSDOM(markup).window.document,
+          );
+          entry.styles.forEach((rules, name) => styles.set(name, rules));
+          early = `${entry.template}<script>(${installEarlyFirstScreen.toString()})(${JSON.stringify(entry.facts)});</script>`;
         } finally {
           await server.close();
         }
@@ -139,6 +156,39 @@ function prerenderedFirstScreen(): Plugin {
             return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
           },
         );
+        // The entry waits for the first paint before it imports the app: fetch the app now.
+        const entry = ctx.chunk;
+        const app = new Set<string>();
+        const visit = (file: string) => {
+          const chunk = ctx.bundle?.[file];
+          if (app.has(file) || chunk?.type !== 'chunk') return;
+          app.add(file);
+          chunk.imports.forEach(visit);
+        };
+        entry?.dynamicImports.forEach(visit);
+        entry?.imports.forEach((file) => app.delete(file));
+        if (entry) app.delete(entry.fileName);
+        const preloads = [...app]
+          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
+          .join('');
+        // The texts of the page's language are a chunk of their own: fetch the one it shows.
+        const languageChunks: Record<string, string> = {};
+        for (const chunk of Object.values(ctx.bundle ?? {}))
+          for (const code of LANGUAGE_CODES)
+            if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(`/messages_${code}.ts`))
+              languageChunks[code] = `/${chunk.fileName}`;
+        const languagePreload = `<script>(function () {
+  var chunk = ${JSON.stringify(languageChunks)}[window.__kelvaniLanguage];
+  if (!chunk) return;
+  var link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.crossOrigin = '';
+  link.href = chunk;
+  document.head.appendChild(link);
+})();</script>`;
+        const script = /<script type="module" crossorigin src="[^"]+"><\/script>/;
+        if (!script.test(html)) throw new Error('index.html no longer has the entry script');
+        html = html.replace(script, (tag) => tag + preloads + languagePreload);
         const emotion = `<style data-emotion="css ${[...styles.keys()].join(' ')}">${[...styles.values()].join('')}</style>`;
         const root = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
         if (!root.test(html)) throw new Error('index.html no longer has the root placeholder');
@@ -146,21 +196,21 @@ function prerenderedFirstScreen(): Plugin {
           .replace('</head>', `${emotion}</head>`)
           .replace(
             root,
-            `<div id="root"></div>${screens.join('')}<script>${CHOOSE_FIRST_SCREEN}</script>`,
+            `<div id="root"></div>${screens.join('')}<script>${CHOOSE_FIRST_SCREEN}</script>${early}`,
           );
       },
     },
   };
 }
 
-/** Moves the chosen language's first screen into the root (and drops the others) as the page parses. */
+/** Puts the chosen language's first screen into the root (and drops the others) as the page parses. */
 const CHOOSE_FIRST_SCREEN = `(function () {
   var root = document.getElementById('root');
   var code = window.__kelvaniLanguage;
-  var all = document.querySelectorAll('template[data-language]');
+  var all = document.querySelectorAll('script[data-language]');
   for (var i = 0; i < all.length; i++) {
     if (all[i].getAttribute('data-language') === code) {
-      root.appendChild(all[i].content);
+      root.innerHTML = all[i].textContent;
       root.setAttribute('data-first-screen', code);
     }
     all[i].remove();

@@ -70,4 +70,35 @@ test.describe('first start on a phone', () => {
     await context.setOffline(false);
     await expect(page.getByRole('button', { name: /Login required/ })).toBeVisible();
   });
+
+  test('a meridian opens before the app has arrived, and the app takes it over open', async ({
+    page,
+  }) => {
+    // The app's code is held back until the entry was opened on the page as it arrived.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/boot-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const errors: string[] = [];
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(m.text());
+    });
+    await page.goto('/');
+    // The header, not the picture inside the open entry, which bears the meridian's name too.
+    const lung = page.getByRole('button', { name: /^Lung Meridian.*Metal/ });
+    await lung.click();
+    await expect(lung).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('button', { name: /^LU1 - / })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Meridians' })).toBeVisible();
+
+    release();
+    // Once the app has taken over, the entry is still open and its rows are the app's.
+    await page.waitForFunction(() => window.__kelvaniEarlyScreen?.done === true);
+    await expect(lung).toHaveAttribute('aria-expanded', 'true');
+    await page.getByRole('button', { name: /^LU1 - / }).click();
+    await expect(page.getByRole('tab', { name: 'LU1', selected: true })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
 });

@@ -50,6 +50,16 @@ export async function pagersSettled(page: Page) {
 }
 
 /**
+ * Waits until the pager under the main tabs takes gestures: it is attached once the first
+ * screen has been painted and the page is idle.
+ */
+export async function pagersAttached(page: Page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.swiper')].every((el) => 'swiper' in el),
+  );
+}
+
+/**
  * A horizontal swipe across the middle of the screen: negative dx moves to the next page. It
  * returns once the pages have come to rest, unless `settle` is false.
  */
@@ -57,6 +67,7 @@ export async function swipeHorizontally(page: Page, dx: number, y?: number, sett
   const size = page.viewportSize() ?? { width: 412, height: 915 };
   const cy = y ?? size.height * 0.6;
   const start = dx < 0 ? size.width * 0.85 : size.width * 0.15;
+  await pagersAttached(page);
   await swipe(page, { x: start, y: cy }, { x: start + dx, y: cy });
   if (settle) await pagersSettled(page);
 }

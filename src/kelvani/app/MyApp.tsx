@@ -1,10 +1,9 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
-import { deDE, enUS, esES, frFR, itIT, ptBR, ruRU, type Localization } from '@mui/material/locale';
-import { isLanguageCode, type LanguageCode } from '../l10n/languages';
 import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import { S } from '../l10n/S';
+import { toolkitTextsOf } from '../l10n/translations/messages_all';
 import { MainModel } from '../models/MainModel';
 import type { Platform } from '../platform/Platform';
 import { MainView } from '../views/MainView';
@@ -12,17 +11,6 @@ import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';
 import { SYSTEM_BAR_COLOR, theme } from './theme';
 import { UpdatePrompt } from './UpdatePrompt';
-
-/** The toolkit's built-in texts (labels of its own controls) in each interface language. */
-const MUI_LOCALES: Record<LanguageCode, Localization> = {
-  en: enUS,
-  de: deDE,
-  es: esES,
-  fr: frFR,
-  it: itIT,
-  pt: ptBR,
-  ru: ruRU,
-};
 
 /** The root: owns the one model, and follows its language with messages, theme and page language. */
 export function MyApp(props: { platform: Platform; model?: MainModel }) {
@@ -36,10 +24,8 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
     if (AppLocalizationDelegate.isSupported(locale)) void AppLocalizationDelegate.load(locale);
   }, [code]);
 
-  const localizedTheme = useMemo(
-    () => createTheme(theme, isLanguageCode(code) ? MUI_LOCALES[code] : enUS),
-    [code],
-  );
+  // The model switches language once the language's texts are here, the toolkit's among them.
+  const localizedTheme = useMemo(() => createTheme(theme, toolkitTextsOf(code)), [code]);
 
   useEffect(() => {
     model.platform.systemBars.setColor(SYSTEM_BAR_COLOR);

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
-import SnackbarContent from '@mui/material/SnackbarContent';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { shellTexts } from '../l10n/shellTexts';
+
+const MessageBar = lazy(() => import('./MessageBar'));
 
 export const UPDATE_EVENT = 'kelvani:update-ready';
 
@@ -14,13 +13,16 @@ export function UpdatePrompt({ languageCode }: { languageCode: string }) {
     window.addEventListener(UPDATE_EVENT, onReady);
     return () => window.removeEventListener(UPDATE_EVENT, onReady);
   }, []);
+  if (apply === null) return null;
   const texts = shellTexts(languageCode);
   return (
-    <Snackbar open={apply !== null} anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
-      <SnackbarContent
+    <Suspense fallback={null}>
+      <MessageBar
+        open
         message={texts.updateAvailable}
-        action={<Button onClick={() => apply?.()}>{texts.reload}</Button>}
+        actionLabel={texts.reload}
+        onAction={() => apply()}
       />
-    </Snackbar>
+    </Suspense>
   );
 }

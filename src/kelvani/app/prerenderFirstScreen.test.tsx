@@ -8,8 +8,10 @@ import { createTestPlatform } from '../platform/testing/testPlatform';
 import { bindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { MyApp } from './MyApp';
+import { setEntriesOpenAtStart } from '../views/entriesOpenAtStart';
+import { endEarlyFirstScreen, installEarlyFirstScreen } from './earlyFirstScreen';
 import { prepareFirstScreen } from './prepareFirstScreen';
-import { prerenderFirstScreen } from './prerenderFirstScreen';
+import { prerenderFirstScreen, prerenderOpenEntry } from './prerenderFirstScreen';
 
 const catalogues = import.meta.glob<string>('../../../public/jsonfiles/full_*.json', {
   query: '?raw',
@@ -20,8 +22,34 @@ const catalogue = (code: string) => catalogues[`../../../public/jsonfiles/full_$
 
 afterEach(() => {
   document.body.replaceChildren();
+  window.__kelvaniEarlyScreen = undefined;
+  window.__kelvaniEarlyCatalogue = undefined;
   void S.load({ languageCode: 'en' });
 });
+
+/** Takes `root` over as the app does, with what went wrong on the way. */
+async function hydrate(root: HTMLElement, code: string, text: string) {
+  const platform = createTestPlatform();
+  platform.assets.files.set(`jsonfiles/full_${code}.json`, text);
+  await platform.preferences.setString(PREFERENCE_KEYS.language, code);
+  bindServices(platform);
+  const model = new MainModel(platform);
+  await prepareFirstScreen(model);
+  const errors: unknown[] = [];
+  const consoleError = vi
+    .spyOn(console, 'error')
+    .mockImplementation((...args) => errors.push(args));
+  try {
+    await act(async () => {
+      hydrateRoot(root, <MyApp platform={platform} model={model} />, {
+        onRecoverableError: (error) => errors.push(error),
+      });
+    });
+  } finally {
+    consoleError.mockRestore();
+  }
+  return errors;
+}
 
 describe('the first screen rendered at build time', () => {
   it.each(LANGUAGE_CODES)(
@@ -35,29 +63,60 @@ describe('the first screen rendered at build time', () => {
       const root = document.createElement('div');
       root.innerHTML = html;
       document.body.append(root);
-      const platform = createTestPlatform();
-      platform.assets.files.set(`jsonfiles/full_${code}.json`, text);
-      await platform.preferences.setString(PREFERENCE_KEYS.language, code);
-      bindServices(platform);
-      const model = new MainModel(platform);
-      await prepareFirstScreen(model);
+      expect(await hydrate(root, code, text)).toEqual([]);
+      expect(root.textContent).toContain(first);
+      expect(root.textContent).toContain(S.current.meridians);
+    },
+  );
+});
 
-      const errors: unknown[] = [];
-      const consoleError = vi
-        .spyOn(console, 'error')
-        .mockImplementation((...args) => errors.push(args));
-      try {
-        await act(async () => {
-          hydrateRoot(root, <MyApp platform={platform} model={model} />, {
-            onRecoverableError: (error) => errors.push(error),
-          });
-        });
-        expect(errors).toEqual([]);
-        expect(root.textContent).toContain(first);
-        expect(root.textContent).toContain(S.current.meridians);
-      } finally {
-        consoleError.mockRestore();
-      }
+describe('the first screen before the app has arrived', () => {
+  /** The page as it arrives: the screen of `code`, the open-entry pieces and their script. */
+  async function arrivedPage(code: string) {
+    const text = catalogue(code);
+    const { html } = await prerenderFirstScreen(code, text);
+    const entry = await prerenderOpenEntry(catalogue('en'), (markup) =>
+      new DOMParser().parseFromString(markup, 'text/html'),
+    );
+    const root = document.createElement('div');
+    root.id = 'root';
+    root.setAttribute('data-first-screen', code);
+    root.innerHTML = html;
+    document.body.append(root);
+    document.body.insertAdjacentHTML('beforeend', entry.template);
+    window.__kelvaniEarlyCatalogue = Promise.resolve(new Response(text));
+    installEarlyFirstScreen(entry.facts);
+    const meridians = JSON.parse(text) as {
+      meridian: string;
+      points: { nickname: string; name: string; meaning: string }[];
+    }[];
+    const header = (i: number) =>
+      root.querySelector(`[data-meridian="${i}"] [aria-expanded]`) as HTMLElement;
+    return { root, text, meridians, header };
+  }
+  const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+  it.each(['en', 'ru'])(
+    'opens a tapped meridian with its points, and the app takes it over still open (%s)',
+    async (code) => {
+      const { root, text, meridians, header } = await arrivedPage(code);
+      // The second meridian has no picture of its own in the template.
+      header(1).click();
+      header(3).click();
+      await settle();
+      header(3).click();
+      expect(header(1).getAttribute('aria-expanded')).toBe('true');
+      expect(header(3).getAttribute('aria-expanded')).toBe('false');
+      const point = meridians[1]!.points[0]!;
+      const rowText = `${point.nickname} - ${point.name}: ${point.meaning}`;
+      expect(root.textContent).toContain(rowText);
+
+      setEntriesOpenAtStart(endEarlyFirstScreen());
+      expect(await hydrate(root, code, text)).toEqual([]);
+      expect(header(1).getAttribute('aria-expanded')).toBe('true');
+      // Taps are the app's now: it closes the entry it took over open.
+      await act(async () => header(1).click());
+      expect(header(1).getAttribute('aria-expanded')).toBe('false');
     },
   );
 });

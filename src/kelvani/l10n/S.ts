@@ -1,7 +1,7 @@
 import { englishPlain, englishWithArgs, type PlainKey } from './englishMessages';
 import { canonicalizedLocale, intl } from './intl';
 import { localeName, type Locale } from './Locale';
-import { initializeMessages } from './translations/messages_all';
+import { initializeMessages, loadMessagesFor } from './translations/messages_all';
 
 /** One accessor per message key; `S.current` reads in the language loaded last. */
 export class S {
@@ -13,13 +13,19 @@ export class S {
     return S._current;
   }
 
-  /** Makes a language current; done when the call returns. */
+  /**
+   * Makes a language current: at once when its texts are here (English always is), else once
+   * they have been downloaded.
+   */
   static load(locale: Locale): Promise<S> {
     const name = canonicalizedLocale(localeName(locale));
-    initializeMessages(name);
-    intl.currentLocale = name;
-    S._current = new S();
-    return Promise.resolve(S._current);
+    const apply = () => {
+      initializeMessages(name);
+      intl.currentLocale = name;
+      S._current = new S();
+      return S._current;
+    };
+    return loadMessagesFor(name)?.then(apply) ?? Promise.resolve(apply());
   }
 
   all_rights_reserved(year: number): string {

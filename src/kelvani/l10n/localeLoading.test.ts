@@ -98,6 +98,11 @@ describe('loading a language', () => {
       device: platform.device,
       analytics: platform.analytics,
     });
+    // The first choice of a language waits for its texts to download, and shows them then.
+    await SharedPreferencesHelper.setPreferredLanguage('Deutsch');
+    expect(S.current.meridians).toBe(text('de', 'meridians'));
+    // Russian's texts were downloaded before: picking it shows them at once.
+    await S.load({ languageCode: 'ru' });
     await S.load({ languageCode: 'en' });
 
     const storing = SharedPreferencesHelper.setPreferredLanguage('Pусский');

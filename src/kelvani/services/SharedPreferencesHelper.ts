@@ -94,7 +94,7 @@ export class SharedPreferencesHelper {
       `SharedPreferencesHelper.getPreferredLanguageCode called. defaultLanguageCode = ${code}`,
     );
     if (!SharedPreferencesHelper.getAvailableLanguages().has(code)) code = 'en';
-    void S.load({ languageCode: code });
+    await S.load({ languageCode: code });
     await store.setString(LANG, code);
     return code;
   }
@@ -103,7 +103,8 @@ export class SharedPreferencesHelper {
     const { store } = services_();
     const entry = [...SharedPreferencesHelper.getAvailableLanguages()].find(([, n]) => n === name);
     if (!entry) return;
-    void S.load({ languageCode: entry[0] });
+    // At once when the language's texts are here; the first choice of one waits for them.
+    await S.load({ languageCode: entry[0] });
     await store.setString(LANG, entry[0]);
   }
 

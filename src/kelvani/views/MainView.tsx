@@ -1,4 +1,14 @@
-import { lazy, Suspense, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
@@ -6,9 +16,7 @@ import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
@@ -34,6 +42,70 @@ const SettingsTab = lazy(() => import('./SettingsTab').then((m) => ({ default: m
 
 const TAB_COUNT = 5;
 
+/** What the tab pager tells the view; the view's latest handlers are always the ones called. */
+interface PagerEvents {
+  sliderMove(instance: SwiperInstance): void;
+  slideChange(instance: SwiperInstance): void;
+  touchStart(instance: SwiperInstance, event: Event): void;
+  touchEnd(instance: SwiperInstance): void;
+  transitionEnd(): void;
+}
+
+/**
+ * The pager under the tabs. Its markup is the view's own, so the first screen needs none of the
+ * pager's code; the code is fetched and attached once that screen has been painted and the page
+ * is idle. Until then the tabs still change the page shown, without the slide.
+ */
+function useTabPager(
+  container: RefObject<HTMLDivElement | null>,
+  events: RefObject<PagerEvents>,
+  tab: RefObject<number>,
+) {
+  const swiper = useRef<SwiperInstance | null>(null);
+  useEffect(() => {
+    let stopped = false;
+    let idle = 0;
+    const attach = () => {
+      void import('swiper').then(({ Swiper }) => {
+        const element = container.current;
+        if (stopped || !element) return;
+        swiper.current = new Swiper(element, {
+          initialSlide: tab.current,
+          on: {
+            sliderMove: (instance) => events.current.sliderMove(instance),
+            slideChange: (instance) => events.current.slideChange(instance),
+            touchStart: (instance, event) => events.current.touchStart(instance, event),
+            touchEnd: (instance) => events.current.touchEnd(instance),
+            transitionEnd: () => events.current.transitionEnd(),
+          },
+        });
+      });
+    };
+    const frame = requestAnimationFrame(() => {
+      if (typeof requestIdleCallback === 'function')
+        idle = requestIdleCallback(attach, { timeout: 1000 });
+      else idle = window.setTimeout(attach, 0);
+    });
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      clearTimeout(idle);
+      swiper.current?.destroy(true, false);
+      swiper.current = null;
+    };
+  }, [container, events, tab]);
+
+  /** Shows page `index`: slides to it, or, before the pager is attached, moves straight there. */
+  return (index: number) => {
+    if (swiper.current) swiper.current.slideTo(index);
+    else {
+      const wrapper = container.current?.firstElementChild as HTMLElement | null | undefined;
+      if (wrapper) wrapper.style.transform = `translate3d(${-index * 100}%, 0, 0)`;
+    }
+  };
+}
+
 function MeridianGlyph() {
   return (
     <Box
@@ -58,7 +130,9 @@ export function MainView() {
   // touch started on, and once that node leaves the document the pager never hears the rest of
   // the gesture (a second swipe started before the first one has settled lands on the old page).
   const [held, setHeld] = useState<number | null>(null);
-  const swiper = useRef<SwiperInstance | null>(null);
+  const pager = useRef<HTMLDivElement>(null);
+  const currentTab = useRef(tab);
+  currentTab.current = tab;
   const started = useRef(false);
   const idPrefix = useId();
 
@@ -112,10 +186,34 @@ export function MainView() {
     navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
   }, [noticeId, modelRef, navigator]);
 
+  const pagerEvents = useRef<PagerEvents>(null!);
+  pagerEvents.current = {
+    sliderMove: (instance) => {
+      const next = instance.touches.diff < 0 ? instance.activeIndex + 1 : instance.activeIndex - 1;
+      if (next >= 0 && next < TAB_COUNT && next !== peek) setPeek(next);
+    },
+    slideChange: (instance) => {
+      setPeek(tab);
+      setTab(instance.activeIndex);
+      unfocus();
+    },
+    touchStart: (instance, event) => {
+      const slide = (event.target as Element | null)?.closest('.swiper-slide');
+      const index = slide ? instance.slides.indexOf(slide as HTMLElement) : -1;
+      setHeld(index >= 0 ? index : null);
+    },
+    transitionEnd: () => setPeek(null),
+    touchEnd: (instance) => {
+      setHeld(null);
+      if (!instance.animating) setPeek(null);
+    },
+  };
+  const showPage = useTabPager(pager, pagerEvents, currentTab);
+
   const select = (index: number) => {
     unfocus();
     setTab(index);
-    swiper.current?.slideTo(index);
+    showPage(index);
   };
 
   const s = S.current;
@@ -179,45 +277,28 @@ export function MainView() {
         </Box>
       )}
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        <Swiper
+        <div
+          ref={pager}
+          className="swiper kelvani-pager"
           style={{ height: '100%', overflow: 'clip' }}
-          className="kelvani-pager"
-          onSwiper={(instance) => (swiper.current = instance)}
-          onSliderMove={(instance) => {
-            const next =
-              instance.touches.diff < 0 ? instance.activeIndex + 1 : instance.activeIndex - 1;
-            if (next >= 0 && next < TAB_COUNT && next !== peek) setPeek(next);
-          }}
-          onSlideChange={(instance) => {
-            setPeek(tab);
-            setTab(instance.activeIndex);
-            unfocus();
-          }}
-          onTouchStart={(instance, event) => {
-            const slide = (event.target as Element | null)?.closest('.swiper-slide');
-            const index = slide ? instance.slides.indexOf(slide as HTMLElement) : -1;
-            setHeld(index >= 0 ? index : null);
-          }}
-          onTransitionEnd={() => setPeek(null)}
-          onTouchEnd={(instance) => {
-            setHeld(null);
-            if (!instance.animating) setPeek(null);
-          }}
         >
-          {pages.map((page, i) => (
-            <SwiperSlide
-              key={i}
-              style={{ height: '100%', overflow: 'hidden' }}
-              id={`${idPrefix}-page-${i}`}
-              role="tabpanel"
-              aria-labelledby={`${idPrefix}-tab-${i}`}
-            >
-              {i === tab || i === peek || i === held ? (
-                <Suspense fallback={null}>{page()}</Suspense>
-              ) : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+          <div className="swiper-wrapper">
+            {pages.map((page, i) => (
+              <div
+                key={i}
+                className="swiper-slide"
+                style={{ height: '100%', overflow: 'hidden' }}
+                id={`${idPrefix}-page-${i}`}
+                role="tabpanel"
+                aria-labelledby={`${idPrefix}-tab-${i}`}
+              >
+                {i === tab || i === peek || i === held ? (
+                  <Suspense fallback={null}>{page()}</Suspense>
+                ) : null}
+              </div>
+            ))}
+          </div>
+        </div>
       </Box>
     </Box>
   );

@@ -19,6 +19,7 @@ import { hasMeridianImage } from './imagePaths';
 import { MeridianImageRow } from './MeridianImageRow';
 import { PointListItem } from './PointListItem';
 import { _showWelcomePopup } from './WelcomeDialog';
+import { takeEntriesOpenAtStart } from './entriesOpenAtStart';
 
 const OPENING_MS = 200;
 const SCROLL_AFTER_OPENING = 40;
@@ -154,12 +155,17 @@ const MeridianEntry = memo(function MeridianEntry(props: {
   }, [built, list]);
 
   return (
-    <Box component="li" ref={item} sx={{ borderTop: `1px solid ${grey[600]}` }}>
+    <Box
+      component="li"
+      ref={item}
+      data-meridian={index}
+      sx={{ borderTop: `1px solid ${grey[600]}` }}
+    >
       {built || open ? (
         <>
           <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
-          <Collapse in={open} timeout={OPENING_MS} unmountOnExit>
-            {buildPointsItemsList(meridian)}
+          <Collapse in={open} timeout={OPENING_MS} unmountOnExit data-entry-inner="">
+            <div data-entry-rows="">{buildPointsItemsList(meridian)}</div>
           </Collapse>
         </>
       ) : (
@@ -210,7 +216,7 @@ export function MeridiansTab() {
   const _scrollController = useRef<HTMLUListElement>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(() => new Set());
+  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(takeEntriesOpenAtStart);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());

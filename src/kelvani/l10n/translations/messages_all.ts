@@ -1,24 +1,57 @@
+import type { Localization } from '@mui/material/locale';
 import { intl, verifiedLocale, type MessageLookup } from '../intl';
 import { LANGUAGE_CODES, type LanguageCode } from '../languages';
-import { messages as de } from './messages_de';
-import { messages as en } from './messages_en';
-import { messages as es } from './messages_es';
-import { messages as fr } from './messages_fr';
-import { messages as it } from './messages_it';
-import { messages as pt } from './messages_pt';
-import { messages as ru } from './messages_ru';
+import * as english from './messages_en';
 
-/** Known language codes; every table is part of the program, so loading completes at once. */
-const _deferredLibraries: Record<string, () => Promise<void>> = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, () => Promise.resolve()]),
-);
+interface Language {
+  messages: () => MessageLookup;
+  toolkitTexts: Localization;
+}
 
-/** Tables by exact language code, each built the first time it is asked for. */
-const tables: Record<LanguageCode, () => MessageLookup> = { de, en, es, fr, it, pt, ru };
+/**
+ * Each language but English is a download of its own, made when the language is first chosen:
+ * the first screen carries only the texts it shows.
+ */
+const _deferredLibraries: Record<LanguageCode, () => Promise<Language>> = {
+  de: () => import('./messages_de'),
+  en: () => Promise.resolve(english),
+  es: () => import('./messages_es'),
+  fr: () => import('./messages_fr'),
+  it: () => import('./messages_it'),
+  pt: () => import('./messages_pt'),
+  ru: () => import('./messages_ru'),
+};
+
+/** The languages downloaded so far, by exact code. */
+const loaded: Partial<Record<LanguageCode, Language>> = { en: english };
+
+const isCode = (code: string): code is LanguageCode =>
+  (LANGUAGE_CODES as readonly string[]).includes(code);
+
+/** The language `localeName` is shown in, from the known codes; undefined when none fits. */
+function languageOf(localeName: string): LanguageCode | undefined {
+  return verifiedLocale(localeName, isCode, () => undefined) as LanguageCode | undefined;
+}
+
+/**
+ * Downloads the texts of the language that fits `localeName`, once; nothing to wait for when
+ * they are here already or no language fits.
+ */
+export function loadMessagesFor(localeName: string): Promise<void> | undefined {
+  const code = languageOf(localeName);
+  if (code === undefined || loaded[code]) return undefined;
+  return _deferredLibraries[code]().then((language) => {
+    loaded[code] = language;
+  });
+}
+
+/** The toolkit's texts in the language `code`; English until that language was downloaded. */
+export function toolkitTextsOf(code: string): Localization {
+  return (isCode(code) ? loaded[code] : undefined)?.toolkitTexts ?? english.toolkitTexts;
+}
 
 export function _findExact(localeName: string): MessageLookup | undefined {
-  if (!Object.prototype.hasOwnProperty.call(tables, localeName)) return undefined;
-  return tables[localeName as LanguageCode]();
+  return isCode(localeName) ? loaded[localeName]?.messages() : undefined;
 }
 
 export function _messagesExistFor(localeName: string): boolean {
@@ -36,10 +69,8 @@ export function _findGeneratedMessagesFor(localeName: string): MessageLookup | u
 
 /** Registers the table that fits the locale name; false when no supported language fits. */
 export function initializeMessages(localeName: string): boolean {
-  const has = (c: string) => Object.prototype.hasOwnProperty.call(_deferredLibraries, c);
-  const code = verifiedLocale(localeName, has, () => undefined);
+  const code = languageOf(localeName);
   if (code === undefined) return false;
-  void _deferredLibraries[code]!();
   intl.messageLookup().addLocale(code, _findGeneratedMessagesFor);
   return true;
 }

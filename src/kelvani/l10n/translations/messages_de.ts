@@ -225,3 +225,6 @@ const _withArgs = {
 
 /** The German table, built on first use. */
 export const messages = lazyTable('de', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { deDE as toolkitTexts } from '@mui/material/locale';

@@ -225,3 +225,6 @@ const _withArgs = {
 
 /** The Spanish table, built on first use. */
 export const messages = lazyTable('es', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { esES as toolkitTexts } from '@mui/material/locale';

@@ -224,3 +224,6 @@ const _withArgs = {
 
 /** The French table, built on first use. */
 export const messages = lazyTable('fr', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { frFR as toolkitTexts } from '@mui/material/locale';

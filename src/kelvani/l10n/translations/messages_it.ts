@@ -224,3 +224,6 @@ const _withArgs = {
 
 /** The Italian table, built on first use. */
 export const messages = lazyTable('it', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { itIT as toolkitTexts } from '@mui/material/locale';

@@ -223,3 +223,6 @@ const _withArgs = {
 
 /** The Portuguese table, built on first use. */
 export const messages = lazyTable('pt', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { ptBR as toolkitTexts } from '@mui/material/locale';

@@ -223,3 +223,6 @@ const _withArgs = {
 
 /** The Russian table, built on first use. */
 export const messages = lazyTable('ru', _texts, _withArgs);
+
+/** The toolkit's own texts (labels of its controls) in this language. */
+export { ruRU as toolkitTexts } from '@mui/material/locale';

@@ -1,5 +1,6 @@
 import { MeridiansService } from '../../services/MeridiansService';
 import { SharedPreferencesHelper } from '../../services/SharedPreferencesHelper';
+import { loadMessagesFor } from '../../l10n/translations/messages_all';
 import type { MainModel } from '../MainModel';
 import { CALL_CATALOGUE, reportError } from './reports';
 
@@ -55,6 +56,8 @@ export async function generateDB(model: MainModel): Promise<void> {
 
 export async function getPreferredLanguage(model: MainModel): Promise<void> {
   const code = await SharedPreferencesHelper.getPreferredLanguageCode();
+  // The screen shows the language only once its texts are here.
+  await loadMessagesFor(code);
   model.languageCode = code;
   model.languageName = SharedPreferencesHelper.getAvailableLanguages().get(code) ?? code;
   model.notifyListeners();

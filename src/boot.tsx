@@ -1,0 +1,63 @@
+/** The app itself, started by the page's entry once the first screen has been painted. */
+import { startTransition } from 'react';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
+import { MyApp } from './kelvani/app/MyApp';
+import { preloadDialogs } from './kelvani/app/Navigator';
+import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
+import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
+import { MainModel } from './kelvani/models/MainModel';
+import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
+import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
+import { afterFirstContent } from './kelvani/platform/web/startupHints';
+import { bindServices } from './kelvani/services/bindServices';
+import { setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
+import { preloadPointsView } from './kelvani/views/lazyPages';
+
+async function main() {
+  // The cloud SDK and the offline cache download once the meridians are on screen, so they do
+  // not share a slow link with the catalogue; cloud calls wait for the SDK themselves.
+  afterFirstContent(() => {
+    void initializeCloudPlatform().catch((error: unknown) =>
+      console.log('cloud platform unavailable:', error),
+    );
+    registerServiceWorker((apply) =>
+      window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
+    );
+    const preload = () => {
+      preloadPointsView();
+      preloadDialogs();
+    };
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
+    else setTimeout(preload, 1000);
+  });
+  const platform = createWebPlatform();
+  bindServices(platform);
+  const root = document.getElementById('root')!;
+  const shown = root.getAttribute('data-first-screen');
+  if (shown) {
+    // The page already shows the first screen the build rendered for this language: take it over
+    // once the model holds what it shows.
+    const model = new MainModel(platform);
+    const ready = await prepareFirstScreen(model).then(
+      () => model.languageCode === shown && model.catalogueReady,
+      () => false,
+    );
+    if (ready) {
+      // Entries the page opened before the app arrived stay open; from here on taps are the app's.
+      setEntriesOpenAtStart(endEarlyFirstScreen());
+      // As a transition the take-over yields to the browser between components, so no frame
+      // waits for all of it; a tap meanwhile finishes it at once and is then answered.
+      startTransition(() => {
+        hydrateRoot(root, <MyApp platform={platform} model={model} />);
+      });
+      return;
+    }
+    endEarlyFirstScreen();
+    model.dispose();
+    root.replaceChildren();
+  }
+  createRoot(root).render(<MyApp platform={platform} />);
+}
+
+void main();
