@@ -81,7 +81,7 @@ function buildTabBar(
 function buildTabBarView(
   points: Point[],
   selected: number,
-  built: Built,
+  builtPages: readonly boolean[],
   idPrefix: string,
   onSwiper: (swiper: SwiperInstance) => void,
   onChange: (position: number) => void,
@@ -103,7 +103,7 @@ function buildTabBarView(
           aria-labelledby={`${idPrefix}-tab-${i}`}
           style={{ height: '100%', overflowY: 'auto' }}
         >
-          {builtAt(built, selected, i) ? <PointPage point={point} /> : null}
+          {builtPages[i] ? <PointPage point={point} /> : null}
         </SwiperSlide>
       ))}
     </Swiper>
@@ -231,6 +231,24 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
     [points, _selectedIndex, idPrefix],
   );
 
+  // The pages render again only when a page is built: a swipe to a page built already (the
+  // pager moves itself) renders none of them.
+  const builtKey = points.map((_p, i) => (builtAt(built, _selectedIndex, i) ? 1 : 0)).join('');
+  const pager = useMemo(
+    () =>
+      buildTabBarView(
+        points,
+        _selectedIndex,
+        [...builtKey].map((c) => c === '1'),
+        idPrefix,
+        (instance) => (swiper.current = instance),
+        onPageChanged,
+      ),
+    // The selection is only where the pager starts; the pager keeps it in step itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [points, builtKey, idPrefix],
+  );
+
   return (
     <>
       <PageBar
@@ -240,14 +258,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
         tabs={tabBar}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {buildTabBarView(
-          points,
-          _selectedIndex,
-          built,
-          idPrefix,
-          (instance) => (swiper.current = instance),
-          onPageChanged,
-        )}
+        {pager}
       </Box>
     </>
   );
