@@ -3,7 +3,6 @@ import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
 import { MyApp } from './kelvani/app/MyApp';
-import { preloadDialogs } from './kelvani/app/Navigator';
 import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
 import { MainModel } from './kelvani/models/MainModel';
@@ -24,12 +23,9 @@ async function main() {
     registerServiceWorker((apply) =>
       window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
     );
-    const preload = () => {
-      preloadPointsView();
-      preloadDialogs();
-    };
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(preload, { timeout: 3000 });
-    else setTimeout(preload, 1000);
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(preloadPointsView, { timeout: 3000 });
+    else setTimeout(preloadPointsView, 1000);
   });
   const platform = createWebPlatform();
   bindServices(platform);

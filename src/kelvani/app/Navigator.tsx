@@ -1,8 +1,6 @@
 import { passToOwner } from '../platform/web/historyOwner';
 import {
   createContext,
-  lazy,
-  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -12,16 +10,8 @@ import {
   type ReactNode,
 } from 'react';
 import Box from '@mui/material/Box';
-import type { DialogProps } from '@mui/material/Dialog';
-
-// Dialogs and message bars come after the first screen: their code loads when first needed.
-const Dialog = lazy(() => import('@mui/material/Dialog'));
-const MessageBar = lazy(() => import('./MessageBar'));
-/** Fetches the code of dialogs and message bars ahead of their first use. */
-export function preloadDialogs(): void {
-  void import('@mui/material/Dialog');
-  void import('./MessageBar');
-}
+import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import MessageBar from './MessageBar';
 
 /** A page or dialog is kept as the function that builds it, so every rebuild shows fresh state. */
 export type Builder = () => ReactNode;
@@ -99,11 +89,7 @@ export function useBackHandler(handler: () => void): void {
 /** The dialog frame of a dialog route: closing it any other way gives no result. */
 export function RouteDialog(props: Omit<DialogProps, 'open' | 'onClose'>) {
   const nav = useNavigator();
-  return (
-    <Suspense fallback={null}>
-      <Dialog open onClose={() => nav.back()} {...props} />
-    </Suspense>
-  );
+  return <Dialog open onClose={() => nav.back()} {...props} />;
 }
 
 let nextId = 1;
@@ -117,9 +103,6 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const backLanded = useRef<Promise<void>>(Promise.resolve());
   const releaseBack = useRef<(() => void) | null>(null);
   const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
-  // Once shown, the bar stays mounted, so it can close with its own transition.
-  const snackShown = useRef(false);
-  if (snack) snackShown.current = true;
 
   const update = useCallback((next: Entry[]) => {
     entriesRef.current = next;
@@ -228,20 +211,16 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
           onPop={(result) => remove(entry.id, result, false)}
         />
       ))}
-      {snackShown.current && (
-        <Suspense fallback={null}>
-          <MessageBar
-            key={snack?.key}
-            open={snack !== null}
-            autoHideDuration={snack?.persist ? null : 4000}
-            onClose={() => setSnack(null)}
-            background={snack?.background}
-            message={snack?.message}
-            actionLabel={snack?.actionLabel}
-            onAction={() => setSnack(null)}
-          />
-        </Suspense>
-      )}
+      <MessageBar
+        key={snack?.key}
+        open={snack !== null}
+        autoHideDuration={snack?.persist ? null : 4000}
+        onClose={() => setSnack(null)}
+        background={snack?.background}
+        message={snack?.message}
+        actionLabel={snack?.actionLabel}
+        onAction={() => setSnack(null)}
+      />
     </NavigatorContext.Provider>
   );
 }

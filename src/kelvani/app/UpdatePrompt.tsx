@@ -1,7 +1,6 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { shellTexts } from '../l10n/shellTexts';
-
-const MessageBar = lazy(() => import('./MessageBar'));
+import MessageBar from './MessageBar';
 
 export const UPDATE_EVENT = 'kelvani:update-ready';
 
@@ -13,16 +12,13 @@ export function UpdatePrompt({ languageCode }: { languageCode: string }) {
     window.addEventListener(UPDATE_EVENT, onReady);
     return () => window.removeEventListener(UPDATE_EVENT, onReady);
   }, []);
-  if (apply === null) return null;
   const texts = shellTexts(languageCode);
   return (
-    <Suspense fallback={null}>
-      <MessageBar
-        open
-        message={texts.updateAvailable}
-        actionLabel={texts.reload}
-        onAction={() => apply()}
-      />
-    </Suspense>
+    <MessageBar
+      open={apply !== null}
+      message={texts.updateAvailable}
+      actionLabel={texts.reload}
+      onAction={() => apply?.()}
+    />
   );
 }

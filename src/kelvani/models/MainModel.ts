@@ -24,6 +24,8 @@ export class MainModel implements AnnotationsInterface {
   canNotify = false;
   appVersion = '';
   catalogueReady = false;
+  /** The language of the catalogue the meridians were read from. */
+  catalogueLanguage: string | undefined;
   /** The first catalogue load failed; the meridians tab offers to try again. */
   catalogueFailed = false;
   /** Fields whose text on this device wins over the cloud's for now (being written, or refused). */

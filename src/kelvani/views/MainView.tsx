@@ -10,13 +10,12 @@ import {
   type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import type { Swiper as SwiperInstance } from 'swiper';
+import { FixedTabs } from '../../page_bar/FixedTabs';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
@@ -245,22 +244,20 @@ export function MainView() {
           </>
         }
         tabs={
-          <Tabs value={tab} onChange={(_e, index: number) => select(index)} variant="fullWidth">
-            {tabs.map((t, i) => (
-              <Tab
-                key={i}
-                icon={t.icon}
-                // One line in every language: a long label ("О приложении") is set smaller.
-                label={
-                  <FitText text={t.label} fontSize={13} align="center" style={{ width: '100%' }} />
-                }
-                aria-label={t.label}
-                id={`${idPrefix}-tab-${i}`}
-                aria-controls={`${idPrefix}-page-${i}`}
-                iconPosition="top"
-              />
-            ))}
-          </Tabs>
+          <FixedTabs
+            value={tab}
+            onChange={select}
+            tabs={tabs.map((t, i) => ({
+              icon: t.icon,
+              // One line in every language: a long label ("О приложении") is set smaller.
+              label: (
+                <FitText text={t.label} fontSize={13} align="center" style={{ width: '100%' }} />
+              ),
+              name: t.label,
+              id: `${idPrefix}-tab-${i}`,
+              controls: `${idPrefix}-page-${i}`,
+            }))}
+          />
         }
       />
       {model.platform.preferences.persistent === false && (

@@ -48,7 +48,12 @@ export function retryCatalogue(model: MainModel): void {
 
 export async function generateDB(model: MainModel): Promise<void> {
   const code = await SharedPreferencesHelper.getPreferredLanguageCode();
-  model.meridians = await MeridiansService.get().getMeridiansAndPoints(code);
+  // The first screen read this language's catalogue already: the start-up sequence keeps it,
+  // so the list shows the same objects and nothing on it is built again.
+  if (!model.catalogueReady || model.catalogueLanguage !== code) {
+    model.meridians = await MeridiansService.get().getMeridiansAndPoints(code);
+    model.catalogueLanguage = code;
+  }
   await model._addNotesToPoints();
   model.catalogueReady = true;
   model.notifyListeners();
