@@ -12,6 +12,11 @@ import { NavigatorHost } from './Navigator';
 import { SYSTEM_BAR_COLOR, theme } from './theme';
 import { UpdatePrompt } from './UpdatePrompt';
 
+// The same elements at every render of the root: the views follow the model themselves, so a
+// change of the model renders only the views that show it.
+const BASELINE = <CssBaseline />;
+const HOME = <MainView />;
+
 /** The root: owns the one model, and follows its language with messages, theme and page language. */
 export function MyApp(props: { platform: Platform; model?: MainModel }) {
   const [model] = useState(() => props.model ?? new MainModel(props.platform));
@@ -38,8 +43,8 @@ export function MyApp(props: { platform: Platform; model?: MainModel }) {
   return (
     <ModelContext.Provider value={model}>
       <ThemeProvider theme={localizedTheme}>
-        <CssBaseline />
-        <NavigatorHost home={<MainView />} />
+        {BASELINE}
+        <NavigatorHost home={HOME} />
         <UpdatePrompt languageCode={code} />
       </ThemeProvider>
     </ModelContext.Provider>

@@ -30,14 +30,18 @@ export interface EarlyScreen {
 declare global {
   interface Window {
     __kelvaniEarlyScreen?: EarlyScreen;
-    __kelvaniEarlyCatalogue?: Promise<Response>;
+    /**
+     * The catalogue download index.html started before the app's code arrived, decoded as it
+     * arrives: the first screen opens meridians from it, and the app takes it over.
+     */
+    __kelvaniEarlyAsset?: { path: string; json: Promise<unknown> };
   }
 }
 
 export function installEarlyFirstScreen(facts: EarlyFacts): void {
   const root = document.getElementById('root');
   const template = document.getElementById(facts.openTemplateId) as HTMLTemplateElement | null;
-  const download = window.__kelvaniEarlyCatalogue;
+  const download = window.__kelvaniEarlyAsset?.json;
   if (!root || !template || !download || !root.hasAttribute('data-first-screen')) return;
   const state: EarlyScreen = { open: [], done: false };
   window.__kelvaniEarlyScreen = state;
@@ -49,9 +53,10 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
   };
   let catalogue: Promise<Entry[] | undefined> | undefined;
   const meridians = () =>
-    (catalogue ??= download
-      .then((response) => (response.ok ? (response.json() as Promise<Entry[]>) : undefined))
-      .catch(() => undefined));
+    (catalogue ??= download.then(
+      (list) => (Array.isArray(list) ? (list as Entry[]) : undefined),
+      () => undefined,
+    ));
   const openIcon = template.content.querySelector('svg');
   const inner = template.content.querySelector('[data-entry-inner]');
   const closedIcons = new Map<number, Element>();
@@ -139,9 +144,7 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
  * app opens too. Empty where the page had no early screen.
  */
 export function endEarlyFirstScreen(): ReadonlySet<number> {
-  if (typeof window === 'undefined') return new Set();
-  const state = window.__kelvaniEarlyScreen;
-  window.__kelvaniEarlyCatalogue = undefined;
+  const state = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyScreen;
   if (!state) return new Set();
   state.done = true;
   return new Set(state.open);

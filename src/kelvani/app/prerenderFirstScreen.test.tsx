@@ -23,7 +23,7 @@ const catalogue = (code: string) => catalogues[`../../../public/jsonfiles/full_$
 afterEach(() => {
   document.body.replaceChildren();
   window.__kelvaniEarlyScreen = undefined;
-  window.__kelvaniEarlyCatalogue = undefined;
+  window.__kelvaniEarlyAsset = undefined;
   void S.load({ languageCode: 'en' });
 });
 
@@ -84,7 +84,10 @@ describe('the first screen before the app has arrived', () => {
     root.innerHTML = html;
     document.body.append(root);
     document.body.insertAdjacentHTML('beforeend', entry.template);
-    window.__kelvaniEarlyCatalogue = Promise.resolve(new Response(text));
+    window.__kelvaniEarlyAsset = {
+      path: `jsonfiles/full_${code}.json`,
+      json: Promise.resolve(JSON.parse(text)),
+    };
     installEarlyFirstScreen(entry.facts);
     const meridians = JSON.parse(text) as {
       meridian: string;

@@ -37,14 +37,15 @@ export class MeridiansService {
     MeridiansService.instance = undefined;
   }
 
-  async _loadJSON(code: string): Promise<string> {
-    if (!this.assets) throw new Error('MeridiansService has no asset loader');
-    return this.assets.loadText(`jsonfiles/full_${code}.json`);
+  async _loadJSON(code: string): Promise<unknown> {
+    const assets = this.assets;
+    if (!assets) throw new Error('MeridiansService has no asset loader');
+    const path = `jsonfiles/full_${code}.json`;
+    return assets.loadJson ? assets.loadJson(path) : JSON.parse(await assets.loadText(path));
   }
 
   async getMeridiansAndPoints(code: string): Promise<Meridian[]> {
-    const text = await this._loadJSON(code);
-    const decoded: unknown = JSON.parse(text);
+    const decoded = await this._loadJSON(code);
     if (!Array.isArray(decoded)) throw new TypeError('The catalogue file must hold an array');
     // Built aside and swapped in whole: a file that breaks half-way leaves the list as it was.
     const built: Meridian[] = [];

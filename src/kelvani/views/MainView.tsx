@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useEffect,
   useId,
   useMemo,
@@ -96,13 +97,16 @@ function useTabPager(
   }, [container, events, tab]);
 
   /** Shows page `index`: slides to it, or, before the pager is attached, moves straight there. */
-  return (index: number) => {
-    if (swiper.current) swiper.current.slideTo(index);
-    else {
-      const wrapper = container.current?.firstElementChild as HTMLElement | null | undefined;
-      if (wrapper) wrapper.style.transform = `translate3d(${-index * 100}%, 0, 0)`;
-    }
-  };
+  return useCallback(
+    (index: number) => {
+      if (swiper.current) swiper.current.slideTo(index);
+      else {
+        const wrapper = container.current?.firstElementChild as HTMLElement | null | undefined;
+        if (wrapper) wrapper.style.transform = `translate3d(${-index * 100}%, 0, 0)`;
+      }
+    },
+    [container],
+  );
 }
 
 function MeridianGlyph() {
@@ -209,11 +213,14 @@ export function MainView() {
   };
   const showPage = useTabPager(pager, pagerEvents, currentTab);
 
-  const select = (index: number) => {
-    unfocus();
-    setTab(index);
-    showPage(index);
-  };
+  const select = useCallback(
+    (index: number) => {
+      unfocus();
+      setTab(index);
+      showPage(index);
+    },
+    [showPage],
+  );
 
   const s = S.current;
   const pages: (() => ReactNode)[] = [
@@ -223,16 +230,19 @@ export function MainView() {
     () => <TimersTabRemoval />,
     () => <SettingsTab />,
   ];
-  const tabs = [
-    { icon: <MeridianGlyph />, label: s.meridians },
-    { icon: <SearchIcon />, label: s.search },
-    { icon: <EditNoteOutlinedIcon />, label: s.annotations },
-    { icon: <TimerOutlinedIcon />, label: s.timers },
-    { icon: <SettingsIcon />, label: s.about },
-  ];
-
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+  // The bar follows the selected tab and the language; the views in it that show the model's
+  // state follow the model themselves, so its other changes do not build the bar again.
+  const languageCode = model.languageCode;
+  const bar = useMemo(() => {
+    const s = S.current;
+    const tabs = [
+      { icon: <MeridianGlyph />, label: s.meridians },
+      { icon: <SearchIcon />, label: s.search },
+      { icon: <EditNoteOutlinedIcon />, label: s.annotations },
+      { icon: <TimerOutlinedIcon />, label: s.timers },
+      { icon: <SettingsIcon />, label: s.about },
+    ];
+    return (
       <PageBar
         title={<BarTitle level="h1" text={s.app_name} />}
         actions={
@@ -260,6 +270,14 @@ export function MainView() {
           />
         }
       />
+    );
+    // The texts are the language's: they change with it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [tab, select, idPrefix, languageCode]);
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {bar}
       {model.platform.preferences.persistent === false && (
         <Box
           role="note"

@@ -4,11 +4,30 @@ import { loadMessagesFor } from '../../l10n/translations/messages_all';
 import type { MainModel } from '../MainModel';
 import { CALL_CATALOGUE, reportError } from './reports';
 
+/**
+ * Lets the browser draw a frame or answer a tap between two steps of the start-up sequence: each
+ * step ends in a notification that renders the screen again, and together they would be one
+ * long task on a slow phone.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
 export async function generateDBandLogin(model: MainModel, context: unknown): Promise<void> {
   await model.getPreferredLanguage();
+  await nextTask();
   await loadCatalogueUntilLoaded(model);
+  await nextTask();
   // After the first screen: the lists of the meridians tab are not worth a wait before it.
   void model._getRecentPoints();
+  await nextTask();
   await model.doLogin(context);
 }
 
