@@ -221,7 +221,7 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
 }
 
 /** The heap once the catalogue is shown, and after ten point pages were opened and closed again. */
-async function heapFigures(browser: Browser, url: string) {
+export async function heapFigures(browser: Browser, url: string) {
   const { context, page, cdp } = await phone(browser, false);
   try {
     await cdp.send('Performance.enable');
@@ -232,10 +232,11 @@ async function heapFigures(browser: Browser, url: string) {
     const catalogue = await usedHeap(cdp);
     let afterPoints: number | string;
     try {
-      await page
-        .getByRole('button', { name: /^Lung Meridian/ })
-        .first()
-        .click({ timeout: 10_000 });
+      // The page's own probe of the first tap that works has opened the first meridian already.
+      await pageFigure(page, '__liveAt');
+      const lung = page.getByRole('button', { name: /^Lung Meridian/ }).first();
+      if ((await lung.getAttribute('aria-expanded')) !== 'true')
+        await lung.click({ timeout: 10_000 });
       const rows = page.getByRole('button', { name: /^LU\d+ - / });
       for (let i = 0; i < 10; i++) {
         await rows.nth(i).click({ timeout: 10_000 });
@@ -366,7 +367,7 @@ function printStartup(app: Visits[], floor: Visits[]) {
     console.log(`  note: ${unserved} app repeat visits were not served by the service worker`);
 }
 
-function printRuntime(figures: RuntimeFigures) {
+export function printRuntime(figures: RuntimeFigures) {
   const worst = figures.keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
   console.log(`\nRuntime, ${CPU_SLOWDOWN}x CPU slowdown (time from the input event to the frame)`);
   console.log(

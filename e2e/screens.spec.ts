@@ -50,6 +50,13 @@ test.describe('the safe area', () => {
       await page.getByRole('button', { name: /^Lung Meridian/ }).click();
       await page.getByRole('button', { name: /^LU1 - / }).click();
       await expect(page.getByRole('tab', { name: 'LU1', selected: true })).toBeVisible();
+      // The page slides in from the side: measure where it comes to rest.
+      await page.waitForFunction(
+        () =>
+          !document
+            .getAnimations()
+            .some((a) => (a as CSSAnimation).animationName === 'kelvani-page-in'),
+      );
       await inside('back', await page.getByRole('button', { name: 'Back' }).boundingBox());
       await inside('point tabs', await page.getByRole('tablist').last().boundingBox());
     });

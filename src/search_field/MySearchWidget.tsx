@@ -1,5 +1,5 @@
 /** The rounded search field of the search tab and of the annotations tab; it keeps no state. */
-import { useState, type KeyboardEvent } from 'react';
+import { useMemo, useState, type KeyboardEvent } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { orange } from '@mui/material/colors';
@@ -22,12 +22,49 @@ function blurOnAction(event: KeyboardEvent<HTMLInputElement>) {
   event.currentTarget.blur();
 }
 
+// Made once: at a keystroke the icon and the outline's styles are the same elements and objects
+// as before, so only the parts that show the text render again.
+const searchAdornment = (
+  <InputAdornment position="start">
+    <SearchIcon />
+  </InputAdornment>
+);
+const htmlInput = {
+  enterKeyHint: 'search',
+  inputMode: 'text',
+  autoCorrect: 'on',
+  autoCapitalize: 'none',
+  spellCheck: true,
+  onKeyDown: blurOnAction,
+} as const;
+const fieldStyle = {
+  mx: '10px',
+  '& .MuiOutlinedInput-root': {
+    borderRadius: '25px',
+    '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
+      borderColor: orange[500],
+    },
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+  },
+} as const;
+
 export function MySearchWidget(props: MySearchWidgetProps) {
   const { value, onChange, labelText, hintText, autofocus = false } = props;
   // The label sits inside the empty field and rises when it is focused or holds text; the
   // hint shows only then. (Only a presentation detail: the text lives with the caller.)
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
+  const slotProps = useMemo(
+    () => ({
+      input: { startAdornment: searchAdornment },
+      inputLabel: {
+        shrink: raised,
+        sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
+      },
+      htmlInput,
+    }),
+    [raised],
+  );
   return (
     <TextField
       value={value}
@@ -38,37 +75,8 @@ export function MySearchWidget(props: MySearchWidgetProps) {
       placeholder={raised ? hintText : undefined}
       autoFocus={autofocus}
       type="text"
-      slotProps={{
-        input: {
-          startAdornment: (
-            <InputAdornment position="start">
-              <SearchIcon />
-            </InputAdornment>
-          ),
-        },
-        inputLabel: {
-          shrink: raised,
-          sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
-        },
-        htmlInput: {
-          enterKeyHint: 'search',
-          inputMode: 'text',
-          autoCorrect: 'on',
-          autoCapitalize: 'none',
-          spellCheck: true,
-          onKeyDown: blurOnAction,
-        },
-      }}
-      sx={{
-        mx: '10px',
-        '& .MuiOutlinedInput-root': {
-          borderRadius: '25px',
-          '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
-            borderColor: orange[500],
-          },
-          '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
-        },
-      }}
+      slotProps={slotProps}
+      sx={fieldStyle}
     />
   );
 }

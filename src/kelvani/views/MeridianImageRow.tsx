@@ -1,11 +1,21 @@
-import { useState } from 'react';
-import Box from '@mui/material/Box';
+import { useState, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import { meridianImagePath } from './imagePaths';
 import { LazyZoomMeridianImage } from './lazyPages';
+
+// Made once, like the point rows' styles: opening an entry builds no style sheet rule.
+const rowStyle: CSSProperties = { height: 150, width: '100%', padding: 8, boxSizing: 'border-box' };
+const placeholderStyle: CSSProperties = { height: '100%', background: grey[100] };
+const buttonStyle: CSSProperties = { width: '100%', height: '100%' };
+const pictureStyle: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+};
 
 /** The meridian's picture at the top of its open entry; a tap shows it full screen. */
 export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
@@ -14,9 +24,9 @@ export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
   const title = meridian.name ?? '';
   const path = meridianImagePath(meridian.uid ?? '');
   return (
-    <Box sx={{ height: 150, width: '100%', p: '8px', boxSizing: 'border-box' }}>
+    <div style={rowStyle}>
       {failed ? (
-        <Box data-testid="picture-placeholder" sx={{ height: '100%', bgcolor: grey[100] }} />
+        <div data-testid="picture-placeholder" style={placeholderStyle} />
       ) : (
         <ButtonBase
           focusRipple
@@ -25,17 +35,19 @@ export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
               fullscreenDialog: true,
             })
           }
-          sx={{ width: '100%', height: '100%' }}
+          style={buttonStyle}
         >
+          {/* Decoded off the main thread, so the entry opens without waiting for the picture. */}
           <img
             src={path}
             alt={title}
             draggable={false}
+            decoding="async"
             onError={() => setFailed(true)}
-            style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
+            style={pictureStyle}
           />
         </ButtonBase>
       )}
-    </Box>
+    </div>
   );
 }

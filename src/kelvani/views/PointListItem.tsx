@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
+import { memo, useCallback, useSyncExternalStore, type CSSProperties } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
-import { useModel } from '../app/modelContext';
+import { useModelRef } from '../app/modelContext';
 import { S } from '../l10n/S';
 import { grey, orange } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
@@ -21,28 +21,75 @@ export function highlightPieces(
   const lower = text.toLowerCase();
   // Lower-casing may change the length of a few letters ("İ"): then the positions would not match.
   if (lower.length !== text.length || words.length === 0) return [{ text, hit: false }];
-  const hits = new Array<boolean>(text.length).fill(false);
+  // Where each found word starts and ends, in order; overlapping or touching ones merge.
+  const spans: [number, number][] = [];
   for (const word of words) {
     for (let at = lower.indexOf(word); word !== '' && at >= 0; at = lower.indexOf(word, at + 1))
-      hits.fill(true, at, at + word.length);
+      spans.push([at, at + word.length]);
   }
+  if (spans.length === 0) return [{ text, hit: false }];
+  spans.sort((a, b) => a[0] - b[0]);
   const pieces: { text: string; hit: boolean }[] = [];
-  hits.forEach((hit, i) => {
-    const last = pieces[pieces.length - 1];
-    if (last && last.hit === hit) last.text += text[i];
-    else pieces.push({ text: text[i]!, hit });
-  });
+  let done = 0;
+  let hitFrom = spans[0]![0];
+  let hitTo = spans[0]![1];
+  const close = () => {
+    if (hitFrom > done) pieces.push({ text: text.slice(done, hitFrom), hit: false });
+    pieces.push({ text: text.slice(hitFrom, hitTo), hit: true });
+    done = hitTo;
+  };
+  for (const [from, to] of spans) {
+    if (from > hitTo) {
+      close();
+      hitFrom = from;
+    }
+    hitTo = Math.max(hitTo, to);
+  }
+  close();
+  if (done < text.length) pieces.push({ text: text.slice(done), hit: false });
   return pieces;
+}
+
+// Plain style objects made once: a list of a hundred rows does not build a style sheet rule per
+// row and render.
+const rowStyle: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  gap: '8px',
+  width: '100%',
+  minHeight: 48,
+  boxSizing: 'border-box',
+  borderTop: `1px solid ${grey[400]}`,
+  padding: '10px 10px 10px 20px',
+  textAlign: 'left',
+  fontSize: 18,
+  lineHeight: 1.5,
+};
+const markStyle: CSSProperties = { background: orange[100], color: 'inherit' };
+const labelStyle: CSSProperties = { display: 'block', fontSize: 14 };
+const noteStyle: CSSProperties = { display: 'flex', flexShrink: 0 };
+
+/**
+ * The name of the mark of a point that holds a note, or '' without one. The row renders again
+ * only when that changes (a note written or removed, another language), not at every change of
+ * the model.
+ */
+function useNoteMark(uid: string | undefined): string {
+  const model = useModelRef();
+  const mark = () =>
+    uid !== undefined && model.getPointNote(uid) !== '' ? S.current.has_note : '';
+  return useSyncExternalStore(model.subscribe, mark, mark);
 }
 
 /**
  * One point of a list; a tap pages through the meridian's points from this one. Search rows
  * mark the words found and may carry a label ("Exact match").
  */
-export function PointListItem({
+export const PointListItem = memo(function PointListItem({
   meridian,
   index,
-  highlight = [],
+  highlight,
   label,
 }: {
   meridian: Meridian;
@@ -51,51 +98,35 @@ export function PointListItem({
   label?: string;
 }) {
   const navigator = useNavigator();
-  const model = useModel();
   const point = meridian.points[index];
+  const noteMark = useNoteMark(point?.uid);
+  const open = useCallback(
+    () => void navigator.push(() => <PointsView meridian={meridian} index={index} />),
+    [navigator, meridian, index],
+  );
   if (!point) return null;
-  const hasNote = model.getPointNote(point.uid) !== '';
+  const text = pointRowText(point);
   return (
-    <ButtonBase
-      focusRipple
-      onClick={() => void navigator.push(() => <PointsView meridian={meridian} index={index} />)}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        gap: '8px',
-        width: '100%',
-        minHeight: 48,
-        boxSizing: 'border-box',
-        borderTop: `1px solid ${grey[400]}`,
-        p: '10px 10px 10px 20px',
-        textAlign: 'left',
-        fontSize: 18,
-        lineHeight: 1.5,
-      }}
-    >
+    <ButtonBase focusRipple onClick={open} style={rowStyle}>
       <span>
-        {highlightPieces(pointRowText(point), highlight).map((piece, i) =>
-          piece.hit ? (
-            <mark key={i} style={{ background: orange[100], color: 'inherit' }}>
-              {piece.text}
-            </mark>
-          ) : (
-            piece.text
-          ),
-        )}
-        {label && <strong style={{ display: 'block', fontSize: 14 }}>{label}</strong>}
+        {highlight && highlight.length > 0
+          ? highlightPieces(text, highlight).map((piece, i) =>
+              piece.hit ? (
+                <mark key={i} style={markStyle}>
+                  {piece.text}
+                </mark>
+              ) : (
+                piece.text
+              ),
+            )
+          : text}
+        {label && <strong style={labelStyle}>{label}</strong>}
       </span>
-      {hasNote && (
-        <Box
-          component="span"
-          role="img"
-          aria-label={S.current.has_note}
-          sx={{ display: 'flex', color: 'primary.main', flexShrink: 0 }}
-        >
-          <StickyNote2OutlinedIcon fontSize="small" aria-hidden />
-        </Box>
+      {noteMark && (
+        <span role="img" aria-label={noteMark} style={noteStyle}>
+          <StickyNote2OutlinedIcon fontSize="small" color="primary" aria-hidden />
+        </span>
       )}
     </ButtonBase>
   );
-}
+});

@@ -58,6 +58,8 @@ export function PointPicture(props: {
             alt=""
             data-layer={layer}
             draggable={false}
+            // Decoded off the main thread: the page and a swipe to it do not wait for the layers.
+            decoding="async"
             onError={() => setFailed((f) => new Set(f).add(id))}
             style={{ ...layerStyle, display: failed.has(id) ? 'none' : 'block' }}
           />

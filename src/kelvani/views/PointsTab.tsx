@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -20,6 +20,7 @@ import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
 import { catalogueCodePairs, placeOfPoint } from './pointLinks';
 import { AnnotationsNaming } from './AnnotationsNaming';
+import { afterNextFrame } from './frameTiming';
 
 const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
@@ -83,6 +84,10 @@ export function PointsTab({ point }: { point: Point }) {
   const context = useMemo<ScreenContext>(() => ({ navigator }), [navigator]);
   const s = S.current;
   const noteText = model.getPointNote(point.uid);
+  // The title and the first sections fill the first screen; the rest follows just after that
+  // frame, so a page opens without waiting for what is below it.
+  const [complete, setComplete] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setComplete(true))), []);
 
   // A remembered user (an offline start) counts as signed in until the cloud says otherwise.
   const signedIn = model.userEmail !== '';
@@ -145,68 +150,76 @@ export function PointsTab({ point }: { point: Point }) {
         {sections.map(([heading, value]) => (
           <Section key={heading} heading={heading} value={linked(value)} />
         ))}
-        <NeedlingSection
-          needling={point.needling}
-          heading={s.needling}
-          cautionLabel={s.caution}
-          render={linked}
-        />
-        {moreSections.map(([heading, value]) => (
-          <Section key={heading} heading={heading} value={linked(value)} />
-        ))}
-        {noteText === '' ? (
-          <Button
-            variant="outlined"
-            disabled={addressPending}
-            onClick={() => void onNoteButton().catch(logFailure('note button'))}
-            sx={{
-              borderRadius: '20px',
-              borderColor: ORANGE,
-              color: 'text.primary',
-              minHeight: 48,
-              whiteSpace: 'pre-line',
-              textAlign: 'center',
-              textTransform: 'none',
-              fontSize: 16,
-            }}
-          >
-            {signedIn || addressPending ? s.add_your_own_notes : s.login_required_points}
-          </Button>
-        ) : (
-          <ButtonBase
-            component="div"
-            focusRipple
-            onClick={onNoteBox}
-            data-testid="note-box"
-            sx={{
-              display: 'block',
-              minHeight: 100,
-              p: '10px',
-              boxSizing: 'border-box',
-              border: '1px solid',
-              borderColor: ORANGE,
-              borderRadius: '20px',
-              textAlign: 'left',
-              whiteSpace: 'pre-wrap',
-              overflowWrap: 'anywhere',
-              fontSize: 16,
-              color: 'text.primary',
-            }}
-          >
-            {noteText}
-          </ButtonBase>
+        {complete && (
+          <>
+            <NeedlingSection
+              needling={point.needling}
+              heading={s.needling}
+              cautionLabel={s.caution}
+              render={linked}
+            />
+            {moreSections.map(([heading, value]) => (
+              <Section key={heading} heading={heading} value={linked(value)} />
+            ))}
+            {noteText === '' ? (
+              <Button
+                variant="outlined"
+                disabled={addressPending}
+                onClick={() => void onNoteButton().catch(logFailure('note button'))}
+                sx={{
+                  borderRadius: '20px',
+                  borderColor: ORANGE,
+                  color: 'text.primary',
+                  minHeight: 48,
+                  whiteSpace: 'pre-line',
+                  textAlign: 'center',
+                  textTransform: 'none',
+                  fontSize: 16,
+                }}
+              >
+                {signedIn || addressPending ? s.add_your_own_notes : s.login_required_points}
+              </Button>
+            ) : (
+              <ButtonBase
+                component="div"
+                focusRipple
+                onClick={onNoteBox}
+                data-testid="note-box"
+                sx={{
+                  display: 'block',
+                  minHeight: 100,
+                  p: '10px',
+                  boxSizing: 'border-box',
+                  border: '1px solid',
+                  borderColor: ORANGE,
+                  borderRadius: '20px',
+                  textAlign: 'left',
+                  whiteSpace: 'pre-wrap',
+                  overflowWrap: 'anywhere',
+                  fontSize: 16,
+                  color: 'text.primary',
+                }}
+              >
+                {noteText}
+              </ButtonBase>
+            )}
+            <AnnotationsNaming point={point} />
+          </>
         )}
-        <AnnotationsNaming point={point} />
       </Stack>
-      <ButtonBase
-        aria-label={`${point.nickname} - ${point.name}`}
-        onClick={() =>
-          void navigator.push(() => <LazyImageZoomPage point={point} />, { fullscreenDialog: true })
-        }
-        sx={pictureLayout}
-      >
-        <PointPicture point={point} />
-      </ButtonBase>
+      {complete && (
+        <ButtonBase
+          aria-label={`${point.nickname} - ${point.name}`}
+          onClick={() =>
+            void navigator.push(() => <LazyImageZoomPage point={point} />, {
+              fullscreenDialog: true,
+            })
+          }
+          sx={pictureLayout}
+        >
+          <PointPicture point={point} />
+        </ButtonBase>
+      )}
     </Box>
   );
 }

@@ -6,7 +6,7 @@ import { Note } from '../models/Note';
 import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { PointsView } from './PointsView';
-import { renderWithNavigator } from './renderForTests';
+import { pointPageComplete, renderWithNavigator } from './renderForTests';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
 const EMAIL = 'user@example.com';
@@ -36,6 +36,7 @@ async function openPoints(model: Awaited<ReturnType<typeof setUp>>['model'], ind
   const view = renderWithNavigator(model);
   void view.push(() => <PointsView meridian={model.meridians[0]!} index={index} />);
   await screen.findByRole('tablist');
+  await pointPageComplete();
   return view;
 }
 
@@ -61,9 +62,11 @@ describe('the points view', () => {
     ]);
     expect(screen.getByRole('tab', { name: 'LU4' }).getAttribute('aria-selected')).toBe('true');
     expect(within(shownPage()).getByText('Name LU4 - Meaning LU4')).toBeTruthy();
-    // Only the shown page and its neighbours are built.
-    expect(screen.queryByText('Name LU2 - Meaning LU2')).toBeNull();
+    // The pages around the shown one follow, two on each side at the most.
+    await waitFor(() => expect(screen.getByText('Name LU2 - Meaning LU2')).toBeTruthy());
     expect(screen.getByText('Name LU3 - Meaning LU3')).toBeTruthy();
+    expect(screen.getByText('Name LU5 - Meaning LU5')).toBeTruthy();
+    expect(screen.queryByText('Name LU1 - Meaning LU1')).toBeNull();
   });
 
   it('follows a tapped tab and closes with the back arrow', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState } from 'react';
+import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ShareIcon from '@mui/icons-material/Share';
@@ -14,14 +14,44 @@ import { useModel } from '../app/modelContext';
 import { useNavigator, useRoute } from '../app/Navigator';
 import { pointLink, pointPath } from '../app/pointAddress';
 import { S } from '../l10n/S';
+import type { MainModel } from '../models/MainModel';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { BarTitle } from './BarTitle';
+import { afterNextFrame, whenIdle } from './frameTiming';
 import { PointsTab } from './PointsTab';
 import { usePageBarLeading } from './usePageBarLeading';
 
-/** How far from the shown page a page stays mounted: the neighbours are ready to be swiped in. */
-const MOUNTED_AROUND = 1;
+/**
+ * How far from the page at rest the pages are built, once the view has shown its first page: a
+ * swipe, even a quick second one, finds its page built and builds nothing while it moves.
+ */
+const MOUNTED_AROUND = 2;
+/** How long the pager rests on a page before the pages around it are built and it is recorded. */
+const REST_MS = 1000;
+
+/**
+ * Which pages hold their point: the shown one always; around `center`, first its neighbours
+ * (`spread` 1) just after the first frame, then the farther ones (`spread` 2) once the browser
+ * idles. `center` follows the shown page when the pager rests.
+ */
+interface Built {
+  center: number;
+  spread: number;
+}
+
+const builtAt = (built: Built, selected: number, i: number) =>
+  i === selected || Math.abs(i - built.center) <= built.spread;
+
+/** Adds the points shown meanwhile, in their order, to the points opened last. */
+function recordOpened(model: MainModel, pending: string[]) {
+  for (const uid of pending.splice(0)) model.rememberOpened(uid);
+}
+
+/** The page of one point, rendered again only when its point changes or the model notifies. */
+const PointPage = memo(function PointPage({ point }: { point: Point }) {
+  return <PointsTab point={point} />;
+});
 
 function buildTabBar(
   points: Point[],
@@ -51,6 +81,7 @@ function buildTabBar(
 function buildTabBarView(
   points: Point[],
   selected: number,
+  builtPages: readonly boolean[],
   idPrefix: string,
   onSwiper: (swiper: SwiperInstance) => void,
   onChange: (position: number) => void,
@@ -72,7 +103,7 @@ function buildTabBarView(
           aria-labelledby={`${idPrefix}-tab-${i}`}
           style={{ height: '100%', overflowY: 'auto' }}
         >
-          {Math.abs(i - selected) <= MOUNTED_AROUND ? <PointsTab point={point} /> : null}
+          {builtPages[i] ? <PointPage point={point} /> : null}
         </SwiperSlide>
       ))}
     </Swiper>
@@ -132,18 +163,91 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
   const model = useModel();
   const route = useRoute();
   const shown = points[_selectedIndex];
+  const [built, setBuilt] = useState<Built>(() => ({ center: _selectedIndex, spread: 0 }));
 
-  // The address bar and the points opened last follow the point shown.
+  // The first frame shows the tab bar and the page asked for; the pages around it come after it,
+  // the nearest first, as transitions that a tap or a swipe meanwhile does not wait for.
+  useEffect(() => {
+    if (built.spread >= MOUNTED_AROUND) return;
+    const grow = () =>
+      startTransition(() => setBuilt((b) => ({ center: b.center, spread: b.spread + 1 })));
+    if (built.spread === 0) return afterNextFrame(grow);
+    return whenIdle(grow);
+  }, [built.spread]);
+
+  // Once the pager rests on another page, the pages around that one are built.
+  useEffect(() => {
+    if (built.center === _selectedIndex) return;
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => {
+      cancelIdle = whenIdle(() =>
+        startTransition(() => setBuilt((b) => ({ center: _selectedIndex, spread: b.spread }))),
+      );
+    }, REST_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
+  }, [_selectedIndex, built.center]);
+
+  // The address bar follows the point shown at once. The points opened last are recorded once the
+  // pager rests, or when the view closes: recording notifies the model, and every screen of the
+  // app renders again then, which must not fall in the frames of a swipe.
+  const unrecorded = useRef<string[]>([]);
   useEffect(() => {
     if (!shown) return;
     route.setAddress(pointPath(shown.uid));
-    model.rememberOpened(shown.uid);
+    unrecorded.current.push(shown.uid);
+    const record = () => recordOpened(model, unrecorded.current);
+    let cancelIdle: (() => void) | undefined;
+    const timer = setTimeout(() => (cancelIdle = whenIdle(record)), REST_MS);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle?.();
+    };
   }, [shown, route, model]);
+  useEffect(() => {
+    const pending = unrecorded.current;
+    const record = () => recordOpened(model, pending);
+    // A page left in the background may never be closed: the app can be ended there.
+    const onHidden = () => document.visibilityState === 'hidden' && record();
+    document.addEventListener('visibilitychange', onHidden);
+    return () => {
+      document.removeEventListener('visibilitychange', onHidden);
+      record();
+    };
+  }, [model]);
 
   const onTabChanged = (position: number) => {
     setSelectedIndex(position);
     swiper.current?.slideTo(position);
   };
+  // A swipe's new selection renders as a transition, so the frames of the moving pages come first.
+  const onPageChanged = (position: number) => startTransition(() => setSelectedIndex(position));
+
+  // Rendered again only when the selection changes: the tabs measure themselves at each render.
+  const tabBar = useMemo(
+    () => buildTabBar(points, _selectedIndex, onTabChanged, idPrefix),
+    [points, _selectedIndex, idPrefix],
+  );
+
+  // The pages render again only when a page is built: a swipe to a page built already (the
+  // pager moves itself) renders none of them.
+  const builtKey = points.map((_p, i) => (builtAt(built, _selectedIndex, i) ? 1 : 0)).join('');
+  const pager = useMemo(
+    () =>
+      buildTabBarView(
+        points,
+        _selectedIndex,
+        [...builtKey].map((c) => c === '1'),
+        idPrefix,
+        (instance) => (swiper.current = instance),
+        onPageChanged,
+      ),
+    // The selection is only where the pager starts; the pager keeps it in step itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [points, builtKey, idPrefix],
+  );
 
   return (
     <>
@@ -151,16 +255,10 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
         title={<BarTitle text={_meridian.name ?? ''} fade />}
         leading={leading}
         actions={<PointActions point={shown} />}
-        tabs={buildTabBar(points, _selectedIndex, onTabChanged, idPrefix)}
+        tabs={tabBar}
       />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
-        {buildTabBarView(
-          points,
-          _selectedIndex,
-          idPrefix,
-          (instance) => (swiper.current = instance),
-          (position) => setSelectedIndex(position),
-        )}
+        {pager}
       </Box>
     </>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
@@ -9,20 +9,20 @@ import { filterPoints, prepareForSearch, searchTrigger, searchWords } from '../m
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
+import { whenIdle } from './frameTiming';
 import { useSlices } from './useSlices';
 
-/** Rows of the result list built in one frame: a keystroke waits for these, not for a hundred. */
-const ROWS_PER_FRAME = 12;
+/**
+ * Rows of the result list built in one frame: a keystroke waits for these, not for a hundred.
+ * Fewer than a phone's screen holds (about ten rows of two lines), so its first frame stays short.
+ */
+const ROWS_PER_FRAME = 8;
 
-/** Runs `work` once the browser is idle, so that it does not delay a frame or a keystroke. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(work, { timeout: 1000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(work, 0);
-  return () => clearTimeout(timer);
-}
+/**
+ * A row out of view is laid out as a box of about its height: a long list that grows by a slice
+ * per frame then costs each frame the new rows, not all of them again.
+ */
+const resultStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' };
 
 /** The state of one visit to the tab: it is made anew each time the tab is shown. */
 class SearchState {
@@ -60,6 +60,32 @@ class SearchState {
   }
 }
 
+/**
+ * The rows of the results, a slice per frame after the first. Its own component, so a slice
+ * renders only the rows, not the search field above them. A row keeps its place in the page
+ * (its key is its point) while the results around it change.
+ */
+const ResultRows = memo(function ResultRows(props: {
+  holder: Meridian;
+  found: readonly Point[];
+  words: readonly string[];
+  exact: Point | undefined;
+  exactLabel: string;
+}) {
+  const { holder, found, words, exact, exactLabel } = props;
+  const results = useSlices(found, ROWS_PER_FRAME);
+  return results.map((point, index) => (
+    <li key={point.uid} style={resultStyle}>
+      <PointListItem
+        meridian={holder}
+        index={index}
+        highlight={words}
+        label={point === exact ? exactLabel : undefined}
+      />
+    </li>
+  ));
+});
+
 /** The search field and the points that fit what is typed; a tap pages through the results. */
 export function SearchTab() {
   const [state] = useState(() => new SearchState());
@@ -82,8 +108,9 @@ export function SearchTab() {
 
   const s = S.current;
   const found = state._meridian.points;
-  const results = useSlices(found, ROWS_PER_FRAME);
-  const words = searchWords(state.query).filter((word) => word !== '');
+  // The same array while the query stays, so the rows shown already skip the next slice's render.
+  const query = state.query;
+  const words = useMemo(() => searchWords(query).filter((word) => word !== ''), [query]);
   const nothingFound = searchTrigger(state.query) === 'filter' && found.length === 0;
   return (
     <Box
@@ -120,16 +147,13 @@ export function SearchTab() {
           p: 0,
         }}
       >
-        {results.map((point, index) => (
-          <li key={`${index}:${point.uid}`}>
-            <PointListItem
-              meridian={state._meridian}
-              index={index}
-              highlight={words}
-              label={point === state.exact ? s.exact_match : undefined}
-            />
-          </li>
-        ))}
+        <ResultRows
+          holder={state._meridian}
+          found={found}
+          words={words}
+          exact={state.exact}
+          exactLabel={s.exact_match}
+        />
       </Box>
       {nothingFound && (
         <Box role="status" sx={{ mx: '15px', fontSize: 18 }}>

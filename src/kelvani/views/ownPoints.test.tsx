@@ -38,12 +38,15 @@ describe('the point page of the user', () => {
     expect(marked.getAttribute('aria-pressed')).toBe('true');
     expect(model.favourites.map((f) => f.uid)).toEqual(['P7']);
     await waitFor(() => expect(location.pathname).toBe('/point/P7'));
-    expect(model.recentPoints).toEqual(['P7']);
+    // Recorded once the page has been shown a moment.
+    await waitFor(() => expect(model.recentPoints).toEqual(['P7']), { timeout: 3000 });
 
     await user.click(screen.getByRole('tab', { name: 'LU1' }));
     await waitFor(() => expect(location.pathname).toBe('/point/P1'));
-    expect(model.recentPoints).toEqual(['P1', 'P7']);
     expect(await screen.findByRole('button', { name: 'Add to favourites' })).toBeTruthy();
+    // Closed at once, the view still records the page it showed last.
+    await user.click(screen.getByRole('button', { name: 'Back' }));
+    expect(model.recentPoints).toEqual(['P1', 'P7']);
   });
 
   it('shares the link of the point by its uid, and says so when the link was copied', async () => {

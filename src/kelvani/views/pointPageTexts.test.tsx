@@ -9,7 +9,7 @@ import { fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { CAUTION_COLORS } from './NeedlingSection';
 import { PointsView } from './PointsView';
-import { renderWithNavigator } from './renderForTests';
+import { pointPageComplete, renderWithNavigator } from './renderForTests';
 
 type Overrides = Record<string, string>;
 
@@ -45,6 +45,7 @@ async function openPage(first: Overrides, options?: { language?: string }) {
   const view = renderWithNavigator(model);
   void view.push(() => <PointsView meridian={model.meridians[1]!} index={0} />);
   await screen.findByRole('tablist');
+  await pointPageComplete();
   const page = screen.getAllByRole('tabpanel')[0]!;
   return { model, platform, view, page };
 }
@@ -190,6 +191,7 @@ describe('point codes in the texts', () => {
     const holder = Meridian.holder('', [model.meridians[1]!.points[0]!]);
     void view.push(() => <PointsView meridian={holder} index={0} />);
     const page = (await screen.findAllByRole('tabpanel'))[0]!;
+    await pointPageComplete();
     await userEvent.setup().click(within(page).getByRole('link', { name: 'ST35' }));
     const top = await screen.findByRole('tablist');
     expect(within(top).getAllByRole('tab')).toHaveLength(4);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { ModelContext } from '../app/modelContext';
 import { NavigatorHost, useNavigator, type Builder, type NavigatorApi } from '../app/Navigator';
@@ -30,4 +30,12 @@ export function renderWithNavigator(model: MainModel, home: ReactNode = null) {
     return result;
   };
   return { ...view, navigator, push };
+}
+
+/** Waits until the shown point page is whole: its title and first sections come before the rest. */
+export async function pointPageComplete() {
+  await waitFor(() => {
+    if (!document.querySelector('.swiper-slide-active [data-testid="point-picture"]'))
+      throw new Error('the shown point page is not complete yet');
+  });
 }

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * The first `slice` items of a list at once and the rest a slice per frame: a list that changes
  * with every keystroke shows its first rows in the next frame instead of waiting for all of them.
+ * The later slices render as a transition, so a keystroke meanwhile does not wait for them.
  */
 export function useSlices<T>(items: readonly T[], slice: number): readonly T[] {
   const [shown, setShown] = useState({ items, count: slice });
@@ -12,7 +13,9 @@ export function useSlices<T>(items: readonly T[], slice: number): readonly T[] {
 
   useEffect(() => {
     if (current.count >= items.length) return;
-    const frame = requestAnimationFrame(() => setShown({ items, count: current.count + slice }));
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setShown({ items, count: current.count + slice })),
+    );
     return () => cancelAnimationFrame(frame);
   }, [items, current.count, slice]);
 
