@@ -87,7 +87,8 @@ test.describe('the point page', () => {
       await field.fill('');
       await field.pressSequentially('Kopfschmerz');
       const found = page.getByRole('list', { name: 'Suchergebnis' }).getByRole('button');
-      expect(await found.count()).toBeGreaterThan(10);
+      // The rows come in slices, the first one a screenful.
+      await expect.poll(() => found.count()).toBeGreaterThan(10);
     });
   });
 
@@ -116,7 +117,8 @@ test.describe('the point page', () => {
       await field.pressSequentially('головная боль');
       const found = page.getByRole('list', { name: 'Результат Поиска' }).getByRole('button');
       await expect(found.first()).toBeVisible();
-      expect(await found.count()).toBeGreaterThan(10);
+      // The rows come in slices, the first one a screenful.
+      await expect.poll(() => found.count()).toBeGreaterThan(10);
     });
   });
 
@@ -133,7 +135,8 @@ test.describe('the point page', () => {
         await page.getByRole('textbox', { name: tab }).pressSequentially(word);
         const found = page.getByRole('list', { name: list }).getByRole('button');
         await expect(found.first()).toBeVisible();
-        expect(await found.count()).toBeGreaterThan(10);
+        // The rows come in slices, the first one a screenful.
+      await expect.poll(() => found.count()).toBeGreaterThan(10);
       });
     });
   }
