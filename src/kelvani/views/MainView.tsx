@@ -223,8 +223,11 @@ export function MainView() {
   );
 
   const s = S.current;
+  // The list follows the model itself: a touch on it, which this view notes, does not build it
+  // again.
+  const meridiansPage = useMemo(() => <MeridiansTab />, []);
   const pages: (() => ReactNode)[] = [
-    () => <MeridiansTab />,
+    () => meridiansPage,
     () => <SearchTab />,
     () => <AnnotationsHost />,
     () => <TimersTabRemoval />,

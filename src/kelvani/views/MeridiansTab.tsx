@@ -1,7 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Collapse from '@mui/material/Collapse';
 import { grey } from '@mui/material/colors';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Button from '@mui/material/Button';
@@ -25,6 +32,44 @@ const OPENING_MS = 200;
 const SCROLL_AFTER_OPENING = 40;
 const SCROLL_MS = 500;
 const WELCOME_DELAY_MS = 300;
+/**
+ * The body of an entry, opening and closing by its height. The height is animated by the
+ * style alone (a grid row from nothing to its content), so opening measures nothing on the
+ * page; the points are built when it opens and dropped once it has closed.
+ */
+function EntryBody(props: { open: boolean; children: ReactNode }) {
+  const { open, children } = props;
+  // Built while open or closing; "expanded" trails "open" by a frame on the way in, so the
+  // height has a start to move from.
+  const [built, setBuilt] = useState(open);
+  const [expanded, setExpanded] = useState(open);
+  useEffect(() => {
+    if (open) {
+      setBuilt(true);
+      const frame = requestAnimationFrame(() => setExpanded(true));
+      return () => cancelAnimationFrame(frame);
+    }
+    setExpanded(false);
+    const timer = setTimeout(() => setBuilt(false), OPENING_MS);
+    return () => clearTimeout(timer);
+  }, [open]);
+  if (!built && !open) return null;
+  return (
+    <div
+      data-entry-inner=""
+      style={{
+        display: 'grid',
+        gridTemplateRows: expanded ? '1fr' : '0fr',
+        transition: `grid-template-rows ${OPENING_MS}ms cubic-bezier(0.4, 0, 0.2, 1)`,
+      }}
+    >
+      <div data-entry-rows="" style={{ overflow: 'hidden', minHeight: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}
+
 /** Height of a header not built yet: the 55 of the block and its margins. */
 const HEADER_SPACE = 75;
 /** Entries built from the start, on the page rendered at build time as in the app: a tall screen's worth. */
@@ -164,9 +209,7 @@ const MeridianEntry = memo(function MeridianEntry(props: {
       {built || open ? (
         <>
           <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
-          <Collapse in={open} timeout={OPENING_MS} unmountOnExit data-entry-inner="">
-            <div data-entry-rows="">{buildPointsItemsList(meridian)}</div>
-          </Collapse>
+          <EntryBody open={open}>{buildPointsItemsList(meridian)}</EntryBody>
         </>
       ) : (
         <Box sx={{ height: HEADER_SPACE }} />
