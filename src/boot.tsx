@@ -11,6 +11,7 @@ import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
 import { setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
+import { whenIdle } from './kelvani/views/frameTiming';
 import { preloadPointsView } from './kelvani/views/lazyPages';
 
 async function main() {
@@ -23,9 +24,7 @@ async function main() {
     registerServiceWorker((apply) =>
       window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
     );
-    if (typeof requestIdleCallback === 'function')
-      requestIdleCallback(preloadPointsView, { timeout: 3000 });
-    else setTimeout(preloadPointsView, 1000);
+    whenIdle(preloadPointsView, 3000);
   });
   const platform = createWebPlatform();
   bindServices(platform);

@@ -6,6 +6,7 @@
 import './index.css';
 // The pager's layout rules are part of the first screen the page paints.
 import 'swiper/css';
+import { afterNextFrame, whenIdle } from './kelvani/views/frameTiming';
 
 function start() {
   import('./boot').catch((error: unknown) => console.error('the app could not start:', error));
@@ -22,16 +23,11 @@ function whenSettled(): Promise<void> {
     () => undefined,
   );
   return Promise.resolve(decoded).then(
-    () =>
-      new Promise<void>((resolve) => {
-        if (typeof requestIdleCallback === 'function')
-          requestIdleCallback(() => resolve(), { timeout: 300 });
-        else setTimeout(resolve, 0);
-      }),
+    () => new Promise<void>((resolve) => whenIdle(resolve, 300)),
   );
 }
 
 const prerendered = document.getElementById('root')?.hasAttribute('data-first-screen');
 if (prerendered && document.visibilityState === 'visible')
-  requestAnimationFrame(() => setTimeout(() => void whenSettled().then(start), 0));
+  afterNextFrame(() => void whenSettled().then(start));
 else start();

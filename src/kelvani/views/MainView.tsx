@@ -31,6 +31,7 @@ import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
 import { mainPath, uidOfPath } from '../app/pointAddress';
 import { LazyPointsView } from './lazyPages';
+import { afterNextFrame, whenIdle } from './frameTiming';
 import { placeOfUid } from './pointLinks';
 
 // Tabs other than the first load when first shown, not with the first screen.
@@ -64,7 +65,7 @@ function useTabPager(
   const swiper = useRef<SwiperInstance | null>(null);
   useEffect(() => {
     let stopped = false;
-    let idle = 0;
+    let cancelIdle = () => {};
     const attach = () => {
       void import('swiper').then(({ Swiper }) => {
         const element = container.current;
@@ -81,16 +82,11 @@ function useTabPager(
         });
       });
     };
-    const frame = requestAnimationFrame(() => {
-      if (typeof requestIdleCallback === 'function')
-        idle = requestIdleCallback(attach, { timeout: 1000 });
-      else idle = window.setTimeout(attach, 0);
-    });
+    const cancelFrame = afterNextFrame(() => (cancelIdle = whenIdle(attach)));
     return () => {
       stopped = true;
-      cancelAnimationFrame(frame);
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      clearTimeout(idle);
+      cancelFrame();
+      cancelIdle();
       swiper.current?.destroy(true, false);
       swiper.current = null;
     };

@@ -1,6 +1,6 @@
 import type { Localization } from '@mui/material/locale';
 import { intl, verifiedLocale, type MessageLookup } from '../intl';
-import { LANGUAGE_CODES, type LanguageCode } from '../languages';
+import { isLanguageCode, type LanguageCode } from '../languages';
 import * as english from './messages_en';
 
 interface Language {
@@ -25,12 +25,9 @@ const _deferredLibraries: Record<LanguageCode, () => Promise<Language>> = {
 /** The languages downloaded so far, by exact code. */
 const loaded: Partial<Record<LanguageCode, Language>> = { en: english };
 
-const isCode = (code: string): code is LanguageCode =>
-  (LANGUAGE_CODES as readonly string[]).includes(code);
-
 /** The language `localeName` is shown in, from the known codes; undefined when none fits. */
 function languageOf(localeName: string): LanguageCode | undefined {
-  return verifiedLocale(localeName, isCode, () => undefined) as LanguageCode | undefined;
+  return verifiedLocale(localeName, isLanguageCode, () => undefined) as LanguageCode | undefined;
 }
 
 /**
@@ -47,11 +44,11 @@ export function loadMessagesFor(localeName: string): Promise<void> | undefined {
 
 /** The toolkit's texts in the language `code`; English until that language was downloaded. */
 export function toolkitTextsOf(code: string): Localization {
-  return (isCode(code) ? loaded[code] : undefined)?.toolkitTexts ?? english.toolkitTexts;
+  return (isLanguageCode(code) ? loaded[code] : undefined)?.toolkitTexts ?? english.toolkitTexts;
 }
 
 export function _findExact(localeName: string): MessageLookup | undefined {
-  return isCode(localeName) ? loaded[localeName]?.messages() : undefined;
+  return isLanguageCode(localeName) ? loaded[localeName]?.messages() : undefined;
 }
 
 export function _messagesExistFor(localeName: string): boolean {
