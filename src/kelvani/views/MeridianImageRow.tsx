@@ -1,10 +1,10 @@
 import { useState, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import { meridianImagePath } from './imagePaths';
 import { LazyZoomMeridianImage } from './lazyPages';
+import { PressButton } from './PressButton';
 
 // Made once, like the point rows' styles: opening an entry builds no style sheet rule.
 const rowStyle: CSSProperties = { height: 150, width: '100%', padding: 8, boxSizing: 'border-box' };
@@ -28,8 +28,7 @@ export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
       {failed ? (
         <div data-testid="picture-placeholder" style={placeholderStyle} />
       ) : (
-        <ButtonBase
-          focusRipple
+        <PressButton
           onClick={() =>
             void navigator.push(() => <LazyZoomMeridianImage title={title} path={path} />, {
               fullscreenDialog: true,
@@ -46,7 +45,7 @@ export function MeridianImageRow({ meridian }: { meridian: Meridian }) {
             onError={() => setFailed(true)}
             style={pictureStyle}
           />
-        </ButtonBase>
+        </PressButton>
       )}
     </div>
   );

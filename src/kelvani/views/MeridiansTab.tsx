@@ -4,13 +4,12 @@ import {
   useEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useModel, useModelRef } from '../app/modelContext';
@@ -25,6 +24,7 @@ import { FitText } from './FitText';
 import { hasMeridianImage } from './imagePaths';
 import { MeridianImageRow } from './MeridianImageRow';
 import { PointListItem } from './PointListItem';
+import { PressButton } from './PressButton';
 import { _showWelcomePopup } from './WelcomeDialog';
 import { takeEntriesOpenAtStart } from './entriesOpenAtStart';
 
@@ -124,43 +124,47 @@ export function buildPointsItemsList(meridian: Meridian) {
   );
 }
 
+// Made once: the headers render with fixed styles, no style sheet rule per header and render.
+const headerStyle: CSSProperties = { display: 'flex', width: '100%', textAlign: 'left' };
+const headerTextStyle: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  height: 55,
+  margin: 10,
+  overflow: 'hidden',
+};
+const nameStyle: CSSProperties = { fontWeight: 'bold', fontStyle: 'italic', lineHeight: '28px' };
+const factsStyle: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'space-between',
+  fontSize: 16,
+  lineHeight: '24px',
+};
+const chevronStyle: CSSProperties = {
+  flexShrink: 0,
+  width: 24,
+  height: 24,
+  marginRight: 10,
+  fill: 'currentColor',
+  transition: `transform ${OPENING_MS}ms`,
+};
+const chevronOpenStyle: CSSProperties = { ...chevronStyle, transform: 'rotate(180deg)' };
+
 function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: () => void }) {
   const { meridian, open, onToggle } = props;
   return (
-    <ButtonBase
-      focusRipple
-      aria-expanded={open}
-      onClick={onToggle}
-      sx={{ display: 'flex', width: '100%', textAlign: 'left', alignItems: 'center' }}
-    >
-      <Box sx={{ flex: 1, minWidth: 0, height: 55, m: '10px', overflow: 'hidden' }}>
-        <FitText
-          text={meridian.name ?? ''}
-          fontSize={20}
-          style={{ fontWeight: 'bold', fontStyle: 'italic', lineHeight: '28px' }}
-        />
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            fontSize: 16,
-            lineHeight: '24px',
-          }}
-        >
+    <PressButton aria-expanded={open} onClick={onToggle} style={headerStyle}>
+      <span style={headerTextStyle}>
+        <FitText text={meridian.name ?? ''} fontSize={20} style={nameStyle} />
+        <span style={factsStyle}>
           <span>{meridian.element ?? ''}</span>
           <span>{meridian.time ?? ''}</span>
-        </Box>
-      </Box>
-      <ExpandMoreIcon
-        aria-hidden
-        sx={{
-          color: 'text.primary',
-          mr: '10px',
-          transition: `transform ${OPENING_MS}ms`,
-          transform: open ? 'rotate(180deg)' : 'none',
-        }}
-      />
-    </ButtonBase>
+        </span>
+      </span>
+      <svg aria-hidden viewBox="0 0 24 24" style={open ? chevronOpenStyle : chevronStyle}>
+        <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
+      </svg>
+    </PressButton>
   );
 }
 

@@ -1,5 +1,4 @@
 import { memo, useCallback, useSyncExternalStore, type CSSProperties } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import { useModelRef } from '../app/modelContext';
 import { S } from '../l10n/S';
@@ -8,6 +7,7 @@ import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { LazyPointsView as PointsView } from './lazyPages';
+import { PressButton } from './PressButton';
 
 export function pointRowText(point: Point): string {
   return `${point.nickname} - ${point.name}: ${point.meaning}`;
@@ -107,7 +107,7 @@ export const PointListItem = memo(function PointListItem({
   if (!point) return null;
   const text = pointRowText(point);
   return (
-    <ButtonBase focusRipple onClick={open} style={rowStyle}>
+    <PressButton onClick={open} style={rowStyle}>
       <span>
         {highlight && highlight.length > 0
           ? highlightPieces(text, highlight).map((piece, i) =>
@@ -127,6 +127,6 @@ export const PointListItem = memo(function PointListItem({
           <StickyNote2OutlinedIcon fontSize="small" color="primary" aria-hidden />
         </span>
       )}
-    </ButtonBase>
+    </PressButton>
   );
 });
