@@ -35,6 +35,8 @@ test.describe("the user's own points", () => {
   }) => {
     await page.goto('/point/E36');
     await expect(page.getByRole('tab', { selected: true })).toHaveText('ST36');
+    // The row of codes starts scrolled to the point shown, far along it.
+    await expect(page.getByRole('tab', { selected: true })).toBeInViewport({ ratio: 1 });
     const shown = page.getByRole('tabpanel', { name: 'ST36', exact: true });
     await expect(
       shown.getByRole('heading', { name: /^Zúsānlǐ .* - Leg Three Miles$/ }),

@@ -4,8 +4,6 @@ import IconButton from '@mui/material/IconButton';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
@@ -20,6 +18,7 @@ import type { Point } from '../models/Point';
 import { BarTitle } from './BarTitle';
 import { afterNextFrame, whenIdle } from './frameTiming';
 import { PointsTab } from './PointsTab';
+import { ScrollTabs } from './ScrollTabs';
 import { usePageBarLeading } from './usePageBarLeading';
 
 /**
@@ -60,21 +59,13 @@ function buildTabBar(
   idPrefix: string,
 ) {
   return (
-    <Tabs
-      value={points.length > 0 ? selected : false}
-      onChange={(_e, position: number) => onTap(position)}
-      variant="scrollable"
-      scrollButtons={false}
-    >
-      {points.map((point, i) => (
-        <Tab
-          key={i}
-          label={point.nickname}
-          id={`${idPrefix}-tab-${i}`}
-          aria-controls={`${idPrefix}-page-${i}`}
-        />
-      ))}
-    </Tabs>
+    <ScrollTabs
+      labels={points.map((point) => point.nickname ?? '')}
+      value={selected}
+      onChange={onTap}
+      tabId={(i) => `${idPrefix}-tab-${i}`}
+      pageId={(i) => `${idPrefix}-page-${i}`}
+    />
   );
 }
 
@@ -225,7 +216,7 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
   // A swipe's new selection renders as a transition, so the frames of the moving pages come first.
   const onPageChanged = (position: number) => startTransition(() => setSelectedIndex(position));
 
-  // Rendered again only when the selection changes: the tabs measure themselves at each render.
+  // Rendered again only when the selection changes.
   const tabBar = useMemo(
     () => buildTabBar(points, _selectedIndex, onTabChanged, idPrefix),
     [points, _selectedIndex, idPrefix],
