@@ -8,14 +8,12 @@ import {
   useRef,
   useState,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import Box from '@mui/material/Box';
 import EditNoteOutlinedIcon from '@mui/icons-material/EditNoteOutlined';
 import SearchIcon from '@mui/icons-material/Search';
 import SettingsIcon from '@mui/icons-material/Settings';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import type { Swiper as SwiperInstance } from 'swiper';
 import { FixedTabs } from '../../page_bar/FixedTabs';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
@@ -31,7 +29,7 @@ import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
 import { mainPath, uidOfPath } from '../app/pointAddress';
 import { LazyPointsView } from './lazyPages';
-import { afterNextFrame, whenIdle } from './frameTiming';
+import { usePager, type PagerEvents } from './usePager';
 import { placeOfUid } from './pointLinks';
 
 // Tabs other than the first load when first shown, not with the first screen.
@@ -42,68 +40,6 @@ const AnnotationsHost = lazy(() =>
 const SettingsTab = lazy(() => import('./SettingsTab').then((m) => ({ default: m.SettingsTab })));
 
 const TAB_COUNT = 5;
-
-/** What the tab pager tells the view; the view's latest handlers are always the ones called. */
-interface PagerEvents {
-  sliderMove(instance: SwiperInstance): void;
-  slideChange(instance: SwiperInstance): void;
-  touchStart(instance: SwiperInstance, event: Event): void;
-  touchEnd(instance: SwiperInstance): void;
-  transitionEnd(): void;
-}
-
-/**
- * The pager under the tabs. Its markup is the view's own, so the first screen needs none of the
- * pager's code; the code is fetched and attached once that screen has been painted and the page
- * is idle. Until then the tabs still change the page shown, without the slide.
- */
-function useTabPager(
-  container: RefObject<HTMLDivElement | null>,
-  events: RefObject<PagerEvents>,
-  tab: RefObject<number>,
-) {
-  const swiper = useRef<SwiperInstance | null>(null);
-  useEffect(() => {
-    let stopped = false;
-    let cancelIdle = () => {};
-    const attach = () => {
-      void import('swiper').then(({ Swiper }) => {
-        const element = container.current;
-        if (stopped || !element) return;
-        swiper.current = new Swiper(element, {
-          initialSlide: tab.current,
-          on: {
-            sliderMove: (instance) => events.current.sliderMove(instance),
-            slideChange: (instance) => events.current.slideChange(instance),
-            touchStart: (instance, event) => events.current.touchStart(instance, event),
-            touchEnd: (instance) => events.current.touchEnd(instance),
-            transitionEnd: () => events.current.transitionEnd(),
-          },
-        });
-      });
-    };
-    const cancelFrame = afterNextFrame(() => (cancelIdle = whenIdle(attach)));
-    return () => {
-      stopped = true;
-      cancelFrame();
-      cancelIdle();
-      swiper.current?.destroy(true, false);
-      swiper.current = null;
-    };
-  }, [container, events, tab]);
-
-  /** Shows page `index`: slides to it, or, before the pager is attached, moves straight there. */
-  return useCallback(
-    (index: number) => {
-      if (swiper.current) swiper.current.slideTo(index);
-      else {
-        const wrapper = container.current?.firstElementChild as HTMLElement | null | undefined;
-        if (wrapper) wrapper.style.transform = `translate3d(${-index * 100}%, 0, 0)`;
-      }
-    },
-    [container],
-  );
-}
 
 function MeridianGlyph() {
   return (
@@ -185,7 +121,7 @@ export function MainView() {
     navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
   }, [noticeId, modelRef, navigator]);
 
-  const pagerEvents = useRef<PagerEvents>(null!);
+  const pagerEvents = useRef<Required<PagerEvents>>(null!);
   pagerEvents.current = {
     sliderMove: (instance) => {
       const next = instance.touches.diff < 0 ? instance.activeIndex + 1 : instance.activeIndex - 1;
@@ -207,7 +143,7 @@ export function MainView() {
       if (!instance.animating) setPeek(null);
     },
   };
-  const showPage = useTabPager(pager, pagerEvents, currentTab);
+  const showPage = usePager(pager, pagerEvents, currentTab, 'idle');
 
   const select = useCallback(
     (index: number) => {

@@ -1,12 +1,19 @@
-import { memo, startTransition, useEffect, useId, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import ShareIcon from '@mui/icons-material/Share';
 import StarIcon from '@mui/icons-material/Star';
 import StarBorderIcon from '@mui/icons-material/StarBorder';
-import { Swiper, SwiperSlide } from 'swiper/react';
-import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel } from '../app/modelContext';
 import { useNavigator, useRoute } from '../app/Navigator';
@@ -20,6 +27,7 @@ import { afterNextFrame, whenIdle } from './frameTiming';
 import { PointsTab } from './PointsTab';
 import { ScrollTabs } from './ScrollTabs';
 import { usePageBarLeading } from './usePageBarLeading';
+import { pageOffset, usePager, type PagerEvents } from './usePager';
 
 /**
  * How far from the page at rest the pages are built, once the view has shown its first page: a
@@ -69,37 +77,36 @@ function buildTabBar(
   );
 }
 
-function buildTabBarView(
+function buildPages(
   points: Point[],
-  selected: number,
+  start: number,
   builtPages: readonly boolean[],
   idPrefix: string,
-  onSwiper: (swiper: SwiperInstance) => void,
-  onChange: (position: number) => void,
+  container: RefObject<HTMLDivElement | null>,
 ) {
   return (
-    <Swiper
-      // Not a scroll container: focusing something in a page must not shift the pages sideways.
-      style={{ height: '100%', overflow: 'clip' }}
-      className="kelvani-pager"
-      initialSlide={selected}
-      onSwiper={onSwiper}
-      onSlideChange={(swiper) => onChange(swiper.activeIndex)}
-    >
-      {points.map((point, i) => (
-        <SwiperSlide
-          key={i}
-          id={`${idPrefix}-page-${i}`}
-          role="tabpanel"
-          aria-labelledby={`${idPrefix}-tab-${i}`}
-          style={{ height: '100%', overflowY: 'auto' }}
-        >
-          {builtPages[i] ? <PointPage point={point} /> : null}
-        </SwiperSlide>
-      ))}
-    </Swiper>
+    // Not a scroll container: focusing something in a page must not shift the pages sideways.
+    <div ref={container} className="swiper kelvani-pager" style={pagerStyle}>
+      <div className="swiper-wrapper" style={{ transform: pageOffset(start) }}>
+        {points.map((point, i) => (
+          <div
+            key={i}
+            className="swiper-slide"
+            id={`${idPrefix}-page-${i}`}
+            role="tabpanel"
+            aria-labelledby={`${idPrefix}-tab-${i}`}
+            style={pageStyle}
+          >
+            {builtPages[i] ? <PointPage point={point} /> : null}
+          </div>
+        ))}
+      </div>
+    </div>
   );
 }
+
+const pagerStyle = { height: '100%', overflow: 'clip' } as const;
+const pageStyle = { height: '100%', overflowY: 'auto' } as const;
 
 /** The star that marks the shown point as a favourite, and the button that shares its link. */
 function PointActions({ point }: { point: Point | undefined }) {
@@ -149,7 +156,16 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
   const [_selectedIndex, setSelectedIndex] = useState(() =>
     Math.min(Math.max(0, props.index), Math.max(0, points.length - 1)),
   );
-  const swiper = useRef<SwiperInstance | null>(null);
+  const pagerElement = useRef<HTMLDivElement>(null);
+  const selected = useRef(_selectedIndex);
+  selected.current = _selectedIndex;
+  // The pager attaches just after the first frame, which shows the page asked for already.
+  const pagerEvents = useRef<PagerEvents>(null!);
+  pagerEvents.current = {
+    // A swipe's new selection renders as a transition, so the frames of the moving pages come first.
+    slideChange: (instance) => startTransition(() => setSelectedIndex(instance.activeIndex)),
+  };
+  const showPage = usePager(pagerElement, pagerEvents, selected, 'frame');
   const leading = usePageBarLeading('back');
   const model = useModel();
   const route = useRoute();
@@ -209,35 +225,35 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
     };
   }, [model]);
 
-  const onTabChanged = (position: number) => {
-    setSelectedIndex(position);
-    swiper.current?.slideTo(position);
-  };
-  // A swipe's new selection renders as a transition, so the frames of the moving pages come first.
-  const onPageChanged = (position: number) => startTransition(() => setSelectedIndex(position));
+  const onTabChanged = useCallback(
+    (position: number) => {
+      setSelectedIndex(position);
+      showPage(position);
+    },
+    [showPage],
+  );
 
   // Rendered again only when the selection changes.
   const tabBar = useMemo(
     () => buildTabBar(points, _selectedIndex, onTabChanged, idPrefix),
-    [points, _selectedIndex, idPrefix],
+    [points, _selectedIndex, onTabChanged, idPrefix],
   );
 
   // The pages render again only when a page is built: a swipe to a page built already (the
   // pager moves itself) renders none of them.
   const builtKey = points.map((_p, i) => (builtAt(built, _selectedIndex, i) ? 1 : 0)).join('');
+  // The selection is only where the pages start; the pager keeps them in step itself.
+  const [start] = useState(_selectedIndex);
   const pager = useMemo(
     () =>
-      buildTabBarView(
+      buildPages(
         points,
-        _selectedIndex,
+        start,
         [...builtKey].map((c) => c === '1'),
         idPrefix,
-        (instance) => (swiper.current = instance),
-        onPageChanged,
+        pagerElement,
       ),
-    // The selection is only where the pager starts; the pager keeps it in step itself.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, builtKey, idPrefix],
+    [points, start, builtKey, idPrefix],
   );
 
   return (
