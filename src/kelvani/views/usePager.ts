@@ -34,6 +34,8 @@ export function usePager(
         if (stopped || !element) return;
         swiper.current = new Swiper(element, {
           initialSlide: current.current,
+          // Attaching is not a change of page: a view shown meanwhile keeps its focus.
+          runCallbacksOnInit: false,
           on: {
             sliderMove: (instance) => events.current.sliderMove?.(instance),
             slideChange: (instance) => events.current.slideChange?.(instance),
