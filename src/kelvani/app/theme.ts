@@ -33,6 +33,18 @@ export const UNSELECTED_TAB_TEXT = 'rgba(0, 0, 0, 0.72)';
 
 /** The smallest side of anything the user taps, as Android asks. */
 export const TOUCH_TARGET = 48;
+
+export const UI_FONT_FAMILY = [
+  'Roboto',
+  'Helvetica',
+  'Arial',
+  '"Noto Sans CJK SC"',
+  '"Noto Sans SC"',
+  '"Source Han Sans SC"',
+  '"PingFang SC"',
+  '"Microsoft YaHei"',
+  'sans-serif',
+].join(', ');
 /** The height of the title bar's row, on every screen width. */
 export const BAR_HEIGHT = 56;
 
@@ -66,6 +78,11 @@ export const theme = createTheme({
   // The title bar keeps one height on every screen width.
   mixins: { toolbar: { minHeight: BAR_HEIGHT } },
   typography: {
+    // The toolkit's family, then fonts with the Chinese characters of the point names. Named, a
+    // font is found once for all of them; unnamed, the browser looks up a font for each new
+    // character, which on some systems is a round trip to the system's font service per
+    // character while a list is laid out.
+    fontFamily: UI_FONT_FAMILY,
     // The root font size is fixed in px (index.css), so the browser's font-size setting
     // does not scale the app: its text scale stays 1.0.
     htmlFontSize: 16,
