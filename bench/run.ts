@@ -1,5 +1,5 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
 import { benchSearch } from './search';
 import { measureSizes } from './size';
@@ -22,6 +22,15 @@ async function waitFor(address: string) {
   }
   throw new Error(`${address} did not answer`);
 }
+
+// A phone has a font with the Chinese characters of the point names. Without one the browser
+// looks up a font for each new character, a system round trip each time on Linux, and the
+// runtime figures measure that instead of the app.
+const cjk = spawnSync('fc-list', [':lang=zh', 'family'], { encoding: 'utf8' });
+if (cjk.status === 0 && cjk.stdout.trim() === '')
+  console.warn(
+    'No font with Chinese characters is installed (Debian: fonts-noto-cjk); the runtime figures will include a font lookup per character.',
+  );
 
 const sizes = measureSizes(dist);
 console.log('Initial download (gzip)');
