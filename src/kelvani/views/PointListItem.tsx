@@ -89,16 +89,21 @@ function useNoteMark(uid: string | undefined): string {
 export const PointListItem = memo(function PointListItem({
   meridian,
   index,
+  point = meridian.points[index],
   highlight,
   label,
 }: {
   meridian: Meridian;
   index: number;
+  /**
+   * The point at `index`, given where the holder's points change while the row stays (search
+   * results): the row renders again when it changes.
+   */
+  point?: Point;
   highlight?: readonly string[];
   label?: string;
 }) {
   const navigator = useNavigator();
-  const point = meridian.points[index];
   const noteMark = useNoteMark(point?.uid);
   const open = useCallback(
     () => void navigator.push(() => <PointsView meridian={meridian} index={index} />),

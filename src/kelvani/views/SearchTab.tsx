@@ -62,8 +62,9 @@ class SearchState {
 
 /**
  * The rows of the results, a slice per frame after the first. Its own component, so a slice
- * renders only the rows, not the search field above them. A row keeps its place in the page
- * (its key is its point) while the results around it change.
+ * renders only the rows, not the search field above them. Rows are kept by their place: at a
+ * keystroke a row whose point changed writes its new texts into the same elements, and a row
+ * whose point stayed renders nothing.
  */
 const ResultRows = memo(function ResultRows(props: {
   holder: Meridian;
@@ -75,10 +76,11 @@ const ResultRows = memo(function ResultRows(props: {
   const { holder, found, words, exact, exactLabel } = props;
   const results = useSlices(found, ROWS_PER_FRAME);
   return results.map((point, index) => (
-    <li key={point.uid} style={resultStyle}>
+    <li key={index} style={resultStyle}>
       <PointListItem
         meridian={holder}
         index={index}
+        point={point}
         highlight={words}
         label={point === exact ? exactLabel : undefined}
       />
