@@ -13,6 +13,7 @@ import { bindServices } from './kelvani/services/bindServices';
 import { setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
 import { whenIdle } from './kelvani/views/frameTiming';
 import { preloadPointsView } from './kelvani/views/lazyPages';
+import { warmNameFonts } from './kelvani/views/warmNameFonts';
 
 async function main() {
   // The cloud SDK and the offline cache download once the meridians are on screen, so they do
@@ -24,7 +25,10 @@ async function main() {
     registerServiceWorker((apply) =>
       window.dispatchEvent(new CustomEvent(UPDATE_EVENT, { detail: apply })),
     );
-    whenIdle(preloadPointsView, 3000);
+    whenIdle(() => {
+      preloadPointsView();
+      warmNameFonts();
+    }, 3000);
   });
   const platform = createWebPlatform();
   bindServices(platform);
