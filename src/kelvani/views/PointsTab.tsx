@@ -1,9 +1,16 @@
-import { startTransition, useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useMemo,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import Stack from '@mui/material/Stack';
 import { useModel } from '../app/modelContext';
+import { BLACK } from '../app/theme';
 import { useNavigator } from '../app/Navigator';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { LoginRequiredDialog } from '../helpers/LoginRequiredDialog';
@@ -65,15 +72,22 @@ async function _editNotes(
   unfocus();
 }
 
+// Plain style objects made once: a page, and the pages built around it, render their texts
+// without a style sheet rule per section and render.
+const sectionStyle: CSSProperties = {
+  margin: 0,
+  color: BLACK,
+  whiteSpace: 'pre-line',
+  ...defaultStyle,
+};
+const titleStyle: CSSProperties = { margin: 0, padding: '0 15px' };
+
 function Section({ heading, value }: { heading: string; value: ReactNode }) {
   return (
-    <Box
-      component="p"
-      sx={{ m: 0, color: 'text.primary', whiteSpace: 'pre-line', ...defaultStyle }}
-    >
-      <Box component="span" sx={boldStyle}>{`${heading}: `}</Box>
+    <p style={sectionStyle}>
+      <span style={boldStyle}>{`${heading}: `}</span>
       {value}
-    </Box>
+    </p>
   );
 }
 
@@ -135,18 +149,15 @@ export function PointsTab({ point }: { point: Point }) {
 
   return (
     <Box sx={pageLayout}>
-      <Stack
-        spacing={1.5}
-        sx={{ p: '8px', boxSizing: 'border-box', minWidth: 0, maxWidth: TEXT_MEASURE }}
-      >
-        <Box component="h3" sx={{ px: '15px', m: 0 }}>
+      <div className="kelvani-point-texts">
+        <h3 style={titleStyle}>
           <FitText
             text={`${point.name} - ${point.meaning}`}
             fontSize={18}
             align="center"
             style={{ fontWeight: 'bold' }}
           />
-        </Box>
+        </h3>
         {sections.map(([heading, value]) => (
           <Section key={heading} heading={heading} value={linked(value)} />
         ))}
@@ -206,7 +217,7 @@ export function PointsTab({ point }: { point: Point }) {
             <AnnotationsNaming point={point} />
           </>
         )}
-      </Stack>
+      </div>
       {complete && (
         <ButtonBase
           aria-label={`${point.nickname} - ${point.name}`}
@@ -224,8 +235,6 @@ export function PointsTab({ point }: { point: Point }) {
   );
 }
 
-/** Lines of about 80 characters at most, however wide the screen. */
-const TEXT_MEASURE = '80ch';
 const WIDE = '@media (min-width: 840px)';
 
 /**
