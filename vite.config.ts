@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve, sep } from 'node:path';
 import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import { createServer, type Plugin } from 'vite';
@@ -222,6 +222,41 @@ process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_P
 process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
 
 /** pictures.json: every picture the app shows, for the service worker to fetch ahead of use. */
+/** The chunks whose every function runs at the start or at the first tap on a point. */
+const EAGER_CHUNKS = new Set(['boot', 'PointsView']);
+
+/**
+ * Marks the app's chunk and the points view's so the browser compiles all their functions while
+ * it downloads them, on a thread of its own (a compile hint the engine reads from the first
+ * line), instead of one by one on the page's thread as each is first called: at the start, in
+ * one long task, and at the first tap on a meridian or a point. Engines without the hint read it
+ * as a comment.
+ */
+function eagerCompileHint(): Plugin {
+  const hint = '//# allFunctionsCalledOnLoad\n';
+  return {
+    name: 'kelvani-eager-compile-hint',
+    apply: 'build',
+    enforce: 'post',
+    // On the files as written: the build adds a preamble to a chunk last, and the minifier drops
+    // comments. The hint is a line of its own above the code, so a source map stays right once its
+    // lines move down by one.
+    writeBundle(options, bundle) {
+      const dir = options.dir ?? 'dist';
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk' || !EAGER_CHUNKS.has(output.name)) continue;
+        const file = join(dir, output.fileName);
+        writeFileSync(file, hint + readFileSync(file, 'utf8'));
+        if (existsSync(`${file}.map`)) {
+          const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { mappings: string };
+          map.mappings = `;${map.mappings}`;
+          writeFileSync(`${file}.map`, JSON.stringify(map));
+        }
+      }
+    },
+  };
+}
+
 function pictureList(): Plugin {
   const list = (dir: string, prefix: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -245,6 +280,7 @@ export default defineConfig({
     react(),
     earlyDownloadFacts(),
     prerenderedFirstScreen(),
+    eagerCompileHint(),
     compressedPreview(),
     pictureList(),
     VitePWA({
