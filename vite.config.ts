@@ -156,7 +156,10 @@ function prerenderedFirstScreen(): Plugin {
             return asset?.type === 'asset' ? `<style>${String(asset.source)}</style>` : link;
           },
         );
-        // The entry waits for the first paint before it imports the app: fetch the app now.
+        // The entry waits for the first paint before it imports the app. A first visit fetches the
+        // app's code now, beside the page, and compiles it as it arrives. A page the offline cache
+        // answers does not: the code would be at hand at once and compiled on the page's thread
+        // before the first paint; the entry's import fetches it from the cache after that paint.
         const entry = ctx.chunk;
         const app = new Set<string>();
         const visit = (file: string) => {
@@ -168,9 +171,16 @@ function prerenderedFirstScreen(): Plugin {
         entry?.dynamicImports.forEach(visit);
         entry?.imports.forEach((file) => app.delete(file));
         if (entry) app.delete(entry.fileName);
-        const preloads = [...app]
-          .map((file) => `<link rel="modulepreload" crossorigin href="/${file}">`)
-          .join('');
+        const preloads = `<script>(function () {
+  if (navigator.serviceWorker && navigator.serviceWorker.controller) return;
+  ${JSON.stringify([...app].map((file) => `/${file}`))}.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+})();</script>`;
         // The texts of the page's language are a chunk of their own: fetch the one it shows.
         const languageChunks: Record<string, string> = {};
         for (const chunk of Object.values(ctx.bundle ?? {}))
