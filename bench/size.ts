@@ -14,6 +14,9 @@ const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 export function measureSizes(dist = 'dist'): SizeFigures {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]!);
+  // The app's code a first visit fetches beside the page: a list the page's script preloads.
+  for (const list of html.matchAll(/\[([^\]]*)\]\.forEach/g))
+    for (const m of list[1]!.matchAll(/"\/(assets\/[^"]+\.js)"/g)) refs.push(m[1]!);
   // Chunks the entry imports statically are part of the first download too.
   const seen = new Set<string>();
   const queue = refs.filter((r) => r.endsWith('.js'));
