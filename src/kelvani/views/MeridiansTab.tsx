@@ -26,7 +26,7 @@ import { MeridianImageRow } from './MeridianImageRow';
 import { PointListItem } from './PointListItem';
 import { PressButton } from './PressButton';
 import { _showWelcomePopup } from './WelcomeDialog';
-import { takeEntriesOpenAtStart } from './entriesOpenAtStart';
+import { entriesOpenAtStart, forgetEntriesOpenAtStart } from './entriesOpenAtStart';
 
 const OPENING_MS = 200;
 const SCROLL_AFTER_OPENING = 40;
@@ -263,7 +263,8 @@ export function MeridiansTab() {
   const _scrollController = useRef<HTMLUListElement>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(takeEntriesOpenAtStart);
+  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(entriesOpenAtStart);
+  useEffect(forgetEntriesOpenAtStart, []);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());

@@ -1,6 +1,8 @@
 /**
  * Entries of the meridian list that are open when the app takes the first screen over: the page
- * may have opened some before the app's code arrived. Read once, by the first list built.
+ * may have opened some before the app's code arrived. The first list shown opens them, then
+ * they are forgotten. Reading them leaves them in place: a render that does not reach the
+ * screen (the take-over restarted by an update that came meanwhile) must find them again.
  */
 let atStart: ReadonlySet<number> = new Set();
 
@@ -8,8 +10,11 @@ export function setEntriesOpenAtStart(entries: ReadonlySet<number>): void {
   atStart = entries;
 }
 
-export function takeEntriesOpenAtStart(): ReadonlySet<number> {
-  const entries = atStart;
+export function entriesOpenAtStart(): ReadonlySet<number> {
+  return atStart;
+}
+
+/** Called once a list is on screen: a list built later starts with its entries closed. */
+export function forgetEntriesOpenAtStart(): void {
   atStart = new Set();
-  return entries;
 }
