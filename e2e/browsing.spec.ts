@@ -126,8 +126,10 @@ test.describe('browsing the catalogue', () => {
     const portrait = page.viewportSize()!;
     await page.setViewportSize({ width: portrait.height, height: portrait.width });
     const inSight = async () => {
-      const box = (await drawn.boundingBox())!;
-      const body = (await page.getByTestId('zoom-body').boundingBox())!;
+      // Either may have no box for a moment while the page is laid out anew for the turn.
+      const box = await drawn.boundingBox();
+      const body = await page.getByTestId('zoom-body').boundingBox();
+      if (!box || !body) return false;
       return (
         box.y >= body.y - 1 &&
         box.y + box.height <= body.y + body.height + 1 &&
