@@ -231,7 +231,6 @@ const CHOOSE_FIRST_SCREEN = `(function () {
 process.env.VITE_AUTH_EMULATOR_HOST ||= `127.0.0.1:${process.env.AUTH_EMULATOR_PORT || 9099}`;
 process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
 
-/** pictures.json: every picture the app shows, for the service worker to fetch ahead of use. */
 /** The chunks whose every function runs at the start or at the first tap on a point. */
 const EAGER_CHUNKS = new Set(['boot', 'PointsView']);
 
@@ -267,6 +266,7 @@ function eagerCompileHint(): Plugin {
   };
 }
 
+/** pictures.json: every picture the app shows, for the service worker to fetch ahead of use. */
 function pictureList(): Plugin {
   const list = (dir: string, prefix: string): string[] =>
     readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
