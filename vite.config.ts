@@ -171,34 +171,28 @@ function prerenderedFirstScreen(): Plugin {
         entry?.dynamicImports.forEach(visit);
         entry?.imports.forEach((file) => app.delete(file));
         if (entry) app.delete(entry.fileName);
-        const preloads = `<script>(function () {
-  if (navigator.serviceWorker && navigator.serviceWorker.controller) return;
-  ${JSON.stringify([...app].map((file) => `/${file}`))}.forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.crossOrigin = '';
-    link.href = href;
-    document.head.appendChild(link);
-  });
-})();</script>`;
         // The texts of the page's language are a chunk of their own: fetch the one it shows.
         const languageChunks: Record<string, string> = {};
         for (const chunk of Object.values(ctx.bundle ?? {}))
           for (const code of LANGUAGE_CODES)
             if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(`/messages_${code}.ts`))
               languageChunks[code] = `/${chunk.fileName}`;
-        const languagePreload = `<script>(function () {
-  var chunk = ${JSON.stringify(languageChunks)}[window.__kelvaniLanguage];
-  if (!chunk) return;
-  var link = document.createElement('link');
-  link.rel = 'modulepreload';
-  link.crossOrigin = '';
-  link.href = chunk;
-  document.head.appendChild(link);
+        const preloads = `<script>(function () {
+  function preload(href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+  var texts = ${JSON.stringify(languageChunks)}[window.__kelvaniLanguage];
+  if (texts) preload(texts);
+  if (!(navigator.serviceWorker && navigator.serviceWorker.controller))
+    ${JSON.stringify([...app].map((file) => `/${file}`))}.forEach(preload);
 })();</script>`;
         const script = /<script type="module" crossorigin src="[^"]+"><\/script>/;
         if (!script.test(html)) throw new Error('index.html no longer has the entry script');
-        html = html.replace(script, (tag) => tag + preloads + languagePreload);
+        html = html.replace(script, (tag) => tag + preloads);
         const emotion = `<style data-emotion="css ${[...styles.keys()].join(' ')}">${[...styles.values()].join('')}</style>`;
         const root = /<div id="root">[\s\S]*?<\/div>\s*<\/div>/;
         if (!root.test(html)) throw new Error('index.html no longer has the root placeholder');
