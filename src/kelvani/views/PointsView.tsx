@@ -68,7 +68,7 @@ function buildTabBar(
 ) {
   return (
     <ScrollTabs
-      labels={points.map((point) => point.nickname ?? '')}
+      labels={points.map((point) => point.nickname)}
       value={selected}
       onChange={onTap}
       tabId={(i) => `${idPrefix}-tab-${i}`}
