@@ -321,9 +321,10 @@ const msSpread = (values: number[]) =>
   `${median(values)} ms (${Math.min(...values)}–${Math.max(...values)})`;
 
 function printStartup(app: Visits[], floor: Visits[]) {
+  const rounds = app.length;
   console.log(
     `\nStart-up: Pixel 7, ${CPU_SLOWDOWN}x CPU slowdown, ${SLOW_NETWORK.latency} ms latency, ` +
-      `1.6 Mbit/s down, 750 kbit/s up; ${RUNS} rounds, app and floor page alternating`,
+      `1.6 Mbit/s down, 750 kbit/s up; ${rounds} rounds, app and floor page alternating`,
   );
   console.log('  "name": the frame with the first meridian name; "live": a tap on it opens it.');
   console.log(
@@ -401,24 +402,40 @@ export function printRuntime(figures: RuntimeFigures) {
   );
 }
 
+/** Runs `work` with the floor page beside the build, where the build's server finds it. */
+export async function withFloorPage<T>(work: () => Promise<T>): Promise<T> {
+  const floorCopy = join(DIST, FLOOR_FILE);
+  copyFileSync(new URL(FLOOR_FILE, import.meta.url), floorCopy);
+  try {
+    return await work();
+  } finally {
+    rmSync(floorCopy, { force: true });
+  }
+}
+
+/**
+ * Start-up rounds of the app at `base` beside the floor page served with it, printed. Alternating
+ * keeps a slow patch of the machine from falling on one side only.
+ */
+export async function startupRounds(browser: Browser, base: string, rounds: number) {
+  const app: Visits[] = [];
+  const floor: Visits[] = [];
+  for (let i = 0; i < rounds; i++) {
+    app.push(await visitAll(browser, base, true));
+    floor.push(await visitAll(browser, base + FLOOR_FILE, false));
+  }
+  printStartup(app, floor);
+}
+
 /** Prints the figures for the app served at `url` (a preview of dist/, which gets the floor page). */
 export async function platformBench(url: string): Promise<void> {
   const base = url.endsWith('/') ? url : `${url}/`;
-  const floorCopy = join(DIST, FLOOR_FILE);
-  copyFileSync(new URL(FLOOR_FILE, import.meta.url), floorCopy);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: QUIET_CHROMIUM_FLAGS,
   });
   try {
-    const app: Visits[] = [];
-    const floor: Visits[] = [];
-    // Alternating keeps a slow patch of the machine from falling on one side only.
-    for (let i = 0; i < RUNS; i++) {
-      app.push(await visitAll(browser, base, true));
-      floor.push(await visitAll(browser, base + FLOOR_FILE, false));
-    }
-    printStartup(app, floor);
+    await withFloorPage(() => startupRounds(browser, base, RUNS));
     try {
       printRuntime(await runtimeFigures(browser, base));
     } catch (error) {
@@ -433,7 +450,6 @@ export async function platformBench(url: string): Promise<void> {
     );
   } finally {
     await browser.close();
-    rmSync(floorCopy, { force: true });
   }
 
   const sizes = measureSizes(DIST);
