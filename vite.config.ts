@@ -219,6 +219,15 @@ const CHOOSE_FIRST_SCREEN = `(function () {
     }
     all[i].remove();
   }
+  // The catalogue the page downloads is decoded once this screen is on the glass.
+  var early = window.__kelvaniEarlyAsset;
+  if (early && early.release) {
+    if (root.hasAttribute('data-first-screen'))
+      requestAnimationFrame(function () {
+        setTimeout(early.release, 0);
+      });
+    else early.release();
+  }
 })();`;
 
 // A build for a test run on other emulator ports finds them without its own VITE_ settings.

@@ -31,10 +31,11 @@ declare global {
   interface Window {
     __kelvaniEarlyScreen?: EarlyScreen;
     /**
-     * The catalogue download index.html started before the app's code arrived, decoded as it
-     * arrives: the first screen opens meridians from it, and the app takes it over.
+     * The catalogue download index.html started before the app's code arrived: the first screen
+     * opens meridians from it, and the app takes it over. `json` is decoded once `release` has
+     * been called (after the first screen's paint, or by the app when it asks for the file).
      */
-    __kelvaniEarlyAsset?: { path: string; json: Promise<unknown> };
+    __kelvaniEarlyAsset?: { path: string; json: Promise<unknown>; release?: () => void };
   }
 }
 

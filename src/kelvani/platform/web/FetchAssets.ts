@@ -7,6 +7,8 @@ function takeEarly(path: string): Promise<unknown> | undefined {
   const early = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyAsset;
   if (!early || early.path !== path) return undefined;
   window.__kelvaniEarlyAsset = undefined;
+  // The app needs it now, whether or not the first screen has been painted.
+  early.release?.();
   return early.json;
 }
 

@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fetchAssets } from './FetchAssets';
+
+const PATH = 'jsonfiles/full_en.json';
+
+/** The page's early download as index.html sets it up: decoded only once released. */
+function earlyDownload(result: Promise<unknown>) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  // Settled only when read, as the page's decoding is.
+  result.catch(() => undefined);
+  const asset = { path: PATH, json: released.then(() => result), release: vi.fn(release) };
+  window.__kelvaniEarlyAsset = asset;
+  return asset;
+}
+
+function served(body: unknown) {
+  const fetch = vi.fn(async () => new Response(JSON.stringify(body), { status: 200 }));
+  vi.stubGlobal('fetch', fetch);
+  return fetch;
+}
+
+afterEach(() => {
+  window.__kelvaniEarlyAsset = undefined;
+  vi.unstubAllGlobals();
+});
+
+describe('fetchAssets.loadJson', () => {
+  it('takes the early download once, releasing it even before the first screen has', async () => {
+    const network = served(['fetched']);
+    const early = earlyDownload(Promise.resolve(['early']));
+    const assets = fetchAssets('/');
+
+    await expect(assets.loadJson!(PATH)).resolves.toEqual(['early']);
+    expect(early.release).toHaveBeenCalledOnce();
+    expect(network).not.toHaveBeenCalled();
+    // A second read is a fresh download.
+    await expect(assets.loadJson!(PATH)).resolves.toEqual(['fetched']);
+    expect(network).toHaveBeenCalledWith(`/${PATH}`);
+  });
+
+  it.each([
+    ['another file', 'jsonfiles/full_de.json', () => Promise.resolve(['early'])],
+    ['a failed early download', PATH, () => Promise.reject(new Error('HTTP 500'))],
+  ])('fetches the file itself for %s', async (_, path, early) => {
+    served(['fetched']);
+    earlyDownload(early());
+    await expect(fetchAssets('/').loadJson!(path)).resolves.toEqual(['fetched']);
+  });
+});
