@@ -1,15 +1,27 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 
-/** One line of text, scaled down (never up) until it fits the width it is given. */
+/**
+ * One line of text, scaled down (never up) until it fits the width it is given. Its fixed look is
+ * the class `kelvani-fit` of index.css; only the size (and a centred line) is its own style.
+ */
 export function FitText(props: {
   text: string;
   fontSize: number;
   style?: CSSProperties;
+  className?: string;
   align?: 'left' | 'center';
   component?: 'span' | 'h1' | 'h2' | 'div';
   fade?: boolean;
 }) {
-  const { text, fontSize, style, align = 'left', component: Tag = 'span', fade = false } = props;
+  const {
+    text,
+    fontSize,
+    style,
+    className,
+    align = 'left',
+    component: Tag = 'span',
+    fade = false,
+  } = props;
   const outer = useRef<HTMLElement>(null);
   const inner = useRef<HTMLSpanElement>(null);
   const [size, setSize] = useState(fontSize);
@@ -51,19 +63,15 @@ export function FitText(props: {
   return (
     <Tag
       ref={outer as never}
+      className={className ? `kelvani-fit ${className}` : 'kelvani-fit'}
       style={{
-        display: 'block',
-        minWidth: 0,
-        overflow: 'hidden',
-        whiteSpace: 'nowrap',
-        textAlign: align,
-        margin: 0,
+        ...(align === 'center' ? { textAlign: 'center' } : {}),
         ...(fade && cut ? { maskImage: 'linear-gradient(to right, #000 85%, transparent)' } : {}),
         ...style,
         fontSize: size,
       }}
     >
-      <span ref={inner} style={{ display: 'inline-block', whiteSpace: 'nowrap', fontSize: size }}>
+      <span ref={inner} style={{ fontSize: size }}>
         {text}
       </span>
     </Tag>

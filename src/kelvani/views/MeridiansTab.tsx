@@ -4,7 +4,6 @@ import {
   useEffect,
   useRef,
   useState,
-  type CSSProperties,
   type ReactNode,
   type RefObject,
 } from 'react';
@@ -124,44 +123,23 @@ export function buildPointsItemsList(meridian: Meridian) {
   );
 }
 
-// Made once: the headers render with fixed styles, no style sheet rule per header and render.
-const headerStyle: CSSProperties = { display: 'flex', width: '100%', textAlign: 'left' };
-const headerTextStyle: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  height: 55,
-  margin: 10,
-  overflow: 'hidden',
-};
-const nameStyle: CSSProperties = { fontWeight: 'bold', fontStyle: 'italic', lineHeight: '28px' };
-const factsStyle: CSSProperties = {
-  display: 'flex',
-  justifyContent: 'space-between',
-  fontSize: 16,
-  lineHeight: '24px',
-};
-const chevronStyle: CSSProperties = {
-  flexShrink: 0,
-  width: 24,
-  height: 24,
-  marginRight: 10,
-  fill: 'currentColor',
-  transition: `transform ${OPENING_MS}ms`,
-};
-const chevronOpenStyle: CSSProperties = { ...chevronStyle, transform: 'rotate(180deg)' };
-
+/** Styled by the classes of index.css (`kelvani-entry-header`), not by styles of its own. */
 function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: () => void }) {
   const { meridian, open, onToggle } = props;
   return (
-    <PressButton aria-expanded={open} onClick={onToggle} style={headerStyle}>
-      <span style={headerTextStyle}>
-        <FitText text={meridian.name ?? ''} fontSize={20} style={nameStyle} />
-        <span style={factsStyle}>
+    <PressButton aria-expanded={open} onClick={onToggle} className="kelvani-entry-header">
+      <span className="kelvani-entry-text">
+        <FitText text={meridian.name ?? ''} fontSize={20} className="kelvani-entry-name" />
+        <span className="kelvani-entry-facts">
           <span>{meridian.element ?? ''}</span>
           <span>{meridian.time ?? ''}</span>
         </span>
       </span>
-      <svg aria-hidden viewBox="0 0 24 24" style={open ? chevronOpenStyle : chevronStyle}>
+      <svg
+        aria-hidden
+        viewBox="0 0 24 24"
+        className={open ? 'kelvani-chevron kelvani-chevron-open' : 'kelvani-chevron'}
+      >
         <path d="M16.59 8.59 12 13.17 7.41 8.59 6 10l6 6 6-6z" />
       </svg>
     </PressButton>

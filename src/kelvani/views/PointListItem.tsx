@@ -1,8 +1,7 @@
-import { memo, useCallback, useSyncExternalStore, type CSSProperties } from 'react';
+import { memo, useCallback, useSyncExternalStore } from 'react';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
 import { useModelRef } from '../app/modelContext';
 import { S } from '../l10n/S';
-import { grey, orange } from '@mui/material/colors';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
@@ -50,26 +49,6 @@ export function highlightPieces(
   return pieces;
 }
 
-// Plain style objects made once: a list of a hundred rows does not build a style sheet rule per
-// row and render.
-const rowStyle: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  gap: '8px',
-  width: '100%',
-  minHeight: 48,
-  boxSizing: 'border-box',
-  borderTop: `1px solid ${grey[400]}`,
-  padding: '10px 10px 10px 20px',
-  textAlign: 'left',
-  fontSize: 18,
-  lineHeight: 1.5,
-};
-const markStyle: CSSProperties = { background: orange[100], color: 'inherit' };
-const labelStyle: CSSProperties = { display: 'block', fontSize: 14 };
-const noteStyle: CSSProperties = { display: 'flex', flexShrink: 0 };
-
 /**
  * The name of the mark of a point that holds a note, or '' without one. The row renders again
  * only when that changes (a note written or removed, another language), not at every change of
@@ -84,7 +63,8 @@ function useNoteMark(uid: string | undefined): string {
 
 /**
  * One point of a list; a tap pages through the meridian's points from this one. Search rows
- * mark the words found and may carry a label ("Exact match").
+ * mark the words found and may carry a label ("Exact match"). Styled by the classes of
+ * index.css (`kelvani-point-row`), not by styles of its own.
  */
 export const PointListItem = memo(function PointListItem({
   meridian,
@@ -112,23 +92,17 @@ export const PointListItem = memo(function PointListItem({
   if (!point) return null;
   const text = pointRowText(point);
   return (
-    <PressButton onClick={open} style={rowStyle}>
+    <PressButton onClick={open} className="kelvani-point-row">
       <span>
         {highlight && highlight.length > 0
           ? highlightPieces(text, highlight).map((piece, i) =>
-              piece.hit ? (
-                <mark key={i} style={markStyle}>
-                  {piece.text}
-                </mark>
-              ) : (
-                piece.text
-              ),
+              piece.hit ? <mark key={i}>{piece.text}</mark> : piece.text,
             )
           : text}
-        {label && <strong style={labelStyle}>{label}</strong>}
+        {label && <strong className="kelvani-point-label">{label}</strong>}
       </span>
       {noteMark && (
-        <span role="img" aria-label={noteMark} style={noteStyle}>
+        <span role="img" aria-label={noteMark} className="kelvani-note-mark">
           <StickyNote2OutlinedIcon fontSize="small" color="primary" aria-hidden />
         </span>
       )}

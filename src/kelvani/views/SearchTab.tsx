@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useReducer, useRef, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
@@ -17,12 +17,6 @@ import { useSlices } from './useSlices';
  * Fewer than a phone's screen holds (about ten rows of two lines), so its first frame stays short.
  */
 const ROWS_PER_FRAME = 8;
-
-/**
- * A row out of view is laid out as a box of about its height: a long list that grows by a slice
- * per frame then costs each frame the new rows, not all of them again.
- */
-const resultStyle: CSSProperties = { contentVisibility: 'auto', containIntrinsicSize: 'auto 80px' };
 
 /** The state of one visit to the tab: it is made anew each time the tab is shown. */
 class SearchState {
@@ -76,7 +70,7 @@ const ResultRows = memo(function ResultRows(props: {
   const { holder, found, words, exact, exactLabel } = props;
   const results = useSlices(found, ROWS_PER_FRAME);
   return results.map((point, index) => (
-    <li key={index} style={resultStyle}>
+    <li key={index} className="kelvani-result">
       <PointListItem
         meridian={holder}
         index={index}
