@@ -133,8 +133,10 @@ function prerenderedFirstScreen(): Plugin {
             // Kept as text, so the page parses only the copy it shows.
             if (/<\/script/i.test(screen.html))
               throw new Error('a first screen holds a script end tag');
+            // Each copy is followed by its call, so the language's copy is shown as soon as it
+            // is parsed, not once all of them are.
             screens.push(
-              `<script type="text/x-first-screen" data-language="${code}">${screen.html}</script>`,
+              `<script type="text/x-first-screen" data-language="${code}">${screen.html}</script><script>__kelvaniFirstScreen(${JSON.stringify(code)})</script>`,
             );
           }
           // The pieces the page opens a meridian with before the app's code has arrived.
@@ -200,34 +202,43 @@ function prerenderedFirstScreen(): Plugin {
           .replace('</head>', `${emotion}</head>`)
           .replace(
             root,
-            `<div id="root"></div>${screens.join('')}<script>${CHOOSE_FIRST_SCREEN}</script>${early}`,
+            `<div id="root"></div><script>${CHOOSE_FIRST_SCREEN}</script>${screens.join('')}<script>__kelvaniFirstScreen(null)</script>${early}`,
           );
       },
     },
   };
 }
 
-/** Puts the chosen language's first screen into the root (and drops the others) as the page parses. */
+/**
+ * Puts the chosen language's first screen into the root as the page parses: the page calls
+ * `__kelvaniFirstScreen(code)` after the copy of each language (each copy is dropped once read)
+ * and `__kelvaniFirstScreen(null)` after the last.
+ */
 const CHOOSE_FIRST_SCREEN = `(function () {
   var root = document.getElementById('root');
   var code = window.__kelvaniLanguage;
-  var all = document.querySelectorAll('script[data-language]');
-  for (var i = 0; i < all.length; i++) {
-    if (all[i].getAttribute('data-language') === code) {
-      root.innerHTML = all[i].textContent;
-      root.setAttribute('data-first-screen', code);
-    }
-    all[i].remove();
-  }
-  // The catalogue the page downloads is decoded once this screen is on the glass.
+  var shown = false;
   var early = window.__kelvaniEarlyAsset;
-  if (early && early.release) {
-    if (root.hasAttribute('data-first-screen'))
-      requestAnimationFrame(function () {
-        setTimeout(early.release, 0);
-      });
-    else early.release();
-  }
+  window.__kelvaniFirstScreen = function (language) {
+    var copy = document.currentScript && document.currentScript.previousElementSibling;
+    if (language !== null && copy && copy.getAttribute('data-language') === language) {
+      if (language === code && !shown) {
+        root.innerHTML = copy.textContent;
+        root.setAttribute('data-first-screen', code);
+        shown = true;
+        // The catalogue the page downloads is decoded once this screen is on the glass.
+        if (early && early.release)
+          requestAnimationFrame(function () {
+            setTimeout(early.release, 0);
+          });
+      }
+      copy.remove();
+    }
+    if (language === null) {
+      delete window.__kelvaniFirstScreen;
+      if (!shown && early && early.release) early.release();
+    }
+  };
 })();`;
 
 // A build for a test run on other emulator ports finds them without its own VITE_ settings.
