@@ -1,12 +1,15 @@
-/** The rounded search field of the search tab and of the annotations tab; it keeps no state. */
-import { useMemo, useState, type KeyboardEvent } from 'react';
+/** The rounded search field of the search tab and of the annotations tab. */
+import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { orange } from '@mui/material/colors';
 import SearchIcon from '@mui/icons-material/Search';
 
 export interface MySearchWidgetProps {
-  /** The text shown, and what to do when the user changes it: the field's controller. */
+  /**
+   * The text shown, and what to do when the user changes it: the caller keeps the text and gives
+   * back what was typed; a text it sets otherwise (a query cleared) is written into the field.
+   */
   value: string;
   onChange: (value: string) => void;
   labelText: string;
@@ -54,29 +57,42 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   // hint shows only then. (Only a presentation detail: the text lives with the caller.)
   const [focused, setFocused] = useState(false);
   const raised = focused || value !== '';
-  const slotProps = useMemo(
-    () => ({
-      input: { startAdornment: searchAdornment },
-      inputLabel: {
-        shrink: raised,
-        sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
-      },
-      htmlInput,
-    }),
-    [raised],
+  const input = useRef<HTMLInputElement>(null);
+  const changed = useRef(onChange);
+  useLayoutEffect(() => {
+    changed.current = onChange;
+    // A text the caller sets, not typed here, is written into the field.
+    if (input.current && input.current.value !== value) input.current.value = value;
+  });
+  // While the user types, the text is the field's own: a keystroke renders none of the field's
+  // parts (the toolkit's field is a dozen styled components), only what the caller shows with it.
+  // It renders again when the label rises or falls.
+  const field = useMemo(
+    () => (
+      <TextField
+        defaultValue={value}
+        inputRef={input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => changed.current(event.target.value)}
+        label={labelText}
+        placeholder={raised ? hintText : undefined}
+        autoFocus={autofocus}
+        type="text"
+        slotProps={{
+          input: { startAdornment: searchAdornment },
+          inputLabel: {
+            shrink: raised,
+            sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
+          },
+          htmlInput,
+        }}
+        sx={fieldStyle}
+      />
+    ),
+    // The text the field starts with is read once, when it is first built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [raised, labelText, hintText, autofocus],
   );
-  return (
-    <TextField
-      value={value}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      onChange={(event) => onChange(event.target.value)}
-      label={labelText}
-      placeholder={raised ? hintText : undefined}
-      autoFocus={autofocus}
-      type="text"
-      slotProps={slotProps}
-      sx={fieldStyle}
-    />
-  );
+  return field;
 }

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { act, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MeridiansService } from '../services/MeridiansService';
 import { fixturePoint } from '../testing/catalogueFixture';
@@ -30,14 +30,14 @@ const catalogue = [
   },
 ];
 
-function setUp() {
+function setUp(meridians: unknown[] = catalogue) {
   return modelForTests((p) =>
-    p.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue)),
+    p.assets.files.set('jsonfiles/full_en.json', JSON.stringify(meridians)),
   );
 }
 
-async function searchTab(options: { loaded?: boolean } = {}) {
-  const { model } = setUp();
+async function searchTab(options: { loaded?: boolean; meridians?: unknown[] } = {}) {
+  const { model } = setUp(options.meridians);
   // As at the first start: the one catalogue list stays empty until a load fills it.
   MeridiansService.get().meridians.length = 0;
   if (options.loaded ?? true) await model.generateDB();
@@ -153,6 +153,46 @@ describe('the search tab', () => {
       ...row,
       'Meaning',
     ]);
+  });
+
+  it('holds two screens of a long result list, and two more each time it nears its end', async () => {
+    // 100 points that all fit "pain"; a screen 480 high holds ten rows of the least height.
+    const many = Array.from({ length: 100 }, (_, i) =>
+      fixturePoint(`P${i + 1}`, `LU${i + 1}`, { indications: 'Pain' }),
+    );
+    vi.stubGlobal('innerHeight', 480);
+    try {
+      const { field } = await searchTab({
+        meridians: [{ uid: 'P', meridian: 'Lung', points: many }],
+      });
+      const frames = async (n: number) => {
+        for (let i = 0; i < n; i++)
+          await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      };
+      await userEvent.setup().type(field, 'pain');
+      await frames(10);
+      // Slices of eight until twenty rows are there.
+      expect(rows()).toEqual(many.slice(0, 24).map((p) => p.nickname));
+
+      const list = screen.getByRole('list', { name: 'Search result' });
+      const scrolledTo = (top: number) => {
+        Object.defineProperties(list, {
+          scrollHeight: { value: 24 * 60, configurable: true },
+          clientHeight: { value: 400, configurable: true },
+          scrollTop: { value: top, configurable: true },
+        });
+        fireEvent.scroll(list);
+      };
+      scrolledTo(200);
+      await frames(10);
+      expect(rows()).toHaveLength(24);
+      // Less than a screen left below: twenty more.
+      scrolledTo(24 * 60 - 400 - 399);
+      await frames(10);
+      expect(rows()).toEqual(many.slice(0, 40).map((p) => p.nickname));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('finds nothing when it was shown before the catalogue loaded, until it is shown again', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useReducer, useRef, useState, type UIEvent } from 'react';
 import Box from '@mui/material/Box';
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
@@ -54,32 +54,55 @@ class SearchState {
   }
 }
 
+/** The least height of a result row (`kelvani-point-row`). */
+const MIN_ROW_HEIGHT = 48;
+
+/** Rows a result list holds before it is scrolled, and adds near its end: two screens' worth. */
+const rowsAhead = () => Math.ceil((2 * window.innerHeight) / MIN_ROW_HEIGHT);
+
 /**
- * The rows of the results, a slice per frame after the first. Its own component, so a slice
+ * The list of results, a slice of rows per frame after the first. Its own component, so a slice
  * renders only the rows, not the search field above them. Rows are kept by their place: at a
  * keystroke a row whose point changed writes its new texts into the same elements, and a row
- * whose point stayed renders nothing.
+ * whose point stayed renders nothing. The list holds two screens of rows, and two more each time
+ * it is scrolled to within a screen of its end: a short query that finds hundreds of points does
+ * not build them all, and the next keystroke has only those rows to change or drop.
  */
 const ResultRows = memo(function ResultRows(props: {
+  label: string;
   holder: Meridian;
   found: readonly Point[];
   words: readonly string[];
   exact: Point | undefined;
   exactLabel: string;
 }) {
-  const { holder, found, words, exact, exactLabel } = props;
-  const results = useSlices(found, ROWS_PER_FRAME);
-  return results.map((point, index) => (
-    <li key={index} className="kelvani-result">
-      <PointListItem
-        meridian={holder}
-        index={index}
-        point={point}
-        highlight={words}
-        label={point === exact ? exactLabel : undefined}
-      />
-    </li>
-  ));
+  const { label, holder, found, words, exact, exactLabel } = props;
+  const [reach, setReach] = useState(() => ({ found, rows: rowsAhead() }));
+  // A new list starts again from two screens (state derived during render, React's own way).
+  const current = reach.found === found ? reach : { found, rows: rowsAhead() };
+  if (current !== reach) setReach(current);
+  const results = useSlices(found, ROWS_PER_FRAME, current.rows);
+  const onScroll = (event: UIEvent<HTMLElement>) => {
+    const list = event.currentTarget;
+    const left = list.scrollHeight - list.scrollTop - list.clientHeight;
+    if (left < list.clientHeight && current.rows < found.length)
+      setReach({ found, rows: current.rows + rowsAhead() });
+  };
+  return (
+    <ul aria-label={label} onScroll={onScroll} className="kelvani-results">
+      {results.map((point, index) => (
+        <li key={index} className="kelvani-result">
+          <PointListItem
+            meridian={holder}
+            index={index}
+            point={point}
+            highlight={words}
+            label={point === exact ? exactLabel : undefined}
+          />
+        </li>
+      ))}
+    </ul>
+  );
 });
 
 /** The search field and the points that fit what is typed; a tap pages through the results. */
@@ -130,27 +153,14 @@ export function SearchTab() {
         hintText={s.keywords}
         autofocus
       />
-      <Box
-        component="ul"
-        aria-label={s.search_result}
-        sx={{
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          overscrollBehavior: 'auto',
-          listStyle: 'none',
-          m: '15px',
-          p: 0,
-        }}
-      >
-        <ResultRows
-          holder={state._meridian}
-          found={found}
-          words={words}
-          exact={state.exact}
-          exactLabel={s.exact_match}
-        />
-      </Box>
+      <ResultRows
+        label={s.search_result}
+        holder={state._meridian}
+        found={found}
+        words={words}
+        exact={state.exact}
+        exactLabel={s.exact_match}
+      />
       {nothingFound && (
         <Box role="status" sx={{ mx: '15px', fontSize: 18 }}>
           <p>{s.no_points_found}</p>
