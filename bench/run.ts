@@ -31,6 +31,13 @@ if (cjk.status === 0 && cjk.stdout.trim() === '')
   console.warn(
     'No font with Chinese characters is installed (Debian: fonts-noto-cjk); the runtime figures will include a font lookup per character.',
   );
+// The app's first font is the phone's own, Roboto. Without it every style of text on the first
+// screen first looks up the missing families through the system's font service.
+const roboto = spawnSync('fc-list', ['Roboto', 'family'], { encoding: 'utf8' });
+if (roboto.status === 0 && roboto.stdout.trim() === '')
+  console.warn(
+    'Roboto is not installed (Debian: fonts-roboto-unhinted); the start-up figures will include a font lookup for each style of text.',
+  );
 
 const sizes = measureSizes(dist);
 console.log('Initial download (gzip)');
