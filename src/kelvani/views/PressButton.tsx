@@ -58,11 +58,7 @@ function release(button: HTMLElement, cancel: boolean) {
   clearTimeout(press.timer);
   const ripple = press.ripple;
   if (!ripple) return;
-  if (cancel) {
-    ripple.remove();
-    return;
-  }
-  if (typeof ripple.animate !== 'function') {
+  if (cancel || typeof ripple.animate !== 'function') {
     ripple.remove();
     return;
   }

@@ -77,16 +77,10 @@ const ResultRows = memo(function ResultRows(props: {
   exactLabel: string;
 }) {
   const { label, holder, found, words, exact, exactLabel } = props;
-  const [reach, setReach] = useState(() => ({ found, rows: rowsAhead() }));
-  // A new list starts again from two screens (state derived during render, React's own way).
-  const current = reach.found === found ? reach : { found, rows: rowsAhead() };
-  if (current !== reach) setReach(current);
-  const results = useSlices(found, ROWS_PER_FRAME, current.rows);
+  const { shown: results, further } = useSlices(found, ROWS_PER_FRAME, rowsAhead());
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
-    const left = list.scrollHeight - list.scrollTop - list.clientHeight;
-    if (left < list.clientHeight && current.rows < found.length)
-      setReach({ found, rows: current.rows + rowsAhead() });
+    if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight) further();
   };
   return (
     <ul aria-label={label} onScroll={onScroll} className="kelvani-results">
