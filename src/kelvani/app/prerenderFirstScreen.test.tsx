@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react';
-import { hydrateRoot } from 'react-dom/client';
+import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODES } from '../l10n/languages';
 import { S } from '../l10n/S';
@@ -20,7 +20,11 @@ const catalogues = import.meta.glob<string>('../../../public/jsonfiles/full_*.js
 });
 const catalogue = (code: string) => catalogues[`../../../public/jsonfiles/full_${code}.json`]!;
 
+/** The apps the tests took pages over with: unmounted after each, so no timer of theirs outlives it. */
+const hydrated: Root[] = [];
+
 afterEach(() => {
+  act(() => hydrated.splice(0).forEach((root) => root.unmount()));
   document.body.replaceChildren();
   window.__kelvaniEarlyScreen = undefined;
   window.__kelvaniEarlyAsset = undefined;
@@ -41,9 +45,11 @@ async function hydrate(root: HTMLElement, code: string, text: string) {
     .mockImplementation((...args) => errors.push(args));
   try {
     await act(async () => {
-      hydrateRoot(root, <MyApp platform={platform} model={model} />, {
-        onRecoverableError: (error) => errors.push(error),
-      });
+      hydrated.push(
+        hydrateRoot(root, <MyApp platform={platform} model={model} />, {
+          onRecoverableError: (error) => errors.push(error),
+        }),
+      );
     });
   } finally {
     consoleError.mockRestore();
