@@ -23,11 +23,16 @@ export function useSlices<T>(
     if (count >= goal) return;
     const frame = requestAnimationFrame(() =>
       startTransition(() =>
-        setState((now) => (now.items === items ? { ...now, count: count + slice } : now)),
+        // The list's next slice; a reach raised meanwhile (further) stays.
+        setState((now) => ({
+          items,
+          count: count + slice,
+          limit: now.items === items ? now.limit : limit,
+        })),
       ),
     );
     return () => cancelAnimationFrame(frame);
-  }, [items, count, slice, goal]);
+  }, [items, count, limit, slice, goal]);
 
   // Once per limit: the scroll events before the next render ask for the same rows.
   const further = useCallback(
