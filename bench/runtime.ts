@@ -11,6 +11,11 @@ import { KEEP_NAMES } from './platform';
 export interface RuntimeFigures {
   /** Per character of the typed word: its keystroke's time to the next frame. */
   keystrokes: { text: string; ms: number }[];
+  /**
+   * Per character from the third on (a shorter text searches nothing): its keystroke's time to
+   * the frame that shows its results, which follow the typed text from the frame after it.
+   */
+  results: { text: string; ms: number }[];
   expandFirst: number;
   expandAgain: number;
   openPointFirst: number;
@@ -175,8 +180,20 @@ export async function runtimeFigures(browser: Browser, url: string): Promise<Run
       keystrokes.push({ text, ms });
       await page.waitForTimeout(400);
     }
+    // Typed again, timed to the results: the list names the text its rows are for.
+    await field.fill('');
+    await page.waitForTimeout(800);
+    const results: RuntimeFigures['results'] = [];
+    for (let i = 0; i < TYPED.length; i++) {
+      const text = TYPED.slice(0, i + 1);
+      const shown = `document.querySelector("[data-query]")?.dataset.query === ${JSON.stringify(text)}`;
+      const ms = await timed(page, shown, () => field.press(TYPED[i]!));
+      if (text.length >= 3) results.push({ text, ms });
+      await page.waitForTimeout(400);
+    }
     return {
       keystrokes,
+      results,
       expandFirst,
       expandAgain,
       openPointFirst,

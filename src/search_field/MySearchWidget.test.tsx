@@ -46,4 +46,17 @@ describe('the search field', () => {
     await user.type(field, 'x');
     expect(typed).toHaveBeenLastCalledWith('x');
   });
+
+  it('keeps the typed text when it renders with a text of the caller that has not changed', async () => {
+    // A caller whose text lags behind the field (it shows its results later) and stays ''.
+    render(<MySearchWidget value="" onChange={() => {}} labelText="Search" hintText="Keywords" />);
+    const field = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
+    const user = userEvent.setup();
+    await user.type(field, 'cough');
+    // Leaving the field lowers nothing (it holds text) but renders the field alone.
+    await user.tab();
+    expect(field.value).toBe('cough');
+    await user.type(field, 's');
+    expect(field.value).toBe('coughs');
+  });
 });

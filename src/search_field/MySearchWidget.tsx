@@ -8,7 +8,8 @@ import SearchIcon from '@mui/icons-material/Search';
 export interface MySearchWidgetProps {
   /**
    * The text shown, and what to do when the user changes it: the caller keeps the text and gives
-   * back what was typed; a text it sets otherwise (a query cleared) is written into the field.
+   * back what was typed; a text it sets otherwise (a query cleared) is written into the field
+   * when it changes.
    */
   value: string;
   onChange: (value: string) => void;
@@ -59,9 +60,14 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   const raised = focused || value !== '';
   const input = useRef<HTMLInputElement>(null);
   const changed = useRef(onChange);
+  const given = useRef(value);
   useLayoutEffect(() => {
     changed.current = onChange;
-    // A text the caller sets, not typed here, is written into the field.
+    // A text the caller sets, not typed here, is written into the field. Only a change of the
+    // caller's text does that: the field renders alone when its label rises or falls, with the
+    // caller's text of an earlier render, and the keys typed since stay.
+    if (given.current === value) return;
+    given.current = value;
     if (input.current && input.current.value !== value) input.current.value = value;
   });
   // While the user types, the text is the field's own: a keystroke renders none of the field's

@@ -51,6 +51,16 @@ const rows = () =>
     .queryAllByRole('button')
     .map((row) => row.textContent!.split(' - ')[0]);
 
+/** The results follow the typed text from the frame after it: the task after the next frame. */
+const settle = () =>
+  act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
+/** The codes of the result rows once the results have followed the field. */
+const results = async () => {
+  await settle();
+  return rows();
+};
+
 describe('the search tab', () => {
   it('shows its field with label, hint and focus, and no results before a query', async () => {
     const { field } = await searchTab();
@@ -59,36 +69,36 @@ describe('the search tab', () => {
     // Still focused after the first frame, when the tab takes the focus from anything else.
     await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     expect(document.activeElement).toBe(field);
-    expect(rows()).toEqual([]);
+    expect(await results()).toEqual([]);
   });
 
   it('narrows the list as the user types, in list order, without the skipped meridians', async () => {
     const { field } = await searchTab();
     const user = userEvent.setup();
     await user.type(field, 'Lun');
-    expect(rows()).toEqual(['LU1', 'LU7', 'ST36']);
+    expect(await results()).toEqual(['LU1', 'LU7', 'ST36']);
     await user.type(field, 'g cough');
-    expect(rows()).toEqual(['LU1']);
+    expect(await results()).toEqual(['LU1']);
     await user.clear(field);
     await user.type(field, 'point');
-    expect(rows()).toEqual(['LU1', 'LU7', 'KI6', 'ST36']);
+    expect(await results()).toEqual(['LU1', 'LU7', 'KI6', 'ST36']);
   });
 
   it('empties the list at one or two characters and keeps it when no piece has three', async () => {
     const { field } = await searchTab();
     const user = userEvent.setup();
     await user.type(field, 'cough');
-    expect(rows()).toEqual(['LU1', 'KI6']);
+    expect(await results()).toEqual(['LU1', 'KI6']);
     // "lu ng" pasted over it: long enough, but no piece has three characters, so the rows stay.
     const input = field as HTMLInputElement;
     input.setSelectionRange(0, input.value.length);
     await user.paste('lu ng');
     expect(input.value).toBe('lu ng');
-    expect(rows()).toEqual(['LU1', 'KI6']);
+    expect(await results()).toEqual(['LU1', 'KI6']);
     input.setSelectionRange(4, 4);
     await user.type(field, '{Backspace}{Backspace}{Backspace}', { skipClick: true });
     expect(input.value).toBe('lg');
-    expect(rows()).toEqual([]);
+    expect(await results()).toEqual([]);
   });
 
   it('gives up the focus on the action key and keeps the query and the results', async () => {
@@ -97,14 +107,14 @@ describe('the search tab', () => {
     await user.type(field, 'headache{Enter}');
     expect(document.activeElement).not.toBe(field);
     expect((field as HTMLInputElement).value).toBe('headache');
-    expect(rows()).toEqual(['LU7']);
+    expect(await results()).toEqual(['LU7']);
   });
 
   it('opens the points view on the results only, at the tapped row, under "Search result"', async () => {
     const { field } = await searchTab();
     const user = userEvent.setup();
     await user.type(field, 'lung');
-    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await settle();
     await user.click(screen.getByRole('button', { name: /^LU7 - / }));
     expect(await screen.findByRole('heading', { name: 'Search result' })).toBeTruthy();
     const tabs = screen.getAllByRole('tab');
@@ -116,24 +126,24 @@ describe('the search tab', () => {
     const { field } = await searchTab();
     const user = userEvent.setup();
     await user.type(field, 'lu 7');
-    expect(rows()).toEqual(['LU7']);
+    expect(await results()).toEqual(['LU7']);
     await user.clear(field);
     await user.type(field, 'ST36');
-    expect(rows()).toEqual(['ST36']);
+    expect(await results()).toEqual(['ST36']);
     expect(screen.getByRole('button', { name: /^ST36 - .*Exact match$/ })).toBeTruthy();
     await user.clear(field);
     await user.type(field, 'K6');
-    expect(rows()).toEqual([]);
+    expect(await results()).toEqual([]);
     await user.clear(field);
     await user.type(field, 'XLU7');
-    expect(rows()).toEqual(['LU7']);
+    expect(await results()).toEqual(['LU7']);
   });
 
   it('says when nothing is found and offers the closest names, marking the words found', async () => {
     const { field } = await searchTab();
     const user = userEvent.setup();
     await user.type(field, 'nameluu');
-    expect(rows()).toEqual([]);
+    expect(await results()).toEqual([]);
     expect(screen.getByRole('status').textContent).toMatch(/^No points found/);
     const offered = within(screen.getByRole('list', { name: 'Did you mean:' })).getAllByRole(
       'button',
@@ -141,11 +151,13 @@ describe('the search tab', () => {
     expect(offered.map((b) => b.textContent!.split(' - ')[0])).toEqual(['LU1', 'LU7']);
     await user.clear(field);
     await user.type(field, 'cough');
+    await settle();
     expect(screen.queryByRole('status')).toBeNull();
     const marks = [...document.querySelectorAll('mark')].map((m) => m.textContent);
     expect(marks).toEqual([]);
     await user.clear(field);
     await user.type(field, 'meaning lu');
+    await settle();
     // "LU1 - Name LU1: Meaning LU1", "LU7 - …", and ST36 found by its meridian, Lung.
     const row = ['LU', 'LU', 'Meaning', 'LU'];
     expect([...document.querySelectorAll('mark')].map((m) => m.textContent)).toEqual([
@@ -172,7 +184,7 @@ describe('the search tab', () => {
       await userEvent.setup().type(field, 'pain');
       await frames(10);
       // Slices of eight until twenty rows are there.
-      expect(rows()).toEqual(many.slice(0, 24).map((p) => p.nickname));
+      expect(await results()).toEqual(many.slice(0, 24).map((p) => p.nickname));
 
       const list = screen.getByRole('list', { name: 'Search result' });
       const scrolledTo = (top: number) => {
@@ -185,11 +197,11 @@ describe('the search tab', () => {
       };
       scrolledTo(200);
       await frames(10);
-      expect(rows()).toHaveLength(24);
+      expect(await results()).toHaveLength(24);
       // Less than a screen left below: twenty more.
       scrolledTo(24 * 60 - 400 - 399);
       await frames(10);
-      expect(rows()).toEqual(many.slice(0, 40).map((p) => p.nickname));
+      expect(await results()).toEqual(many.slice(0, 40).map((p) => p.nickname));
     } finally {
       vi.unstubAllGlobals();
     }
@@ -200,12 +212,12 @@ describe('the search tab', () => {
     await model.generateDB();
     const user = userEvent.setup();
     await user.type(field, 'lung');
-    expect(rows()).toEqual([]);
+    expect(await results()).toEqual([]);
     view.unmount();
     renderWithNavigator(model, <SearchTab />);
     const again = screen.getByRole('textbox', { name: 'Search' });
     expect((again as HTMLInputElement).value).toBe('');
     await user.type(again, 'lung');
-    expect(rows()).toEqual(['LU1', 'LU7', 'ST36']);
+    expect(await results()).toEqual(['LU1', 'LU7', 'ST36']);
   });
 });

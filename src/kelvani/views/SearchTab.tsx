@@ -1,4 +1,14 @@
-import { memo, useEffect, useMemo, useReducer, useRef, useState, type UIEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type UIEvent,
+} from 'react';
 import Box from '@mui/material/Box';
 import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
@@ -9,7 +19,7 @@ import { filterPoints, prepareForSearch, searchTrigger, searchWords } from '../m
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
-import { whenIdle } from './frameTiming';
+import { afterNextFrame, whenIdle } from './frameTiming';
 import { useSlices } from './useSlices';
 
 /**
@@ -26,6 +36,9 @@ class SearchState {
   readonly _meridian = Meridian.holder('', []);
   /** The closest names and codes when nothing is found, paged through like the results. */
   readonly _suggestions = Meridian.holder('', []);
+  /** The text in the field: the results may still be those of an earlier one (`query`). */
+  typed = '';
+  /** The text the results are for. */
   query = '';
   /** The point whose code the query is, shown first. */
   exact: Point | undefined;
@@ -70,20 +83,22 @@ const rowsAhead = () => Math.ceil((2 * window.innerHeight) / MIN_ROW_HEIGHT);
  */
 const ResultRows = memo(function ResultRows(props: {
   label: string;
+  /** The text the results are for, on the list (`data-query`): the rows follow the field. */
+  query: string;
   holder: Meridian;
   found: readonly Point[];
   words: readonly string[];
   exact: Point | undefined;
   exactLabel: string;
 }) {
-  const { label, holder, found, words, exact, exactLabel } = props;
+  const { label, query, holder, found, words, exact, exactLabel } = props;
   const { shown: results, further } = useSlices(found, ROWS_PER_FRAME, rowsAhead());
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight) further();
   };
   return (
-    <ul aria-label={label} onScroll={onScroll} className="kelvani-results">
+    <ul aria-label={label} data-query={query} onScroll={onScroll} className="kelvani-results">
       {results.map((point, index) => (
         <li key={index} className="kelvani-result">
           <PointListItem
@@ -104,6 +119,22 @@ export function SearchTab() {
   const [state] = useState(() => new SearchState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const root = useRef<HTMLDivElement>(null);
+  const pending = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => pending.current?.(), []);
+
+  // A keystroke's frame shows the typed text only; the results follow from the next one, as a
+  // transition, for the text in the field then: keys typed meanwhile make one search.
+  const typed = useCallback(
+    (text: string) => {
+      state.typed = text;
+      pending.current ??= afterNextFrame(() => {
+        pending.current = undefined;
+        state.onTextInput(state.typed);
+        startTransition(redraw);
+      });
+    },
+    [state],
+  );
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
@@ -120,6 +151,21 @@ export function SearchTab() {
   }, [state]);
 
   const s = S.current;
+  // The field keeps the typed text itself, and the tab never sets it: the results' renders
+  // leave it alone (one of them, begun before the last keys, would give it an older text).
+  const field = useMemo(
+    () => (
+      <MySearchWidget
+        value={state.typed}
+        onChange={typed}
+        labelText={s.search}
+        hintText={s.keywords}
+        autofocus
+      />
+    ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [typed, s.search, s.keywords],
+  );
   const found = state._meridian.points;
   // The same array while the query stays, so the rows shown already skip the next slice's render.
   const query = state.query;
@@ -137,18 +183,10 @@ export function SearchTab() {
         alignItems: 'stretch',
       }}
     >
-      <MySearchWidget
-        value={state.query}
-        onChange={(text) => {
-          state.onTextInput(text);
-          redraw();
-        }}
-        labelText={s.search}
-        hintText={s.keywords}
-        autofocus
-      />
+      {field}
       <ResultRows
         label={s.search_result}
+        query={query}
         holder={state._meridian}
         found={found}
         words={words}
