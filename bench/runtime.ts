@@ -29,8 +29,11 @@ const CPU_SLOWDOWN = 4;
 
 /**
  * Installs, in the page, a recorder of the time from an input event to the end of the first
- * frame after `done()` holds. The frame's end is taken as the task after its animation frame
- * callback, which runs once that frame was handed to the screen.
+ * frame after `done()` holds. The frame's end is taken as the first of two moments that both
+ * come once that frame was handed to the screen: the task after its animation frame callback,
+ * and the next frame's callback. While an animation runs, the browser may run frame after frame
+ * before that task (it came up to 100 ms after the frame at 4x); the next frame's start then
+ * marks the end of the frame sooner.
  */
 function installRecorder() {
   const w = window as unknown as {
@@ -45,11 +48,14 @@ function installRecorder() {
     if (!b.done()) return;
     pending = true;
     requestAnimationFrame(() => {
-      channel.port1.onmessage = () => {
+      const end = () => {
+        if (!pending) return;
         pending = false;
         b.result = performance.now() - b.start;
       };
+      channel.port1.onmessage = end;
       channel.port2.postMessage(0);
+      requestAnimationFrame(end);
     });
   };
   new MutationObserver(check).observe(document, {

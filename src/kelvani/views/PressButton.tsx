@@ -1,4 +1,4 @@
-import type { ButtonHTMLAttributes, PointerEvent } from 'react';
+import type { ButtonHTMLAttributes, PointerEvent, TouchEvent } from 'react';
 
 /**
  * A plain button with the toolkit's pressed look (a ripple spreading from the touch, a shade
@@ -18,6 +18,38 @@ export function PressButton(props: ButtonHTMLAttributes<HTMLButtonElement>) {
       className={className ? `kelvani-press ${className}` : 'kelvani-press'}
     />
   );
+}
+
+/**
+ * A tap acts when the finger lifts. The browser's click of a tap comes with a later frame, after
+ * the frame that shows the pressed look: on a slow phone a few dozen milliseconds later. A touch
+ * that moved farther than this, or lasted longer than a long press, is left to the browser.
+ */
+const TAP_SLOP_PX = 10;
+const LONG_PRESS_MS = 500;
+/**
+ * A touch this soon after a scroll of the page may be stopping a fling, which the browser does
+ * not take for a tap: it is left to the browser too.
+ */
+const AFTER_SCROLL_MS = 150;
+
+let lastScroll = -Infinity;
+if (typeof document !== 'undefined')
+  document.addEventListener('scroll', (event) => (lastScroll = event.timeStamp), {
+    capture: true,
+    passive: true,
+  });
+
+interface Touch {
+  x: number;
+  y: number;
+  at: number;
+  moved: boolean;
+}
+const touches = new WeakMap<HTMLElement, Touch>();
+
+function movedFrom(touch: Touch, x: number, y: number) {
+  return Math.hypot(x - touch.x, y - touch.y) > TAP_SLOP_PX;
 }
 
 /** A touch that moves or lifts within this time shows its ripple only then (a scroll shows none). */
@@ -100,6 +132,47 @@ const pressHandlers = {
   onPointerMove(event: PointerEvent<HTMLElement>) {
     // A finger that moves is scrolling or swiping, not pressing.
     if (event.pointerType === 'touch') release(event.currentTarget, true);
+  },
+  onTouchStart(event: TouchEvent<HTMLElement>) {
+    const first = event.touches[0];
+    if (event.touches.length !== 1 || !first || event.timeStamp - lastScroll < AFTER_SCROLL_MS)
+      touches.delete(event.currentTarget);
+    else
+      touches.set(event.currentTarget, {
+        x: first.clientX,
+        y: first.clientY,
+        at: event.timeStamp,
+        moved: false,
+      });
+  },
+  onTouchMove(event: TouchEvent<HTMLElement>) {
+    const touch = touches.get(event.currentTarget);
+    const now = event.touches[0];
+    if (touch && (event.touches.length !== 1 || !now || movedFrom(touch, now.clientX, now.clientY)))
+      touch.moved = true;
+  },
+  onTouchEnd(event: TouchEvent<HTMLElement>) {
+    const button = event.currentTarget as HTMLButtonElement;
+    const touch = touches.get(button);
+    touches.delete(button);
+    const last = event.changedTouches[0];
+    if (
+      !touch ||
+      touch.moved ||
+      !last ||
+      event.touches.length > 0 ||
+      movedFrom(touch, last.clientX, last.clientY) ||
+      event.timeStamp - touch.at > LONG_PRESS_MS ||
+      !event.cancelable ||
+      button.disabled
+    )
+      return;
+    // The browser's own click (and its mouse events) would follow: this one takes its place.
+    event.preventDefault();
+    button.click();
+  },
+  onTouchCancel(event: TouchEvent<HTMLElement>) {
+    touches.delete(event.currentTarget);
   },
   onPointerCancel(event: PointerEvent<HTMLElement>) {
     release(event.currentTarget, true);
