@@ -28,7 +28,7 @@ import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
 import { mainPath, uidOfPath } from '../app/pointAddress';
-import { LazyPointsView } from './lazyPages';
+import { LazyPointsView, PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from './usePager';
 import { placeOfUid } from './pointLinks';
 
@@ -213,6 +213,7 @@ export function MainView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {bar}
+      <PointsViewWarmUp meridian={model.meridians[0]} />
       {model.platform.preferences.persistent === false && (
         <Box
           role="note"

@@ -23,6 +23,7 @@ import type { MainModel } from '../models/MainModel';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { BarTitle } from './BarTitle';
+import { useButtonNames } from './buttonNames';
 import { afterNextFrame, whenIdle } from './frameTiming';
 import { PointsTab } from './PointsTab';
 import { ScrollTabs } from './ScrollTabs';
@@ -106,6 +107,7 @@ function buildPages(
 }
 
 const pagerStyle = { height: '100%', overflow: 'clip' } as const;
+const mainStyle = { flex: 1, minHeight: 0 } as const;
 const pageStyle = { height: '100%', overflowY: 'auto' } as const;
 
 /** The star that marks the shown point as a favourite, and the button that shares its link. */
@@ -264,8 +266,35 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
         actions={<PointActions point={shown} />}
         tabs={tabBar}
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
+      <Box component="main" sx={mainStyle}>
         {pager}
+      </Box>
+    </>
+  );
+}
+
+const nothing = () => {};
+
+/**
+ * The first screen of the view on the first point of `meridian`, without what the view does
+ * (the address, the points opened, the pager). Rendered once where it does not show while the
+ * app idles, it leaves behind what a first opening would otherwise make: the style rules of its
+ * parts, their code run once, and the lookup of the codes that become links.
+ */
+export function PointsViewWarmUp({ meridian }: { meridian: Meridian }) {
+  const { back } = useButtonNames();
+  const point = meridian.points[0];
+  if (!point) return null;
+  return (
+    <>
+      <PageBar
+        title={<BarTitle text={meridian.name ?? ''} fade />}
+        leading={{ kind: 'back', label: back, onClick: nothing }}
+        actions={<PointActions point={point} />}
+        tabs={buildTabBar(meridian.points, 0, nothing, 'warm-up')}
+      />
+      <Box component="main" sx={mainStyle}>
+        <PointsTab point={point} />
       </Box>
     </>
   );

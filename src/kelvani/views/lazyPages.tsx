@@ -1,6 +1,16 @@
-import { lazy, Suspense, useState } from 'react';
+import {
+  lazy,
+  startTransition,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { createPortal } from 'react-dom';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
+import { whenIdle } from './frameTiming';
 
 // The zoomable pages load with their zoom library when first opened, not with the first screen.
 const ImageZoomPageModule = lazy(() =>
@@ -10,12 +20,14 @@ const ZoomMeridianImageModule = lazy(() =>
   import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
 );
 
-type PointsViewType = typeof import('./PointsView').PointsView;
+type PointsViewModule = typeof import('./PointsView');
 /** The points view once its code has run: then a tap renders it at once, without suspending. */
-let loadedPointsView: PointsViewType | undefined;
+let loadedPointsView: PointsViewModule['PointsView'] | undefined;
+let loadedWarmUp: PointsViewModule['PointsViewWarmUp'] | undefined;
 const loadPointsView = () =>
   import('./PointsView').then((m) => {
     loadedPointsView = m.PointsView;
+    loadedWarmUp = m.PointsViewWarmUp;
     return m;
   });
 const PointsViewModule = lazy(() => loadPointsView().then((m) => ({ default: m.PointsView })));
@@ -26,6 +38,49 @@ const PointsViewModule = lazy(() => loadPointsView().then((m) => ({ default: m.P
  */
 export function preloadPointsView(): void {
   void loadPointsView().catch(() => undefined);
+}
+
+/**
+ * Once the points view's code has run and the browser idles, renders the view's first screen for
+ * the first point of `meridian` once, in an element that does not show, and takes it away in the
+ * same commit, before anything is painted. The first tap on a point then finds the styles, the
+ * code and the links' lookup ready, and opens the page as fast as a second tap does.
+ */
+export function PointsViewWarmUp({ meridian }: { meridian: Meridian | undefined }) {
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const done = useRef(false);
+  useEffect(() => {
+    if (!meridian || done.current) return;
+    let live = true;
+    let cancelIdle: (() => void) | undefined;
+    void loadPointsView().then(
+      () => {
+        if (!live) return;
+        cancelIdle = whenIdle(() => {
+          done.current = true;
+          const hidden = document.createElement('div');
+          hidden.hidden = true;
+          hidden.setAttribute('aria-hidden', 'true');
+          document.body.append(hidden);
+          // As a transition: a tap meanwhile is answered first.
+          startTransition(() => setBox(hidden));
+        });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+      cancelIdle?.();
+    };
+  }, [meridian]);
+  useLayoutEffect(() => {
+    if (!box) return;
+    box.remove();
+    setBox(null);
+  }, [box]);
+  const WarmUp = loadedWarmUp;
+  if (!box || !meridian || !WarmUp) return null;
+  return createPortal(<WarmUp meridian={meridian} />, box);
 }
 
 /** The points view and its point pages load when a point is first opened. */
