@@ -53,9 +53,10 @@ describe('the search field', () => {
     const field = screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
     const user = userEvent.setup();
     await user.type(field, 'cough');
-    // Leaving the field lowers nothing (it holds text) but renders the field alone.
+    // Leaving the field renders it alone; it holds text, so its label stays raised.
     await user.tab();
     expect(field.value).toBe('cough');
+    expect(document.querySelector('label')!.getAttribute('data-shrink')).toBe('true');
     await user.type(field, 's');
     expect(field.value).toBe('coughs');
   });

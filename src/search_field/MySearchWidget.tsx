@@ -1,5 +1,13 @@
 /** The rounded search field of the search tab and of the annotations tab. */
-import { useLayoutEffect, useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import {
+  forwardRef,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+} from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { orange } from '@mui/material/colors';
@@ -41,6 +49,18 @@ const htmlInput = {
   spellCheck: true,
   onKeyDown: blurOnAction,
 } as const;
+/**
+ * The field's input element, which keeps the typed text itself: the text the toolkit's field is
+ * given is only the one it starts with. Told a text, the toolkit's field does not look at each
+ * keystroke whether it holds one, and does not render all its parts again at the first character
+ * typed and at the last one deleted (about 20 ms of a keystroke on a slow phone).
+ */
+const OwnTextInput = forwardRef<HTMLInputElement, InputHTMLAttributes<HTMLInputElement>>(
+  function OwnTextInput({ value, ...rest }, ref) {
+    return <input ref={ref} {...rest} defaultValue={value} />;
+  },
+);
+
 const fieldStyle = {
   mx: '10px',
   '& .MuiOutlinedInput-root': {
@@ -57,7 +77,9 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   // The label sits inside the empty field and rises when it is focused or holds text; the
   // hint shows only then. (Only a presentation detail: the text lives with the caller.)
   const [focused, setFocused] = useState(false);
-  const raised = focused || value !== '';
+  // Whether the field holds text: the caller's text may be of an earlier keystroke.
+  const [filled, setFilled] = useState(value !== '');
+  const raised = focused || filled;
   const input = useRef<HTMLInputElement>(null);
   const changed = useRef(onChange);
   const given = useRef(value);
@@ -69,6 +91,7 @@ export function MySearchWidget(props: MySearchWidgetProps) {
     if (given.current === value) return;
     given.current = value;
     if (input.current && input.current.value !== value) input.current.value = value;
+    setFilled(value !== '');
   });
   // While the user types, the text is the field's own: a keystroke renders none of the field's
   // parts (the toolkit's field is a dozen styled components), only what the caller shows with it.
@@ -76,17 +99,20 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   const field = useMemo(
     () => (
       <TextField
-        defaultValue={value}
+        value={value}
         inputRef={input}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        onChange={(event) => changed.current(event.target.value)}
+        onChange={(event) => {
+          setFilled(event.target.value !== '');
+          changed.current(event.target.value);
+        }}
         label={labelText}
         placeholder={raised ? hintText : undefined}
         autoFocus={autofocus}
         type="text"
         slotProps={{
-          input: { startAdornment: searchAdornment },
+          input: { startAdornment: searchAdornment, inputComponent: OwnTextInput },
           inputLabel: {
             shrink: raised,
             sx: raised ? undefined : { transform: 'translate(46px, 16px) scale(1)' },
