@@ -85,6 +85,8 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   const given = useRef(value);
   useLayoutEffect(() => {
     changed.current = onChange;
+  });
+  useLayoutEffect(() => {
     // A text the caller sets, not typed here, is written into the field. Only a change of the
     // caller's text does that: the field renders alone when its label rises or falls, with the
     // caller's text of an earlier render, and the keys typed since stay.
@@ -92,7 +94,7 @@ export function MySearchWidget(props: MySearchWidgetProps) {
     given.current = value;
     if (input.current && input.current.value !== value) input.current.value = value;
     setFilled(value !== '');
-  });
+  }, [value]);
   // While the user types, the text is the field's own: a keystroke renders none of the field's
   // parts (the toolkit's field is a dozen styled components), only what the caller shows with it.
   // It renders again when the label rises or falls.
