@@ -127,6 +127,35 @@ describe('the meridian entries', () => {
     await waitFor(() => expect(screen.queryByText('GV1 - Name GV1: Meaning GV1')).toBeNull());
   });
 
+  it('show their first rows in the frame they start opening in, and the rest by the next', async () => {
+    const { platform, model } = modelForTests((p) => {
+      p.assets.files.set(
+        'jsonfiles/full_en.json',
+        JSON.stringify([
+          {
+            uid: 'Q',
+            meridian: 'Long Meridian',
+            element: 'Fire',
+            time: '1–3 h',
+            points: Array.from({ length: 10 }, (_, i) => fixturePoint(`Q${i + 1}`, `QQ${i + 1}`)),
+          },
+        ]),
+      );
+      p.preferences.values.set(WELCOME, true);
+    });
+    render(<MyApp platform={platform} model={model} />);
+    const long = await header('Long Meridian');
+    const rows = () =>
+      within(long.closest('li')!)
+        .getAllByRole('button')
+        .filter((b) => b !== long)
+        .map((b) => b.textContent!.split(' - ')[0]);
+    fireEvent.click(long);
+    expect(rows()).toEqual(['QQ1', 'QQ2', 'QQ3', 'QQ4']);
+    await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    expect(rows()).toEqual(Array.from({ length: 10 }, (_, i) => `QQ${i + 1}`));
+  });
+
   it('open the points view at the tapped point', async () => {
     startApp();
     const user = userEvent.setup();

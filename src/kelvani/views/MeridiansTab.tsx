@@ -1,5 +1,6 @@
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -36,11 +37,13 @@ const WELCOME_DELAY_MS = 300;
  * style alone (a grid row from nothing to its content), so opening measures nothing on the
  * page; the points are built when it opens and dropped once it has closed.
  */
-function EntryBody(props: { open: boolean; children: ReactNode }) {
+function EntryBody(props: { open: boolean; children: (atOnce: boolean) => ReactNode }) {
   const { open, children } = props;
   // Built while open or closing; "expanded" trails "open" by a frame on the way in, so the
   // height has a start to move from.
   const [built, setBuilt] = useState(open);
+  // Open from the start (on the page the app takes over, or built open): all its rows at once.
+  const [openAtStart] = useState(open);
   const [expanded, setExpanded] = useState(open);
   useEffect(() => {
     if (open) {
@@ -63,7 +66,7 @@ function EntryBody(props: { open: boolean; children: ReactNode }) {
       }}
     >
       <div data-entry-rows="" style={{ overflow: 'hidden', minHeight: 0 }}>
-        {children}
+        {children(openAtStart)}
       </div>
     </div>
   );
@@ -112,11 +115,29 @@ function animateScrollBy(element: HTMLElement, delta: number, duration: number):
   return () => cancelAnimationFrame(frame);
 }
 
-export function buildPointsItemsList(meridian: Meridian) {
+/**
+ * Rows of an entry built in the frame it starts opening in. The opening uncovers the entry from
+ * its top, starting from no height, so the rows below these follow in the next frame, before
+ * they come into view: a tap waits for the first rows only.
+ */
+const ROWS_AT_OPENING = 4;
+
+export function buildPointsItemsList(meridian: Meridian, atOnce = true) {
+  return <EntryRows meridian={meridian} atOnce={atOnce} />;
+}
+
+function EntryRows({ meridian, atOnce }: { meridian: Meridian; atOnce: boolean }) {
+  const [all, setAll] = useState(atOnce);
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAll(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  const points = all ? meridian.points : meridian.points.slice(0, ROWS_AT_OPENING);
   return (
     <>
       {hasMeridianImage(meridian.uid) && <MeridianImageRow meridian={meridian} />}
-      {meridian.points.map((_point, position) => (
+      {points.map((_point, position) => (
         <PointListItem key={position} meridian={meridian} index={position} />
       ))}
     </>
@@ -191,7 +212,7 @@ const MeridianEntry = memo(function MeridianEntry(props: {
       {built || open ? (
         <>
           <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
-          <EntryBody open={open}>{buildPointsItemsList(meridian)}</EntryBody>
+          <EntryBody open={open}>{(atOnce) => buildPointsItemsList(meridian, atOnce)}</EntryBody>
         </>
       ) : (
         <Box sx={{ height: HEADER_SPACE }} />
