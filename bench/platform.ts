@@ -374,10 +374,11 @@ export function printRuntime(figures: RuntimeFigures) {
   console.log(
     `  search keystrokes: ${figures.keystrokes.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms`,
   );
-  console.log(
-    `  search results shown: ${figures.results.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms` +
-      ' (information: they follow the typed text)',
-  );
+  if (figures.results.length > 0)
+    console.log(
+      `  search results shown: ${figures.results.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms` +
+        ' (information: they follow the typed text)',
+    );
   const line = (name: string, value: string, goal: string, met: boolean) =>
     console.log(`  ${name.padEnd(40)}${value.padEnd(22)}goal ${goal}: ${verdict(met)}`);
   line(

@@ -186,11 +186,13 @@ export async function runtimeFigures(browser: Browser, url: string): Promise<Run
       keystrokes.push({ text, ms });
       await page.waitForTimeout(400);
     }
-    // Typed again, timed to the results: the list names the text its rows are for.
+    // Typed again, timed to the results: the list names the text its rows are for (a build
+    // from before that has no such name, and no figure).
     await field.fill('');
     await page.waitForTimeout(800);
     const results: RuntimeFigures['results'] = [];
-    for (let i = 0; i < TYPED.length; i++) {
+    const named = await page.evaluate(() => document.querySelector('[data-query]') !== null);
+    for (let i = 0; named && i < TYPED.length; i++) {
       const text = TYPED.slice(0, i + 1);
       const shown = `document.querySelector("[data-query]")?.dataset.query === ${JSON.stringify(text)}`;
       const ms = await timed(page, shown, () => field.press(TYPED[i]!));
