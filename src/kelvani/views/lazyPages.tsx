@@ -53,17 +53,19 @@ export function PointsViewWarmUp({ meridian }: { meridian: Meridian | undefined 
     if (!meridian || done.current) return;
     let live = true;
     let cancelIdle: (() => void) | undefined;
+    let hidden: HTMLElement | undefined;
     void loadPointsView().then(
       () => {
         if (!live) return;
         cancelIdle = whenIdle(() => {
           done.current = true;
-          const hidden = document.createElement('div');
+          hidden = document.createElement('div');
           hidden.hidden = true;
           hidden.setAttribute('aria-hidden', 'true');
           document.body.append(hidden);
           // As a transition: a tap meanwhile is answered first.
-          startTransition(() => setBox(hidden));
+          const box = hidden;
+          startTransition(() => setBox(box));
         });
       },
       () => undefined,
@@ -71,6 +73,8 @@ export function PointsViewWarmUp({ meridian }: { meridian: Meridian | undefined 
     return () => {
       live = false;
       cancelIdle?.();
+      // Gone before its render was committed: the element goes too.
+      hidden?.remove();
     };
   }, [meridian]);
   useLayoutEffect(() => {
