@@ -368,42 +368,74 @@ function printStartup(app: Visits[], floor: Visits[]) {
     console.log(`  note: ${unserved} app repeat visits were not served by the service worker`);
 }
 
-export function printRuntime(figures: RuntimeFigures) {
-  const worst = figures.keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
-  console.log(`\nRuntime, ${CPU_SLOWDOWN}x CPU slowdown (time from the input event to the frame)`);
+/** Rounds of the runtime figures in the full benchmark: one round swings a lot on a shared machine. */
+export const RUNTIME_ROUNDS = 3;
+
+/**
+ * The runtime figures of one or more rounds, each a fresh page: a figure is the median of its
+ * rounds, with their range beside it when there are several.
+ */
+export function printRuntime(rounds: RuntimeFigures[]) {
+  const figure = (pick: (f: RuntimeFigures) => number) => {
+    const values = rounds.map(pick);
+    return {
+      median: Math.round(median(values)),
+      range: `${Math.min(...values)}–${Math.max(...values)}`,
+    };
+  };
+  const several = rounds.length > 1;
+  const shown = (...figures: { median: number; range: string }[]) =>
+    `${figures.map((f) => f.median).join(' / ')} ms` +
+    (several ? ` (${figures.map((f) => f.range).join(' / ')})` : '');
+  const perText = (list: (f: RuntimeFigures) => { text: string; ms: number }[]) =>
+    list(rounds[0]!).map(({ text }, i) => ({
+      text,
+      ms: Math.round(median(rounds.map((f) => list(f)[i]!.ms))),
+    }));
+  const keystrokes = perText((f) => f.keystrokes);
+  const worst = keystrokes.reduce((a, b) => (b.ms > a.ms ? b : a));
   console.log(
-    `  search keystrokes: ${figures.keystrokes.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms`,
+    `\nRuntime, ${CPU_SLOWDOWN}x CPU slowdown (time from the input event to the frame)` +
+      (several ? `; medians of ${rounds.length} rounds, each a fresh page, with their range` : ''),
   );
-  if (figures.results.length > 0)
+  console.log(`  search keystrokes: ${keystrokes.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms`);
+  if (rounds.every((f) => f.results.length > 0))
     console.log(
-      `  search results shown: ${figures.results.map((k) => `"${k.text}" ${k.ms}`).join(', ')} ms` +
-        ' (information: they follow the typed text)',
+      `  search results shown: ${perText((f) => f.results)
+        .map((k) => `"${k.text}" ${k.ms}`)
+        .join(', ')} ms (information: they follow the typed text)`,
     );
   const line = (name: string, value: string, goal: string, met: boolean) =>
-    console.log(`  ${name.padEnd(40)}${value.padEnd(22)}goal ${goal}: ${verdict(met)}`);
+    console.log(`  ${name.padEnd(40)}${value.padEnd(34)}goal ${goal}: ${verdict(met)}`);
   line(
     'search keystroke, worst',
     `${worst.ms} ms ("${worst.text}")`,
     `≤ ${TARGET.keystrokeMs} ms`,
     worst.ms <= TARGET.keystrokeMs,
   );
+  const expandFirst = figure((f) => f.expandFirst);
+  const expandAgain = figure((f) => f.expandAgain);
   line(
     'expand a meridian, first / again',
-    `${figures.expandFirst} / ${figures.expandAgain} ms`,
+    shown(expandFirst, expandAgain),
     `≤ ${TARGET.expandMs} ms`,
-    Math.max(figures.expandFirst, figures.expandAgain) <= TARGET.expandMs,
+    Math.max(expandFirst.median, expandAgain.median) <= TARGET.expandMs,
   );
+  const openFirst = figure((f) => f.openPointFirst);
+  const openAgain = figure((f) => f.openPointAgain);
   line(
     'open a point, first / again',
-    `${figures.openPointFirst} / ${figures.openPointAgain} ms`,
+    shown(openFirst, openAgain),
     `≤ ${TARGET.openPointMs} ms`,
-    Math.max(figures.openPointFirst, figures.openPointAgain) <= TARGET.openPointMs,
+    Math.max(openFirst.median, openAgain.median) <= TARGET.openPointMs,
   );
+  const gap = figure((f) => f.swipeLongestGap);
+  const dropped = figure((f) => f.swipeDropped);
   line(
     'swipe to the next point, longest gap',
-    `${figures.swipeLongestGap} ms, ${figures.swipeDropped} dropped`,
+    `${gap.median} ms, ${dropped.median} dropped` + (several ? ` (${gap.range} ms)` : ''),
     `≤ ${TARGET.swipeGapMs} ms, none dropped`,
-    figures.swipeLongestGap <= TARGET.swipeGapMs && figures.swipeDropped === 0,
+    gap.median <= TARGET.swipeGapMs && dropped.median === 0,
   );
 }
 
@@ -442,7 +474,9 @@ export async function platformBench(url: string): Promise<void> {
   try {
     await withFloorPage(() => startupRounds(browser, base, RUNS));
     try {
-      printRuntime(await runtimeFigures(browser, base));
+      const rounds: RuntimeFigures[] = [];
+      for (let i = 0; i < RUNTIME_ROUNDS; i++) rounds.push(await runtimeFigures(browser, base));
+      printRuntime(rounds);
     } catch (error) {
       console.log(`\nRuntime figures not measured: ${String(error).split('\n')[0]}`);
     }

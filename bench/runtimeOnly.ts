@@ -33,7 +33,7 @@ try {
       ],
     });
   for (let i = Number(process.env.RUNS || 1); i > 0 && !process.env.HEAP_ONLY; i--)
-    printRuntime(await runtimeFigures(browser, url));
+    printRuntime([await runtimeFigures(browser, url)]);
   if (trace) await browser.stopTracing();
   if (process.env.HEAP || process.env.HEAP_ONLY) console.log(await heapFigures(browser, url));
 } finally {
