@@ -1,7 +1,7 @@
 /** The app itself, started by the page's entry once the first screen has been painted. */
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
+import { endEarlyFirstScreen, tabTappedEarly } from './kelvani/app/earlyFirstScreen';
 import { MyApp } from './kelvani/app/MyApp';
 import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
@@ -10,7 +10,7 @@ import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
-import { setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
+import { setEntriesOpenAtStart, setTabAtStart } from './kelvani/views/entriesOpenAtStart';
 import { whenIdle } from './kelvani/views/frameTiming';
 import { preloadPointsView } from './kelvani/views/lazyPages';
 import { warmNameFonts } from './kelvani/views/warmNameFonts';
@@ -45,6 +45,7 @@ async function main() {
     if (ready) {
       // Entries the page opened before the app arrived stay open; from here on taps are the app's.
       setEntriesOpenAtStart(endEarlyFirstScreen());
+      setTabAtStart(tabTappedEarly());
       // As a transition the take-over yields to the browser between components, so no frame
       // waits for all of it; a tap meanwhile finishes it at once and is then answered.
       startTransition(() => {
@@ -53,6 +54,7 @@ async function main() {
       return;
     }
     endEarlyFirstScreen();
+    setTabAtStart(tabTappedEarly());
     model.dispose();
     root.replaceChildren();
   }

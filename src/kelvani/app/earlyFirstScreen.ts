@@ -23,6 +23,8 @@ export interface EarlyFacts {
 export interface EarlyScreen {
   /** Entries (their places in the list) opened before the app took over. */
   open: number[];
+  /** The tab (its place in the row) tapped last before the app took over, if any. */
+  tab?: number;
   /** Set by the app when it takes over: from then on taps are the app's. */
   done: boolean;
 }
@@ -120,6 +122,13 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
     'click',
     (event) => {
       if (state.done) return;
+      // A tab tapped meanwhile is the one the app shows once it takes over.
+      const tab = (event.target as Element | null)?.closest?.('[role=tab]');
+      if (tab && root.contains(tab)) {
+        const row = [...(tab.closest('[role=tablist]')?.querySelectorAll('[role=tab]') ?? [])];
+        state.tab = row.indexOf(tab);
+        return;
+      }
       const header = (event.target as Element | null)?.closest?.('[aria-expanded]');
       const item = header?.closest('[data-meridian]');
       if (!header || !item || !root.contains(item) || busy) return;
@@ -149,4 +158,10 @@ export function endEarlyFirstScreen(): ReadonlySet<number> {
   if (!state) return new Set();
   state.done = true;
   return new Set(state.open);
+}
+
+/** The tab tapped on the early screen before the app took over, if any. */
+export function tabTappedEarly(): number | undefined {
+  const tab = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyScreen?.tab;
+  return tab !== undefined && tab >= 0 ? tab : undefined;
 }

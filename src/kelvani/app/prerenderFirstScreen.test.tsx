@@ -8,8 +8,8 @@ import { createTestPlatform } from '../platform/testing/testPlatform';
 import { bindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { MyApp } from './MyApp';
-import { setEntriesOpenAtStart } from '../views/entriesOpenAtStart';
-import { endEarlyFirstScreen, installEarlyFirstScreen } from './earlyFirstScreen';
+import { setEntriesOpenAtStart, setTabAtStart } from '../views/entriesOpenAtStart';
+import { endEarlyFirstScreen, installEarlyFirstScreen, tabTappedEarly } from './earlyFirstScreen';
 import { prepareFirstScreen } from './prepareFirstScreen';
 import { prerenderFirstScreen, prerenderOpenEntry } from './prerenderFirstScreen';
 
@@ -128,4 +128,22 @@ describe('the first screen before the app has arrived', () => {
       expect(header(1).getAttribute('aria-expanded')).toBe('false');
     },
   );
+
+  it('shows the tab tapped last before the app took over', async () => {
+    const { root, text } = await arrivedPage('en');
+    const tabs = () => [...root.querySelectorAll<HTMLElement>('[role=tab]')];
+    tabs()[1]!.click();
+    tabs()[4]!.click();
+    setEntriesOpenAtStart(endEarlyFirstScreen());
+    setTabAtStart(tabTappedEarly());
+    expect(await hydrate(root, 'en', text)).toEqual([]);
+    await settle();
+    expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+      'false',
+      'false',
+      'false',
+      'false',
+      'true',
+    ]);
+  });
 });

@@ -28,6 +28,7 @@ import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
 import { mainPath, uidOfPath } from '../app/pointAddress';
+import { takeTabAtStart } from './entriesOpenAtStart';
 import { LazyPointsView, PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from './usePager';
 import { placeOfUid } from './pointLinks';
@@ -153,6 +154,11 @@ export function MainView() {
     },
     [showPage],
   );
+  // A tab tapped on the page before the app took it over is shown now.
+  useEffect(() => {
+    const early = takeTabAtStart();
+    if (early !== undefined && early < TAB_COUNT && early !== currentTab.current) select(early);
+  }, [select]);
 
   const s = S.current;
   // The list follows the model itself: a touch on it, which this view notes, does not build it

@@ -18,3 +18,16 @@ export function entriesOpenAtStart(): ReadonlySet<number> {
 export function forgetEntriesOpenAtStart(): void {
   atStart = new Set();
 }
+
+/** The tab the page was asked for before the app took over (see above): shown once, then forgotten. */
+let tabAtStart: number | undefined;
+
+export function setTabAtStart(tab: number | undefined): void {
+  tabAtStart = tab;
+}
+
+export function takeTabAtStart(): number | undefined {
+  const tab = tabAtStart;
+  tabAtStart = undefined;
+  return tab;
+}
