@@ -82,7 +82,6 @@ export function MySearchWidget(props: MySearchWidgetProps) {
   const raised = focused || filled;
   const input = useRef<HTMLInputElement>(null);
   const changed = useRef(onChange);
-  const given = useRef(value);
   useLayoutEffect(() => {
     changed.current = onChange;
   });
@@ -90,8 +89,6 @@ export function MySearchWidget(props: MySearchWidgetProps) {
     // A text the caller sets, not typed here, is written into the field. Only a change of the
     // caller's text does that: the field renders alone when its label rises or falls, with the
     // caller's text of an earlier render, and the keys typed since stay.
-    if (given.current === value) return;
-    given.current = value;
     if (input.current && input.current.value !== value) input.current.value = value;
     setFilled(value !== '');
   }, [value]);
