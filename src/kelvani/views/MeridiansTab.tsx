@@ -122,10 +122,6 @@ function animateScrollBy(element: HTMLElement, delta: number, duration: number):
  */
 const ROWS_AT_OPENING = 4;
 
-export function buildPointsItemsList(meridian: Meridian, atOnce = true) {
-  return <EntryRows meridian={meridian} atOnce={atOnce} />;
-}
-
 function EntryRows({ meridian, atOnce }: { meridian: Meridian; atOnce: boolean }) {
   const [all, setAll] = useState(atOnce);
   useEffect(() => {
@@ -212,7 +208,9 @@ const MeridianEntry = memo(function MeridianEntry(props: {
       {built || open ? (
         <>
           <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
-          <EntryBody open={open}>{(atOnce) => buildPointsItemsList(meridian, atOnce)}</EntryBody>
+          <EntryBody open={open}>
+            {(atOnce) => <EntryRows meridian={meridian} atOnce={atOnce} />}
+          </EntryBody>
         </>
       ) : (
         <Box sx={{ height: HEADER_SPACE }} />
