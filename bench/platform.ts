@@ -4,7 +4,7 @@
  * with their targets next to them; a missed target is reported, never an error.
  */
 import { QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
-import { copyFileSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, devices, type Browser, type CDPSession, type Page } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -17,6 +17,9 @@ import { chromiumPath, median } from './startup';
 /** The build to measure: dist/, or another one (BENCH_DIST) to compare with. */
 const DIST = process.env.BENCH_DIST || 'dist';
 const FLOOR_FILE = 'floor.html';
+/** Where the least page (bench/least) is served beside the build during a run. */
+const LEAST_DIR = 'bench-least';
+const LEAST_PAGE = `${LEAST_DIR}/index.html`;
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -92,7 +95,8 @@ function markFirstMeridian() {
         if (node.textContent?.includes('Lung')) {
           observer.disconnect();
           afterFrame((t) => (page.__firstMeridianAt = t));
-          if (!location.pathname.endsWith('floor.html')) tapUntilOpen();
+          // Only the app has meridians to open; the reference pages are files of their own.
+          if (!location.pathname.endsWith('.html')) tapUntilOpen();
           return;
         }
   });
@@ -154,34 +158,43 @@ async function visit(page: Page, live: boolean): Promise<Visit> {
   return { name, live: live ? await pageFigure(page, '__liveAt') : name };
 }
 
+/** What a page under test has: meridians a tap opens, a service worker for its repeat visits. */
+interface PageKind {
+  live: boolean;
+  worker: boolean;
+}
+const APP: PageKind = { live: true, worker: true };
+const FLOOR: PageKind = { live: false, worker: false };
+const LEAST: PageKind = { live: false, worker: true };
+
 /**
- * A first visit in a fresh profile, a new tab once the app's offline cache is in place and its
+ * A first visit in a fresh profile, a new tab once the page's offline cache is in place and its
  * worker stopped, then a reload of that tab. The floor page has no service worker: its repeat
  * visits get what the browser's own cache gives.
  */
-async function visitAll(browser: Browser, url: string, app: boolean): Promise<Visits> {
+async function visitAll(browser: Browser, url: string, kind: PageKind): Promise<Visits> {
   const { context, page } = await phone(browser, true);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const first = await visit(page, app);
-    if (app)
+    const first = await visit(page, kind.live);
+    if (kind.worker)
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
     await page.close();
     const second = await context.newPage();
     await slowDown(await context.newCDPSession(second));
-    if (app) {
+    if (kind.worker) {
       const workers = await context.newCDPSession(second);
       await workers.send('ServiceWorker.enable');
       await workers.send('ServiceWorker.stopAllWorkers');
     }
     await second.goto(url, { waitUntil: 'commit' });
-    const newTab = await visit(second, app);
+    const newTab = await visit(second, kind.live);
     const fromOfflineCache =
-      app && (await second.evaluate(() => navigator.serviceWorker.controller !== null));
+      kind.worker && (await second.evaluate(() => navigator.serviceWorker.controller !== null));
     await second.reload({ waitUntil: 'commit' });
-    const reload = await visit(second, app);
+    const reload = await visit(second, kind.live);
     return { first, newTab, reload, fromOfflineCache };
   } finally {
     await context.close();
@@ -320,15 +333,19 @@ const spread = (values: number[]) =>
 const msSpread = (values: number[]) =>
   `${median(values)} ms (${Math.min(...values)}–${Math.max(...values)})`;
 
-function printStartup(app: Visits[], floor: Visits[]) {
+function printStartup(app: Visits[], floor: Visits[], least: Visits[]) {
   const rounds = app.length;
   console.log(
     `\nStart-up: Pixel 7, ${CPU_SLOWDOWN}x CPU slowdown, ${SLOW_NETWORK.latency} ms latency, ` +
-      `1.6 Mbit/s down, 750 kbit/s up; ${rounds} rounds, app and floor page alternating`,
+      `1.6 Mbit/s down, 750 kbit/s up; ${rounds} rounds, app, floor page and least page in turn`,
   );
   console.log('  "name": the frame with the first meridian name; "live": a tap on it opens it.');
   console.log(
     '  Ratios are paired per round (app ÷ floor name of the same round): median (min–max).',
+  );
+  console.log(
+    '  "least": a page with one name in its HTML and nothing else, its repeat visits from its own\n' +
+      "  worker's cache (bench/least), for information: what a start costs here before a page's own work.",
   );
   for (const kind of VISIT_KINDS) {
     const names = app.map((r) => r[kind].name);
@@ -339,6 +356,10 @@ function printStartup(app: Visits[], floor: Visits[]) {
     console.log(`    app name  ${msSpread(names).padEnd(26)} ÷ floor ${spread(ratio(names))}`);
     console.log(`    app live  ${msSpread(lives).padEnd(26)} ÷ floor ${spread(ratio(lives))}`);
     console.log(`    floor     ${msSpread(floors)}`);
+    const leastNames = least.map((r) => r[kind].name);
+    console.log(
+      `    least     ${msSpread(leastNames).padEnd(26)} ÷ floor ${spread(ratio(leastNames))}`,
+    );
   }
   const first = (k: 'name' | 'live') =>
     median(app.map((r, i) => r.first[k] / floor[i]!.first.name));
@@ -366,6 +387,9 @@ function printStartup(app: Visits[], floor: Visits[]) {
   const unserved = app.filter((r) => !r.fromOfflineCache).length;
   if (unserved)
     console.log(`  note: ${unserved} app repeat visits were not served by the service worker`);
+  const leastUnserved = least.filter((r) => !r.fromOfflineCache).length;
+  if (leastUnserved)
+    console.log(`  note: ${leastUnserved} least page repeat visits were not served by its worker`);
 }
 
 /** Rounds of the runtime figures in the full benchmark: one round swings a lot on a shared machine. */
@@ -439,29 +463,37 @@ export function printRuntime(rounds: RuntimeFigures[]) {
   );
 }
 
-/** Runs `work` with the floor page beside the build, where the build's server finds it. */
-export async function withFloorPage<T>(work: () => Promise<T>): Promise<T> {
+/** Runs `work` with the floor page and the least page beside the build, where its server finds them. */
+export async function withReferencePages<T>(work: () => Promise<T>): Promise<T> {
   const floorCopy = join(DIST, FLOOR_FILE);
+  const leastCopy = join(DIST, LEAST_DIR);
   copyFileSync(new URL(FLOOR_FILE, import.meta.url), floorCopy);
+  mkdirSync(leastCopy, { recursive: true });
+  const leastSource = new URL('least/', import.meta.url);
+  for (const file of readdirSync(leastSource))
+    copyFileSync(new URL(file, leastSource), join(leastCopy, file));
   try {
     return await work();
   } finally {
     rmSync(floorCopy, { force: true });
+    rmSync(leastCopy, { recursive: true, force: true });
   }
 }
 
 /**
- * Start-up rounds of the app at `base` beside the floor page served with it, printed. Alternating
- * keeps a slow patch of the machine from falling on one side only.
+ * Start-up rounds of the app at `base` beside the floor page and the least page served with it,
+ * printed. Taking them in turn keeps a slow patch of the machine from falling on one side only.
  */
 export async function startupRounds(browser: Browser, base: string, rounds: number) {
   const app: Visits[] = [];
   const floor: Visits[] = [];
+  const least: Visits[] = [];
   for (let i = 0; i < rounds; i++) {
-    app.push(await visitAll(browser, base, true));
-    floor.push(await visitAll(browser, base + FLOOR_FILE, false));
+    app.push(await visitAll(browser, base, APP));
+    floor.push(await visitAll(browser, base + FLOOR_FILE, FLOOR));
+    least.push(await visitAll(browser, base + LEAST_PAGE, LEAST));
   }
-  printStartup(app, floor);
+  printStartup(app, floor, least);
 }
 
 /** Prints the figures for the app served at `url` (a preview of dist/, which gets the floor page). */
@@ -472,7 +504,7 @@ export async function platformBench(url: string): Promise<void> {
     args: QUIET_CHROMIUM_FLAGS,
   });
   try {
-    await withFloorPage(() => startupRounds(browser, base, RUNS));
+    await withReferencePages(() => startupRounds(browser, base, RUNS));
     try {
       const rounds: RuntimeFigures[] = [];
       for (let i = 0; i < RUNTIME_ROUNDS; i++) rounds.push(await runtimeFigures(browser, base));

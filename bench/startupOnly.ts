@@ -4,11 +4,11 @@
  * measures a build already served, e.g. after
  *   npx vite preview --host 127.0.0.1 --port 4174 --strictPort --bypass-lock [--outDir dir]
  * run `BENCH_URL=http://127.0.0.1:4174/ [BENCH_DIST=dir] [RUNS=n] npx tsx bench/startupOnly.ts`.
- * The floor page is copied into the served folder for the run.
+ * The floor page and the least page are copied into the served folder for the run.
  */
 import { chromium } from '@playwright/test';
 import { QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
-import { withFloorPage, startupRounds } from './platform';
+import { withReferencePages, startupRounds } from './platform';
 import { chromiumPath } from './startup';
 
 const url = process.env.BENCH_URL;
@@ -20,7 +20,7 @@ const browser = await chromium.launch({
   args: QUIET_CHROMIUM_FLAGS,
 });
 try {
-  await withFloorPage(() => startupRounds(browser, base, Number(process.env.RUNS || 5)));
+  await withReferencePages(() => startupRounds(browser, base, Number(process.env.RUNS || 5)));
 } finally {
   await browser.close();
 }
