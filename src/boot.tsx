@@ -42,10 +42,12 @@ async function main() {
       () => model.languageCode === shown && model.catalogueReady,
       () => false,
     );
+    // From here on taps are the app's; a tab tapped before is the one it shows.
+    const openedEarly = endEarlyFirstScreen();
+    setTabAtStart(tabTappedEarly());
     if (ready) {
-      // Entries the page opened before the app arrived stay open; from here on taps are the app's.
-      setEntriesOpenAtStart(endEarlyFirstScreen());
-      setTabAtStart(tabTappedEarly());
+      // Entries the page opened before the app arrived stay open.
+      setEntriesOpenAtStart(openedEarly);
       // As a transition the take-over yields to the browser between components, so no frame
       // waits for all of it; a tap meanwhile finishes it at once and is then answered.
       startTransition(() => {
@@ -53,8 +55,6 @@ async function main() {
       });
       return;
     }
-    endEarlyFirstScreen();
-    setTabAtStart(tabTappedEarly());
     model.dispose();
     root.replaceChildren();
   }
