@@ -1,7 +1,7 @@
 /** The app itself, started by the page's entry once the first screen has been painted. */
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { endEarlyFirstScreen, tabTappedEarly } from './kelvani/app/earlyFirstScreen';
+import { controlTappedEarly, endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
 import { MyApp } from './kelvani/app/MyApp';
 import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
@@ -10,7 +10,7 @@ import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
-import { setEntriesOpenAtStart, setTabAtStart } from './kelvani/views/entriesOpenAtStart';
+import { setControlAtStart, setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
 import { whenIdle } from './kelvani/views/frameTiming';
 import { preloadPointsView } from './kelvani/views/lazyPages';
 import { warmNameFonts } from './kelvani/views/warmNameFonts';
@@ -42,9 +42,9 @@ async function main() {
       () => model.languageCode === shown && model.catalogueReady,
       () => false,
     );
-    // From here on taps are the app's; a tab tapped before is the one it shows.
+    // From here on taps are the app's; a tab or bar button tapped before is tapped again.
     const openedEarly = endEarlyFirstScreen();
-    setTabAtStart(tabTappedEarly());
+    setControlAtStart(controlTappedEarly());
     if (ready) {
       // Entries the page opened before the app arrived stay open.
       setEntriesOpenAtStart(openedEarly);

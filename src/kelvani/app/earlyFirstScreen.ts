@@ -23,8 +23,11 @@ export interface EarlyFacts {
 export interface EarlyScreen {
   /** Entries (their places in the list) opened before the app took over. */
   open: number[];
-  /** The tab (its place in the row) tapped last before the app took over, if any. */
-  tab?: number;
+  /**
+   * The name (`aria-label`) of the tab or bar button tapped last before the app took over, if
+   * any: the app taps it again once it has the screen.
+   */
+  tapped?: string;
   /** Set by the app when it takes over: from then on taps are the app's. */
   done: boolean;
 }
@@ -122,11 +125,12 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
     'click',
     (event) => {
       if (state.done) return;
-      // A tab tapped meanwhile is the one the app shows once it takes over.
-      const tab = (event.target as Element | null)?.closest?.('[role=tab]');
-      if (tab && root.contains(tab)) {
-        const row = [...(tab.closest('[role=tablist]')?.querySelectorAll('[role=tab]') ?? [])];
-        state.tab = row.indexOf(tab);
+      // A tab or a bar button tapped meanwhile is tapped again once the app takes over.
+      // (The selector is CONTROLS'; this body is sent as text and sees nothing outside it.)
+      const control = (event.target as Element | null)?.closest?.('header button[aria-label]');
+      const name = control?.getAttribute('aria-label');
+      if (control && name && root.contains(control)) {
+        state.tapped = name;
         return;
       }
       const header = (event.target as Element | null)?.closest?.('[aria-expanded]');
@@ -160,8 +164,18 @@ export function endEarlyFirstScreen(): ReadonlySet<number> {
   return new Set(state.open);
 }
 
-/** The tab tapped on the early screen before the app took over, if any. */
-export function tabTappedEarly(): number | undefined {
-  const tab = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyScreen?.tab;
-  return tab !== undefined && tab >= 0 ? tab : undefined;
+/** The tabs and buttons of the screen's bar, by their names. */
+const CONTROLS = 'header button[aria-label]';
+
+/** The name of the tab or bar button tapped on the early screen before the app took over, if any. */
+export function controlTappedEarly(): string | undefined {
+  return typeof window === 'undefined' ? undefined : window.__kelvaniEarlyScreen?.tapped;
+}
+
+/** Taps the app's tab or bar button of that name, as the early screen's tap would have. */
+export function tapControl(name: string): void {
+  const control = [...document.querySelectorAll<HTMLElement>(CONTROLS)].find(
+    (element) => element.getAttribute('aria-label') === name,
+  );
+  control?.click();
 }

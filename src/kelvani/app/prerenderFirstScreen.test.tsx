@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { hydrateRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LANGUAGE_CODES } from '../l10n/languages';
@@ -8,8 +8,12 @@ import { createTestPlatform } from '../platform/testing/testPlatform';
 import { bindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { MyApp } from './MyApp';
-import { setEntriesOpenAtStart, setTabAtStart } from '../views/entriesOpenAtStart';
-import { endEarlyFirstScreen, installEarlyFirstScreen, tabTappedEarly } from './earlyFirstScreen';
+import { setControlAtStart, setEntriesOpenAtStart } from '../views/entriesOpenAtStart';
+import {
+  controlTappedEarly,
+  endEarlyFirstScreen,
+  installEarlyFirstScreen,
+} from './earlyFirstScreen';
 import { prepareFirstScreen } from './prepareFirstScreen';
 import { prerenderFirstScreen, prerenderOpenEntry } from './prerenderFirstScreen';
 
@@ -135,7 +139,7 @@ describe('the first screen before the app has arrived', () => {
     tabs()[1]!.click();
     tabs()[4]!.click();
     setEntriesOpenAtStart(endEarlyFirstScreen());
-    setTabAtStart(tabTappedEarly());
+    setControlAtStart(controlTappedEarly());
     expect(await hydrate(root, 'en', text)).toEqual([]);
     await settle();
     expect(tabs().map((tab) => tab.getAttribute('aria-selected'))).toEqual([
@@ -145,5 +149,17 @@ describe('the first screen before the app has arrived', () => {
       'false',
       'true',
     ]);
+  });
+
+  it('taps the bar button tapped before the app took over', async () => {
+    const { root, text } = await arrivedPage('en');
+    root.querySelector<HTMLElement>(`button[aria-label="${S.current.tables}"]`)!.click();
+    setEntriesOpenAtStart(endEarlyFirstScreen());
+    setControlAtStart(controlTappedEarly());
+    expect(await hydrate(root, 'en', text)).toEqual([]);
+    await settle();
+    // The page pushed over the list (behind the first start's welcome, hence hidden: true).
+    const heading = { name: S.current.tables, hidden: true } as const;
+    expect(await screen.findByRole('heading', heading, { timeout: 5000 })).toBeTruthy();
   });
 });

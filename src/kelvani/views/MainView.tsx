@@ -28,7 +28,8 @@ import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../platform/web/startupHints';
 import { mainPath, uidOfPath } from '../app/pointAddress';
-import { takeTabAtStart } from './entriesOpenAtStart';
+import { tapControl } from '../app/earlyFirstScreen';
+import { takeControlAtStart } from './entriesOpenAtStart';
 import { LazyPointsView, PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from './usePager';
 import { placeOfUid } from './pointLinks';
@@ -154,11 +155,11 @@ export function MainView() {
     },
     [showPage],
   );
-  // A tab tapped on the page before the app took it over is shown now.
+  // A tab or bar button tapped on the page before the app took it over is tapped now.
   useEffect(() => {
-    const early = takeTabAtStart();
-    if (early !== undefined && early < TAB_COUNT && early !== currentTab.current) select(early);
-  }, [select]);
+    const early = takeControlAtStart();
+    if (early !== undefined) tapControl(early);
+  }, []);
 
   const s = S.current;
   // The list follows the model itself: a touch on it, which this view notes, does not build it

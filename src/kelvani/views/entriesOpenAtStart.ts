@@ -19,15 +19,18 @@ export function forgetEntriesOpenAtStart(): void {
   atStart = new Set();
 }
 
-/** The tab the page was asked for before the app took over (see above): shown once, then forgotten. */
-let tabAtStart: number | undefined;
+/**
+ * The tab or bar button (its name) tapped on the page before the app took over (see above):
+ * tapped again once, then forgotten.
+ */
+let controlAtStart: string | undefined;
 
-export function setTabAtStart(tab: number | undefined): void {
-  tabAtStart = tab;
+export function setControlAtStart(name: string | undefined): void {
+  controlAtStart = name;
 }
 
-export function takeTabAtStart(): number | undefined {
-  const tab = tabAtStart;
-  tabAtStart = undefined;
-  return tab;
+export function takeControlAtStart(): string | undefined {
+  const name = controlAtStart;
+  controlAtStart = undefined;
+  return name;
 }
