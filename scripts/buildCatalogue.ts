@@ -3,6 +3,7 @@
 import { assembleCatalogue } from './catalogue/assemble';
 import { CATALOGUE_DIR, outputPath, serialize, writeIfChanged } from './catalogue/files';
 import { LANGUAGES } from './catalogue/model';
+import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions';
 import { readSources } from './catalogue/sources';
 
 const started = performance.now();
@@ -11,6 +12,12 @@ const catalogue = assembleCatalogue(sources);
 const written = LANGUAGES.filter((lang) =>
   writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])),
 );
+
+const precautions = buildPrecautions(CATALOGUE_DIR, sources);
+const precautionsWritten = LANGUAGES.filter((lang) => {
+  const text = precautions.files[lang];
+  return text !== undefined && writeIfChanged(precautionsOutputPath(lang), text);
+});
 
 const own = catalogue.files.en.filter((m) => Object.hasOwn(sources.points, m.uid));
 const routes = catalogue.files.en.filter((m) => Object.hasOwn(sources.vessels, m.uid));
@@ -23,12 +30,21 @@ const files =
 console.log(
   `catalogue: ${pointCount} points in ${own.length} meridians, ${routes.length} vessel routes; ${files} (${ms} ms)`,
 );
+console.log(
+  `  general precautions: ${
+    precautionsWritten.length > 0
+      ? `wrote ${precautionsWritten.map((l) => `precautions_${l}.json`).join(', ')}`
+      : Object.keys(precautions.files).length > 0
+        ? 'all seven files up to date'
+        : 'not written (no English text)'
+  }`,
+);
 for (const note of report.notes) console.log(`  note: ${note}`);
 const fellBack = LANGUAGES.filter((l) => l !== 'en').map(
   (l) => `${l} ${catalogue.untranslated[l]}`,
 );
 console.log(`  texts falling back to English: ${fellBack.join(', ')}`);
-const problems = [...report.problems, ...catalogue.problems];
+const problems = [...report.problems, ...catalogue.problems, ...precautions.problems];
 for (const problem of problems) console.warn(`  problem: ${problem}`);
 if (problems.length > 0)
   console.warn(

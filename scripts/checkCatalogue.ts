@@ -6,6 +6,7 @@ import { assembleCatalogue } from './catalogue/assemble';
 import { checkCatalogue, fileName } from './catalogue/checks';
 import { CATALOGUE_DIR, PUBLIC_DIR, outputPath, serialize } from './catalogue/files';
 import { LANGUAGES, type Lang } from './catalogue/model';
+import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions';
 import { readSources } from './catalogue/sources';
 import { missingPhrases } from './catalogue/textChecks';
 
@@ -33,6 +34,19 @@ for (const lang of LANGUAGES) {
       `public/jsonfiles/${fileName(lang)}: out of date with catalogue/ (run npm run catalogue)`,
     );
   }
+}
+
+// The general precautions page: its sources checked, and each language's built file current.
+const precautions = buildPrecautions(CATALOGUE_DIR, sources);
+errors.push(...precautions.problems);
+for (const lang of LANGUAGES) {
+  const path = precautionsOutputPath(lang);
+  const built = existsSync(path) ? readFileSync(path, 'utf8') : undefined;
+  const wanted = precautions.files[lang];
+  if (wanted !== undefined && built !== wanted)
+    errors.push(
+      `public/reference/precautions_${lang}.json: ${built === undefined ? 'missing' : 'out of date with catalogue/precautions/'} (run npm run catalogue)`,
+    );
 }
 
 const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, path)));

@@ -152,7 +152,7 @@ export function sourceText(
 }
 
 /** The code of each point in the language, by uid. */
-function codeFinder(sources: Sources, lang: Lang): (uid: string) => string | undefined {
+export function codeFinder(sources: Sources, lang: Lang): (uid: string) => string | undefined {
   const codes = new Map<string, string>();
   for (const facts of sources.meridians) {
     for (const point of sources.points[facts.uid] ?? [])
