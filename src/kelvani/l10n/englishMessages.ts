@@ -32,6 +32,7 @@ export const englishPlain = {
   energetic_level: 'Energetic Level',
   error: 'Error',
   exact_match: 'Exact match',
+  general_precautions: 'General precautions',
   indications: 'Indications',
   keywords: 'Keywords',
   language: 'Language',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
+import { PrecautionsLink } from './precautions/PrecautionsLink';
 
 /** The needling text of a point: its first line is the method, every further line a caution. */
 export function needlingParts(needling: string): { method: string; cautions: string[] } {
@@ -18,8 +19,8 @@ const bold = { fontSize: 16, fontWeight: 'bold' } as const;
 const regular = { fontSize: 16, fontWeight: 'normal' } as const;
 
 /**
- * How to needle the point, then each caution set apart with an icon and a word label.
- * Nothing at all when the point has no needling text.
+ * How to needle the point, then each caution set apart with an icon and a word label, then the
+ * way to the general precautions. Nothing at all when the point has no needling text.
  */
 export function NeedlingSection(props: {
   needling: string;
@@ -59,6 +60,9 @@ export function NeedlingSection(props: {
           </span>
         </Box>
       ))}
+      <Box sx={{ mt: 1 }}>
+        <PrecautionsLink />
+      </Box>
     </Box>
   );
 }

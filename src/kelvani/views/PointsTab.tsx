@@ -20,14 +20,14 @@ import { Note } from '../models/Note';
 import type { Point } from '../models/Point';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
-import { LazyImageZoomPage, LazyPointsView } from './lazyPages';
-import { LinkedText, type PointLinks } from './LinkedText';
+import { LazyImageZoomPage } from './lazyPages';
+import { LinkedText } from './LinkedText';
 import { NeedlingSection } from './NeedlingSection';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
-import { catalogueCodePairs, placeOfPoint } from './pointLinks';
 import { AnnotationsNaming } from './AnnotationsNaming';
 import { afterNextFrame } from './frameTiming';
+import { usePointLinks } from './usePointLinks';
 
 const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
@@ -124,16 +124,7 @@ export function PointsTab({ point }: { point: Point }) {
     void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
   };
 
-  const links: PointLinks = {
-    pairs: catalogueCodePairs(model.meridians),
-    ownNickname: point.nickname,
-    // The named point among the points of its meridian, as its meridian's row opens it.
-    open: (nickname) => {
-      const place = placeOfPoint(model.meridians, nickname);
-      if (!place) return;
-      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
-    },
-  };
+  const links = usePointLinks(point.nickname);
   const linked = (text: string) => <LinkedText text={text} links={links} />;
 
   const sections: [string, string][] = [

@@ -17,6 +17,7 @@ import type { MainModel } from '../models/MainModel';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { ChoiceDialog } from './ChoiceDialog';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
+import { PrecautionsLink } from './precautions/PrecautionsLink';
 import { UserDataRow } from './UserDataRow';
 
 /** For the underline and the switch track; texts take the darker shades of the theme. */
@@ -159,6 +160,9 @@ export function SettingsTab() {
       </Typography>
       <Box component="section" sx={{ fontSize: 13, mt: 1, '& p': { my: 0.75 } }}>
         <p>{s.medical_notice}</p>
+        <p>
+          <PrecautionsLink />
+        </p>
         <p>{s.catalogue_sources}</p>
         <p>{s.data_storage}</p>
       </Box>

@@ -147,8 +147,11 @@ describe('point codes in the texts', () => {
   it('links the codes inside the method and the cautions', async () => {
     const { page } = await openPage({ needling: 'Towards ST35.\nNot deep near ST37.' });
     const region = within(page).getByRole('region', { name: 'Needling' });
-    expect(linkTexts(region)).toEqual(['ST35', 'ST37']);
-    expect(region.textContent).toBe('Needling: Towards ST35.Caution: Not deep near ST37.');
+    // and last the way to the general precautions
+    expect(linkTexts(region)).toEqual(['ST35', 'ST37', 'General precautions']);
+    expect(region.textContent).toBe(
+      'Needling: Towards ST35.Caution: Not deep near ST37.General precautions',
+    );
   });
 
   it('opens the named point among the points of its channel', async () => {

@@ -34,6 +34,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Sonderleitbahnpaare',
   error: 'Error',
   exact_match: 'Genauer Treffer',
+  general_precautions: 'Allgemeine Vorsichtsmaßnahmen',
   indications: 'Indikationen',
   keywords: 'Schlüsselwörter',
   language: 'Sprache',

@@ -35,6 +35,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Canal Unitario',
   error: 'Error',
   exact_match: 'Coincidencia exacta',
+  general_precautions: 'Precauciones generales',
   indications: 'Indicaciones',
   keywords: 'Palabras clave',
   language: 'Idioma',

@@ -34,6 +34,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Canal Unitaire',
   error: 'Erreur',
   exact_match: 'Correspondance exacte',
+  general_precautions: 'Précautions générales',
   indications: 'Indications',
   keywords: 'Mots clés',
   language: 'Langue',

@@ -34,6 +34,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Livello energetico',
   error: 'Errore',
   exact_match: 'Corrispondenza esatta',
+  general_precautions: 'Precauzioni generali',
   indications: 'Indicazioni',
   keywords: 'Parole chiave',
   language: 'Lingua',

@@ -34,6 +34,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Nível Energético',
   error: 'Erro',
   exact_match: 'Correspondência exata',
+  general_precautions: 'Precauções gerais',
   indications: 'Indicações',
   keywords: 'Palavras-chave',
   language: 'Língua',

@@ -34,6 +34,7 @@ const _texts: Record<PlainKey, string> = {
   energetic_level: 'Энергетический Уровень',
   error: 'Ошибка',
   exact_match: 'Точное совпадение',
+  general_precautions: 'Общие меры предосторожности',
   indications: 'Показания',
   keywords: 'Ключевые слова',
   language: 'язык',

@@ -1,0 +1,81 @@
+import { useId } from 'react';
+import Box from '@mui/material/Box';
+import { PageBar } from '../../../page_bar/PageBar';
+import { useModel } from '../../app/modelContext';
+import { BLACK } from '../../app/theme';
+import { isLanguageCode, DEFAULT_LANGUAGE } from '../../l10n/languages';
+import { S } from '../../l10n/S';
+import { BarTitle } from '../BarTitle';
+import { LinkedText } from '../LinkedText';
+import { AssetStatus } from '../reference/AssetStatus';
+import { useJsonAsset } from '../reference/useAsset';
+import { usePageBarLeading } from '../usePageBarLeading';
+import { usePointLinks } from '../usePointLinks';
+import { precautionsFile, type Precautions, type PrecautionsSection } from './precautionsFile';
+
+/** The general rules of safe practice, in the interface's language; the points it names are links. */
+export function PrecautionsPage() {
+  const model = useModel();
+  const code = isLanguageCode(model.languageCode) ? model.languageCode : DEFAULT_LANGUAGE;
+  const page = useJsonAsset<Precautions>(precautionsFile(code));
+  const leading = usePageBarLeading('back');
+  const links = usePointLinks();
+  const linked = (text: string) => <LinkedText text={text} links={links} />;
+  const s = S.current;
+  return (
+    <>
+      <PageBar title={<BarTitle text={s.general_precautions} />} leading={leading} />
+      <Box
+        component="main"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          p: 2,
+          color: BLACK,
+          fontSize: 16,
+          lineHeight: 1.45,
+          '& p': { my: 1 },
+          '& ul': { my: 1, pl: 3 },
+          '& li': { my: 0.5 },
+        }}
+      >
+        <AssetStatus state={page} />
+        {page.status === 'ready' && (
+          <>
+            <p>{linked(page.value.intro)}</p>
+            {page.value.sections.map((section) => (
+              <Section key={section.id} section={section} linked={linked} />
+            ))}
+          </>
+        )}
+      </Box>
+    </>
+  );
+}
+
+function Section(props: {
+  section: PrecautionsSection;
+  linked: (text: string) => React.ReactNode;
+}) {
+  const headingId = useId();
+  const { section, linked } = props;
+  return (
+    <Box component="section" aria-labelledby={headingId} sx={{ mt: 2.5 }}>
+      <Box component="h3" id={headingId} sx={{ fontSize: 18, m: 0 }}>
+        {section.heading}
+      </Box>
+      {section.blocks.map((block, i) =>
+        'text' in block ? (
+          <p key={i}>{linked(block.text)}</p>
+        ) : (
+          <ul key={i}>
+            {block.items.map((item, j) => (
+              <li key={j}>{linked(item)}</li>
+            ))}
+          </ul>
+        ),
+      )}
+    </Box>
+  );
+}
