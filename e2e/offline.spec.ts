@@ -153,6 +153,15 @@ test.describe('offline after one visit', () => {
     await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(920);
   });
 
+  test('opens the general precautions never seen online', async ({ page, context }) => {
+    await page.goto('/');
+    await untilServiceWorkerControls(page);
+    const app = await restartOffline(context, page);
+    await app.getByRole('tab', { name: 'About' }).click();
+    await app.getByRole('link', { name: 'General precautions' }).click();
+    await expect(app.getByRole('region', { name: 'Pregnancy' })).toContainText('first 3 months');
+  });
+
   test('searches by point code', async ({ page, context }) => {
     await page.goto('/');
     await untilServiceWorkerControls(page);

@@ -1,0 +1,102 @@
+/** The general precautions page: from under a point's needling section, and from About. */
+import { expect, test, type Page } from '@playwright/test';
+import { skipWelcome } from './helpers';
+
+interface Words {
+  search: string;
+  results: string;
+  needling: string;
+  title: string;
+  pregnancy: string;
+  about: string;
+}
+const ENGLISH: Words = {
+  search: 'Search',
+  results: 'Search result',
+  needling: 'Needling',
+  title: 'General precautions',
+  pregnancy: 'Pregnancy',
+  about: 'About',
+};
+
+/** Opens a point's page from the search tab and returns its shown page. */
+async function openPoint(page: Page, code: string, words: Words) {
+  await page.getByRole('tab', { name: words.search }).click();
+  await page.getByRole('textbox', { name: words.search }).pressSequentially(code);
+  await page
+    .getByRole('list', { name: words.results })
+    .getByRole('button', { name: new RegExp(`^${code} - `) })
+    .click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(code);
+  return page.getByRole('tabpanel', { name: code, exact: true });
+}
+
+/** The precautions page is shown, its pregnancy section naming the points forbidden in `code`'s convention. */
+async function expectPrecautions(page: Page, words: Words, code: string) {
+  await expect(page.getByRole('heading', { name: words.title })).toBeVisible();
+  const pregnancy = page.getByRole('region', { name: words.pregnancy });
+  await expect(pregnancy).toBeVisible();
+  await expect(pregnancy.getByRole('link', { name: code, exact: true })).toBeVisible();
+  return pregnancy;
+}
+
+test.beforeEach(async ({ page }) => {
+  await skipWelcome(page);
+  await page.goto('/');
+});
+
+test('the link under Needling opens the general precautions, whose point codes open the points, and back', async ({
+  page,
+}) => {
+  const st36 = await openPoint(page, 'ST36', ENGLISH);
+  const link = st36
+    .getByRole('region', { name: ENGLISH.needling })
+    .getByRole('link', { name: ENGLISH.title });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  const pregnancy = await expectPrecautions(page, ENGLISH, 'LI4');
+  for (const heading of ['Electro-acupuncture', 'Moxibustion', 'Clean-needle technique'])
+    await expect(page.getByRole('heading', { name: heading })).toBeAttached();
+  await pregnancy.getByRole('link', { name: 'LI4', exact: true }).click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('LI4');
+
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: ENGLISH.title })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText('ST36');
+});
+
+test('About reaches the general precautions too', async ({ page }) => {
+  await page.getByRole('tab', { name: ENGLISH.about }).click();
+  await page.getByRole('link', { name: ENGLISH.title }).click();
+  await expectPrecautions(page, ENGLISH, 'LI4');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('link', { name: ENGLISH.title })).toBeVisible();
+});
+
+test.describe('on a phone set to German', () => {
+  test.use({ locale: 'de-DE' });
+  const GERMAN: Words = {
+    search: 'Suche',
+    results: 'Suchergebnis',
+    needling: 'Nadelung',
+    title: 'Allgemeine Vorsichtsmaßnahmen',
+    pregnancy: 'Schwangerschaft',
+    about: 'Information',
+  };
+
+  test('the link under Nadelung opens the precautions in German, with German codes', async ({
+    page,
+  }) => {
+    const ma36 = await openPoint(page, 'Ma36', GERMAN);
+    const link = ma36
+      .getByRole('region', { name: GERMAN.needling })
+      .getByRole('link', { name: GERMAN.title });
+    await link.scrollIntoViewIfNeeded();
+    await link.click();
+    const pregnancy = await expectPrecautions(page, GERMAN, 'Di4');
+    await expect(pregnancy).toContainText('In den ersten 3 Monaten');
+    await expect(page.getByRole('main')).not.toContainText('LI4');
+    await expect(page.getByRole('main')).not.toContainText('Pregnancy');
+  });
+});
