@@ -20,11 +20,6 @@ const ZoomMeridianImageModule = lazy(() =>
   import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
 );
 
-// The general precautions, opened from a point's needling section or from About.
-const PrecautionsPageModule = lazy(() =>
-  import('./precautions/PrecautionsPage').then((m) => ({ default: m.PrecautionsPage })),
-);
-
 type PointsViewModule = typeof import('./PointsView');
 /** The points view once its code has run: then a tap renders it at once, without suspending. */
 let loadedPointsView: PointsViewModule['PointsView'] | undefined;
@@ -116,14 +111,6 @@ export function LazyZoomMeridianImage(props: { title: string; path: string }) {
   return (
     <Suspense fallback={null}>
       <ZoomMeridianImageModule {...props} />
-    </Suspense>
-  );
-}
-
-export function LazyPrecautionsPage() {
-  return (
-    <Suspense fallback={null}>
-      <PrecautionsPageModule />
     </Suspense>
   );
 }

@@ -1,10 +1,16 @@
+import { lazy, Suspense } from 'react';
 import Box from '@mui/material/Box';
 import { orange } from '@mui/material/colors';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useNavigator } from '../../app/Navigator';
 import { TEXT_ORANGE, touchTargetArea } from '../../app/theme';
 import { S } from '../../l10n/S';
-import { LazyPrecautionsPage } from '../lazyPages';
+
+// The page loads with its code when first opened. Declared here, beside the only way in, so the
+// first screen's code does not carry it.
+const PrecautionsPage = lazy(() =>
+  import('./PrecautionsPage').then((m) => ({ default: m.PrecautionsPage })),
+);
 
 /** "General precautions", a link that opens that page on top of the current one. */
 export function PrecautionsLink({ sx }: { sx?: SxProps<Theme> }) {
@@ -14,7 +20,13 @@ export function PrecautionsLink({ sx }: { sx?: SxProps<Theme> }) {
       component="button"
       type="button"
       role="link"
-      onClick={() => void navigator.push(() => <LazyPrecautionsPage />)}
+      onClick={() =>
+        void navigator.push(() => (
+          <Suspense fallback={null}>
+            <PrecautionsPage />
+          </Suspense>
+        ))
+      }
       sx={[
         touchTargetArea,
         {
