@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { preferenceEntry } from '../src/kelvani/platform/web/LocalStoragePreferences';
 import { PREFERENCE_KEYS } from '../src/kelvani/services/preferenceKeys';
 
@@ -70,4 +70,21 @@ export async function swipeHorizontally(page: Page, dx: number, y?: number, sett
   await pagersAttached(page);
   await swipe(page, { x: start, y: cy }, { x: start + dx, y: cy });
   if (settle) await pagersSettled(page);
+}
+
+/** Opens a point's page from the search tab, whose field and results list are named `search`. */
+export async function openFromSearch(
+  page: Page,
+  code: string,
+  names = { tab: 'Search', list: 'Search result' },
+) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: names.tab }).click();
+  await page.getByRole('textbox', { name: names.tab }).pressSequentially(code);
+  await page
+    .getByRole('list', { name: names.list })
+    .getByRole('button', { name: new RegExp(`^${code} - `) })
+    .click();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(code);
+  return page.getByRole('tabpanel', { name: code, exact: true });
 }

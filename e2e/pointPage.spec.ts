@@ -1,22 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { skipWelcome } from './helpers';
-
-/** Opens a point's page from the search tab, whose field and results list are named `search`. */
-async function openFromSearch(
-  page: Page,
-  code: string,
-  names = { tab: 'Search', list: 'Search result' },
-) {
-  await page.goto('/');
-  await page.getByRole('tab', { name: names.tab }).click();
-  await page.getByRole('textbox', { name: names.tab }).pressSequentially(code);
-  await page
-    .getByRole('list', { name: names.list })
-    .getByRole('button', { name: new RegExp(`^${code} - `) })
-    .click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveText(code);
-  return page.getByRole('tabpanel', { name: code, exact: true });
-}
+import { expect, test } from '@playwright/test';
+import { openFromSearch, skipWelcome } from './helpers';
 
 test.describe('the point page', () => {
   test.beforeEach(async ({ page }) => {
@@ -136,7 +119,7 @@ test.describe('the point page', () => {
         const found = page.getByRole('list', { name: list }).getByRole('button');
         await expect(found.first()).toBeVisible();
         // The rows come in slices, the first one a screenful.
-      await expect.poll(() => found.count()).toBeGreaterThan(10);
+        await expect.poll(() => found.count()).toBeGreaterThan(10);
       });
     });
   }

@@ -1,35 +1,22 @@
 /** The general precautions page: from under a point's needling section, and from About. */
 import { expect, test, type Page } from '@playwright/test';
-import { skipWelcome } from './helpers';
+import { openFromSearch, skipWelcome } from './helpers';
 
 interface Words {
-  search: string;
-  results: string;
+  /** The search tab's name and its list's, as `openFromSearch` finds them. */
+  search: { tab: string; list: string };
   needling: string;
   title: string;
   pregnancy: string;
   about: string;
 }
 const ENGLISH: Words = {
-  search: 'Search',
-  results: 'Search result',
+  search: { tab: 'Search', list: 'Search result' },
   needling: 'Needling',
   title: 'General precautions',
   pregnancy: 'Pregnancy',
   about: 'About',
 };
-
-/** Opens a point's page from the search tab and returns its shown page. */
-async function openPoint(page: Page, code: string, words: Words) {
-  await page.getByRole('tab', { name: words.search }).click();
-  await page.getByRole('textbox', { name: words.search }).pressSequentially(code);
-  await page
-    .getByRole('list', { name: words.results })
-    .getByRole('button', { name: new RegExp(`^${code} - `) })
-    .click();
-  await expect(page.getByRole('tab', { selected: true })).toHaveText(code);
-  return page.getByRole('tabpanel', { name: code, exact: true });
-}
 
 /** The precautions page is shown, its pregnancy section naming the points forbidden in `code`'s convention. */
 async function expectPrecautions(page: Page, words: Words, code: string) {
@@ -40,6 +27,17 @@ async function expectPrecautions(page: Page, words: Words, code: string) {
   return pregnancy;
 }
 
+/** Opens `code`'s page, then the precautions from the link under its needling section. */
+async function openUnderNeedling(page: Page, code: string, words: Words, forbidden: string) {
+  const point = await openFromSearch(page, code, words.search);
+  const link = point
+    .getByRole('region', { name: words.needling })
+    .getByRole('link', { name: words.title });
+  await link.scrollIntoViewIfNeeded();
+  await link.click();
+  return expectPrecautions(page, words, forbidden);
+}
+
 test.beforeEach(async ({ page }) => {
   await skipWelcome(page);
   await page.goto('/');
@@ -48,13 +46,7 @@ test.beforeEach(async ({ page }) => {
 test('the link under Needling opens the general precautions, whose point codes open the points, and back', async ({
   page,
 }) => {
-  const st36 = await openPoint(page, 'ST36', ENGLISH);
-  const link = st36
-    .getByRole('region', { name: ENGLISH.needling })
-    .getByRole('link', { name: ENGLISH.title });
-  await link.scrollIntoViewIfNeeded();
-  await link.click();
-  const pregnancy = await expectPrecautions(page, ENGLISH, 'LI4');
+  const pregnancy = await openUnderNeedling(page, 'ST36', ENGLISH, 'LI4');
   for (const heading of ['Electro-acupuncture', 'Moxibustion', 'Clean-needle technique'])
     await expect(page.getByRole('heading', { name: heading })).toBeAttached();
   await pregnancy.getByRole('link', { name: 'LI4', exact: true }).click();
@@ -77,8 +69,7 @@ test('About reaches the general precautions too', async ({ page }) => {
 test.describe('on a phone set to German', () => {
   test.use({ locale: 'de-DE' });
   const GERMAN: Words = {
-    search: 'Suche',
-    results: 'Suchergebnis',
+    search: { tab: 'Suche', list: 'Suchergebnis' },
     needling: 'Nadelung',
     title: 'Allgemeine Vorsichtsmaßnahmen',
     pregnancy: 'Schwangerschaft',
@@ -88,13 +79,7 @@ test.describe('on a phone set to German', () => {
   test('the link under Nadelung opens the precautions in German, with German codes', async ({
     page,
   }) => {
-    const ma36 = await openPoint(page, 'Ma36', GERMAN);
-    const link = ma36
-      .getByRole('region', { name: GERMAN.needling })
-      .getByRole('link', { name: GERMAN.title });
-    await link.scrollIntoViewIfNeeded();
-    await link.click();
-    const pregnancy = await expectPrecautions(page, GERMAN, 'Di4');
+    const pregnancy = await openUnderNeedling(page, 'Ma36', GERMAN, 'Di4');
     await expect(pregnancy).toContainText('In den ersten 3 Monaten');
     await expect(page.getByRole('main')).not.toContainText('LI4');
     await expect(page.getByRole('main')).not.toContainText('Pregnancy');

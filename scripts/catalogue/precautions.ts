@@ -13,7 +13,7 @@ import {
 import { codeFinder } from './assemble';
 import { PUBLIC_DIR } from './files';
 import { LANGUAGES, type Lang, type Sources } from './model';
-import { lostFacts, references, renderReferences, writtenCodes } from './texts';
+import { lostFacts, referenceFaults, renderReferences } from './texts';
 
 export const precautionsSource = (lang: Lang): string => `precautions/${lang}.json`;
 export const precautionsOutputPath = (lang: Lang): string =>
@@ -117,14 +117,8 @@ export function precautionsProblems(
   uids: ReadonlySet<string>,
 ): string[] {
   const problems: string[] = [];
-  const textFaults = (where: string, text: string) => {
-    const unknown = references(text).filter((uid) => !uids.has(uid));
-    if (unknown.length > 0)
-      problems.push(`${where} names no point: ${unknown.map((u) => `{${u}}`).join(', ')}`);
-    const codes = writtenCodes(text);
-    if (codes.length > 0)
-      problems.push(`${where} writes codes as text (write {uid} instead): ${codes.join(', ')}`);
-  };
+  const textFaults = (where: string, text: string) =>
+    problems.push(...referenceFaults(where, text, uids));
   const en = texts.en;
   for (const lang of LANGUAGES) {
     const own = texts[lang];

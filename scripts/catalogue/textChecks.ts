@@ -2,7 +2,7 @@
 // not exist, codes written out instead of referenced, translations that lost a number, a
 // reference or a caution of the English text, and phrase tables out of step with English.
 import { LANGUAGES, LIST_FIELDS, TEXT_FIELDS, type Lang, type Sources } from './model';
-import { cautions, lostFacts, phraseKey, references, splitPhrases, writtenCodes } from './texts';
+import { cautions, lostFacts, phraseKey, referenceFaults, splitPhrases } from './texts';
 
 /** Texts whose numbers and references a translation must keep. */
 const FAITHFUL_FIELDS = ['meaning', 'localization', 'needling'] as const;
@@ -10,14 +10,8 @@ const FAITHFUL_FIELDS = ['meaning', 'localization', 'needling'] as const;
 export function textProblems(sources: Sources): string[] {
   const problems: string[] = [];
   const uids = new Set(Object.values(sources.points).flatMap((list) => list.map((p) => p.uid)));
-  const textFaults = (where: string, text: string) => {
-    const unknown = references(text).filter((uid) => !uids.has(uid));
-    if (unknown.length > 0)
-      problems.push(`${where} names no point: ${unknown.map((u) => `{${u}}`).join(', ')}`);
-    const codes = writtenCodes(text);
-    if (codes.length > 0)
-      problems.push(`${where} writes codes as text (write {uid} instead): ${codes.join(', ')}`);
-  };
+  const textFaults = (where: string, text: string) =>
+    problems.push(...referenceFaults(where, text, uids));
 
   for (const lang of LANGUAGES) {
     for (const [uid, texts] of Object.entries(sources.texts[lang])) {

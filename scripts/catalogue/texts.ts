@@ -110,3 +110,15 @@ export function writtenCodes(text: string): string[] {
     .map((m) => m[0])
     .filter((code) => !VERTEBRA.test(code));
 }
+
+/** What is wrong with the references and codes of one text: a reference to no point, a code written as text. */
+export function referenceFaults(where: string, text: string, uids: ReadonlySet<string>): string[] {
+  const faults: string[] = [];
+  const unknown = references(text).filter((uid) => !uids.has(uid));
+  if (unknown.length > 0)
+    faults.push(`${where} names no point: ${unknown.map((u) => `{${u}}`).join(', ')}`);
+  const codes = writtenCodes(text);
+  if (codes.length > 0)
+    faults.push(`${where} writes codes as text (write {uid} instead): ${codes.join(', ')}`);
+  return faults;
+}
