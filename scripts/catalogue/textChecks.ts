@@ -94,7 +94,7 @@ function glossaryProblems(sources: Sources): string[] {
   return problems;
 }
 
-/** Texts that do not follow their language's typography (French spacing before ; : ! ?). */
+/** Texts that do not follow their language's typography (French French spacing (before ; : ! ?, inside « »)). */
 function typographyProblems(sources: Sources): string[] {
   const problems: string[] = [];
   const fix = 'npm run catalogue:typeset sets it';
@@ -104,7 +104,7 @@ function typographyProblems(sources: Sources): string[] {
       const fields = TEXT_FIELDS.filter((field) => faulty(texts[field] ?? ''));
       if (fields.length > 0)
         problems.push(
-          `catalogue/text/${lang}/: ${uid} ${fields.join(', ')}: spacing before ; : ! ? (${fix})`,
+          `catalogue/text/${lang}/: ${uid} ${fields.join(', ')}: French spacing (before ; : ! ?, inside « ») (${fix})`,
         );
     }
     const tables = [
@@ -116,7 +116,7 @@ function typographyProblems(sources: Sources): string[] {
       const texts = stringsOf(table).filter(faulty);
       if (texts.length > 0)
         problems.push(
-          `catalogue/${dir}/${lang}.json: spacing before ; : ! ? in ${texts.map((t) => `"${t}"`).join(', ')} (${fix})`,
+          `catalogue/${dir}/${lang}.json: French spacing (before ; : ! ?, inside « ») in ${texts.map((t) => `"${t}"`).join(', ')} (${fix})`,
         );
     }
   }

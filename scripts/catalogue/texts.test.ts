@@ -165,8 +165,8 @@ describe('the typography check', () => {
     sources.texts.es = { E36: { localization: 'Bajo la rodilla; 3 cun' } };
     sources.phrases.fr = { 'clears heat': 'clarifie la chaleur ; apaise' };
     expect(textProblems(sources)).toEqual([
-      'catalogue/text/fr/: E36 needling: spacing before ; : ! ? (npm run catalogue:typeset sets it)',
-      'catalogue/phrases/fr.json: spacing before ; : ! ? in "clarifie la chaleur ; apaise" (npm run catalogue:typeset sets it)',
+      'catalogue/text/fr/: E36 needling: French spacing (before ; : ! ?, inside « ») (npm run catalogue:typeset sets it)',
+      'catalogue/phrases/fr.json: French spacing (before ; : ! ?, inside « ») in "clarifie la chaleur ; apaise" (npm run catalogue:typeset sets it)',
     ]);
   });
 });

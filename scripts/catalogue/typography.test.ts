@@ -12,6 +12,8 @@ describe('French spacing', () => {
     ['espace\u00a0; puis', 'espace\u202f; puis'],
     ['déjà\u202f; juste', 'déjà\u202f; juste'],
     ['rapport 1:2', 'rapport 1:2'],
+    ['« genou de grue »', '«\u202fgenou de grue\u202f»'],
+    ['«genou»', '«\u202fgenou\u202f»'],
     ['; en tête de ligne', '; en tête de ligne'],
     ['méthode.\n: risque', 'méthode.\n: risque'],
   ])('%j → %j', (text, spaced) => {
