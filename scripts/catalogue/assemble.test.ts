@@ -131,6 +131,11 @@ describe('assembling the catalogue files', () => {
     });
   });
 
+  it('joins the categories with the spacing of the language', () => {
+    expect(point('en', 'P1').categories.split('; ')).toHaveLength(3);
+    expect(point('fr', 'P1').categories.split('\u202f; ')).toHaveLength(3);
+  });
+
   it('gives element and time to the regular meridians only', () => {
     expect(meridian('de', 'P')).toMatchObject({
       element: vocab.de.elements.metal,

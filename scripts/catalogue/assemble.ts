@@ -17,6 +17,7 @@ import {
 } from './model';
 import { spellingVariants } from './spelling';
 import { renderReferences, translateList } from './texts';
+import { listSeparator } from './typography';
 
 export const DEFAULT_VIEW = 'body-front';
 
@@ -86,8 +87,9 @@ function assembleLanguage(
       name: `${point.pinyin} ${point.hanzi}`,
       meaning: texts.meaning,
       categories:
-        [...labels, texts.categories].filter((part) => part.trim() !== '').join('; ') ||
-        vocab.noCategory,
+        [...labels, texts.categories]
+          .filter((part) => part.trim() !== '')
+          .join(listSeparator(lang)) || vocab.noCategory,
       localization: texts.localization,
       needling: texts.needling,
       actions: texts.actions,
@@ -143,7 +145,7 @@ export function sourceText(
   const en = sources.texts.en[uid]?.[field] ?? '';
   if (lang === 'en') return { text: en, english: true, missing: [] };
   if (isListField(field)) {
-    const { text, missing } = translateList(en, sources.phrases[lang]);
+    const { text, missing } = translateList(en, sources.phrases[lang], listSeparator(lang));
     return { text, english: missing.length > 0, missing };
   }
   const own = sources.texts[lang][uid]?.[field];

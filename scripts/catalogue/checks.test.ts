@@ -196,6 +196,20 @@ describe('catalogue check', () => {
     expect(check(files).errors).toContain(error);
   });
 
+  it('finds a French text showing Du or Ren as a code, leaving the words and the keywords alone', () => {
+    const files = catalogue();
+    const p1 = meridians(files, 'fr')[0].points[0]!;
+    p1.localization = 'À 1 cun au-dessus de Du20, au bord du 2e espace intercostal.';
+    p1.needling = 'Puncture oblique.\nProche de Ren-12 et de Ren 4.';
+    p1.keywords = 'Du20 Ren4 VG20';
+    p1.meaning = 'Du Mai et Ren Mai, du 1er au 3e espace';
+    meridians(files, 'de')[0].points[0].localization = 'oberhalb Du20';
+    expect(check(files).errors).toEqual([
+      'full_fr.json: P1 localization shows Du20',
+      'full_fr.json: P1 needling shows Ren-12, Ren 4',
+    ]);
+  });
+
   it('lets an extra point go without category, and tells an empty English text once, not per language', () => {
     const files = catalogue();
     everywhere((m) => (m[0].points[0].actions = ''))(files);

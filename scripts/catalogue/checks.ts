@@ -134,6 +134,12 @@ export const CATALOGUE_FACTS: CatalogueFacts = {
 };
 const MERIDIAN_TEXTS = ['uid', 'meridian', 'element', 'time'];
 
+/**
+ * Codes a language's practitioners no longer write, kept as search aliases only: no text of
+ * the language shows them (French writes VG and VC for the Governing and Conception vessels).
+ */
+export const RETIRED_CODES: Partial<Record<Lang, readonly string[]>> = { fr: ['Du', 'Ren'] };
+
 export const fileName = (lang: Lang): string => `full_${lang}.json`;
 
 /** The format errors of one decoded catalogue file; none means it loads in the app. */
@@ -218,6 +224,7 @@ export function checkCatalogue(
       ...check.copies(meridians, file),
     );
     if (lang !== reference) errors.push(...check.sameUids(base, baseFile, meridians, file));
+    errors.push(...check.retiredCodes(meridians, file, RETIRED_CODES[lang] ?? []));
     if (lang !== 'en' && files.has('en')) {
       sameAsEnglish[lang] = check.sameAsEnglish(files.get('en')!, meridians);
       untranslated[lang] = sameAsEnglish[lang].length;
@@ -353,6 +360,20 @@ class Checker {
         errors.push(`${file}: ${uid} has ${surplus.join(', ')}, not in ${baseFile}`);
       if (lacking.length === 0 && surplus.length === 0 && want.join() !== have.join()) {
         errors.push(`${file}: ${uid} lists its points in another order than ${baseFile}`);
+      }
+    }
+    return errors;
+  }
+
+  /** Texts that show a retired code ("Du20" in French); the keywords keep them for the search. */
+  retiredCodes(meridians: MeridianRecord[], file: string, codes: readonly string[]): string[] {
+    if (codes.length === 0) return [];
+    const pattern = new RegExp(`(?<![\\p{L}\\p{N}])(?:${codes.join('|')})[\\s-]?\\d+`, 'gu');
+    const errors: string[] = [];
+    for (const point of pointsByUid(meridians, this.routes).values()) {
+      for (const key of RECORD_KEYS.filter((k) => k !== 'keywords' && k !== 'extra_nicknames')) {
+        const found = point[key].match(pattern);
+        if (found) errors.push(`${file}: ${point.uid} ${key} shows ${found.join(', ')}`);
       }
     }
     return errors;

@@ -28,7 +28,8 @@ describe('point codes in each language', () => {
     ['fr', 'ID', 3, 'IG3', 'SI3'], // IG is the small intestine in French
     ['fr', 'IG', 4, 'GI4', 'LI4'],
     ['fr', 'B', 60, 'V60', 'BL60'],
-    ['fr', 'VG', 20, 'Du20', 'VG20'],
+    ['fr', 'VG', 20, 'VG20', 'Du20'],
+    ['fr', 'VC', 4, 'VC4', 'Ren4'],
     ['es', 'IG', 4, 'IG4', 'LI4'], // and the large intestine in Spanish
     ['es', 'F', 3, 'H3', 'LR3'],
     ['es', 'TA', 5, 'TR5', 'SJ5'],

@@ -57,9 +57,12 @@ const PREFIXES: Record<Lang, { nickname: readonly string[]; extra: readonly stri
     nickname: ['Lu', 'Di', 'Ma', 'MP', 'He', 'Dü', 'Bl', 'Ni', 'Pe', '3E', 'Gb', 'Le', 'Du', 'Ren'],
     extra: ['LU', 'LI', 'ST', 'Mi', 'HT', 'SI', 'BL', 'KI', 'KS', 'TE', 'Ga', 'LR', 'LG', 'KG'],
   },
+  // French practitioners write the two vessels VG and VC; Du and Ren, which the French
+  // catalogue once showed, stay its other code, so that notes and links written with them
+  // still find their points.
   fr: {
-    nickname: ['P', 'GI', 'E', 'RP', 'C', 'IG', 'V', 'R', 'MC', 'TR', 'VB', 'F', 'Du', 'Ren'],
-    extra: ['LU', 'LI', 'ST', 'SP', 'HT', 'SI', 'BL', 'KI', 'PC', 'TE', 'GB', 'LR', 'VG', 'VC'],
+    nickname: ['P', 'GI', 'E', 'RP', 'C', 'IG', 'V', 'R', 'MC', 'TR', 'VB', 'F', 'VG', 'VC'],
+    extra: ['LU', 'LI', 'ST', 'SP', 'HT', 'SI', 'BL', 'KI', 'PC', 'TE', 'GB', 'LR', 'Du', 'Ren'],
   },
   es: {
     nickname: ['P', 'IG', 'E', 'BP', 'C', 'ID', 'V', 'R', 'PC', 'TR', 'VB', 'H', 'Du', 'Ren'],

@@ -3,6 +3,7 @@
 // reference or a caution of the English text, and phrase tables out of step with English.
 import { LANGUAGES, LIST_FIELDS, TEXT_FIELDS, type Lang, type Sources } from './model';
 import { cautions, lostFacts, phraseKey, referenceFaults, splitPhrases } from './texts';
+import { typeset } from './typography';
 
 /** Texts whose numbers and references a translation must keep. */
 const FAITHFUL_FIELDS = ['meaning', 'localization', 'needling'] as const;
@@ -36,7 +37,7 @@ export function textProblems(sources: Sources): string[] {
     }
   }
 
-  problems.push(...glossaryProblems(sources));
+  problems.push(...glossaryProblems(sources), ...typographyProblems(sources));
   const used = englishPhrases(sources);
   for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
     for (const [phrase, own] of Object.entries(sources.phrases[lang])) {
@@ -85,6 +86,41 @@ function glossaryProblems(sources: Sources): string[] {
       );
   }
   return problems;
+}
+
+/** Texts that do not follow their language's typography (French French spacing (before ; : ! ?, inside « »)). */
+function typographyProblems(sources: Sources): string[] {
+  const problems: string[] = [];
+  const fix = 'npm run catalogue:typeset sets it';
+  for (const lang of LANGUAGES) {
+    const faulty = (text: string) => typeset(lang, text) !== text;
+    for (const [uid, texts] of Object.entries(sources.texts[lang])) {
+      const fields = TEXT_FIELDS.filter((field) => faulty(texts[field] ?? ''));
+      if (fields.length > 0)
+        problems.push(
+          `catalogue/text/${lang}/: ${uid} ${fields.join(', ')}: French spacing (before ; : ! ?, inside « ») (${fix})`,
+        );
+    }
+    const tables = [
+      ['phrases', sources.phrases[lang]],
+      ['glossary', sources.glossary.terms[lang]],
+      ['vocab', sources.vocab[lang]],
+    ] as const;
+    for (const [dir, table] of tables) {
+      const texts = stringsOf(table).filter(faulty);
+      if (texts.length > 0)
+        problems.push(
+          `catalogue/${dir}/${lang}.json: French spacing (before ; : ! ?, inside « ») in ${texts.map((t) => `"${t}"`).join(', ')} (${fix})`,
+        );
+    }
+  }
+  return problems;
+}
+
+function stringsOf(value: unknown): string[] {
+  if (typeof value === 'string') return [value];
+  if (value !== null && typeof value === 'object') return Object.values(value).flatMap(stringsOf);
+  return [];
 }
 
 /** Every distinct phrase of the English list fields, as the phrase tables key it. */

@@ -137,6 +137,40 @@ describe('the text checks', () => {
   });
 });
 
+describe('the typography check', () => {
+  it('names the French texts and phrases without a narrow no-break space before ; : ! ?', () => {
+    const sources = {
+      meridians: [],
+      vocab: {},
+      points: {},
+      texts: Object.fromEntries(LANGUAGES.map((l) => [l, {}])),
+      phrases: Object.fromEntries(LANGUAGES.map((l) => [l, {}])),
+      glossary: { entries: [], terms: Object.fromEntries(LANGUAGES.map((l) => [l, {}])) },
+      vessels: {},
+      views: {},
+    } as unknown as Sources;
+    sources.texts.en = {
+      E36: {
+        localization: 'Below the knee; 3 cun',
+        needling: 'Needle.\nCaution: artery',
+        actions: 'Clears heat',
+      },
+    };
+    sources.texts.fr = {
+      E36: {
+        localization: 'Sous le genou\u202f; 3 cun',
+        needling: 'Puncture.\nAttention : artère',
+      },
+    };
+    sources.texts.es = { E36: { localization: 'Bajo la rodilla; 3 cun' } };
+    sources.phrases.fr = { 'clears heat': 'clarifie la chaleur ; apaise' };
+    expect(textProblems(sources)).toEqual([
+      'catalogue/text/fr/: E36 needling: French spacing (before ; : ! ?, inside « ») (npm run catalogue:typeset sets it)',
+      'catalogue/phrases/fr.json: French spacing (before ; : ! ?, inside « ») in "clarifie la chaleur ; apaise" (npm run catalogue:typeset sets it)',
+    ]);
+  });
+});
+
 describe('every code a user types finds its point first', () => {
   const files = new Map<Lang, MeridianRecord[]>();
   const file = (lang: Lang) => {
@@ -197,6 +231,10 @@ describe('every code a user types finds its point first', () => {
     ['fr', 'E-6', 'E6'],
     ['fr', 'V1', 'B1'],
     ['fr', 'IG4', 'ID4'],
+    ['fr', 'VG20', 'VG20'],
+    ['fr', 'Du20', 'VG20'],
+    ['fr', 'VC12', 'VC12'],
+    ['fr', 'Ren-12', 'VC12'],
     ['es', 'IG4', 'IG4'],
     ['es', 'H3', 'F3'],
     ['es', 'BP6', 'Ba6'],

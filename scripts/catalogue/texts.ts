@@ -50,6 +50,7 @@ export function capitalized(text: string): string {
 export function translateList(
   english: string,
   table: Record<string, string>,
+  separator: string = PHRASE_SEPARATOR,
 ): { text: string; missing: string[] } {
   const missing: string[] = [];
   const phrases = splitPhrases(english).map((phrase) => {
@@ -58,7 +59,7 @@ export function translateList(
     missing.push(phraseKey(phrase));
     return phraseKey(phrase);
   });
-  return { text: capitalized(phrases.join(PHRASE_SEPARATOR)), missing };
+  return { text: capitalized(phrases.join(separator)), missing };
 }
 
 /** The numbers of a text (references left out), decimal commas read as points: "0,5" is "0.5". */

@@ -41,12 +41,11 @@ describe.each(LANGS)('reference tables in %s', (lang) => {
     tables = referenceTables(facts, meridians, await S.load({ languageCode: lang }));
   });
 
+  /** The labels of a categories text (French sets a narrow space before the semicolon). */
+  const labels = (categories: string) => categories.split(';').map((l) => l.trim());
   /** The categories the point page shows for a point, one label each. */
   const shownCategories = (uid: string): string[] =>
-    meridians
-      .flatMap((m) => m.points)
-      .find((p) => p.uid === uid)
-      ?.categories.split('; ') ?? [];
+    labels(meridians.flatMap((m) => m.points).find((p) => p.uid === uid)?.categories ?? '');
   const label = (key: string) => {
     const text = renderCategory(key, words);
     if (!text) throw new Error(`no label for ${key} in ${lang}`);
@@ -77,7 +76,7 @@ describe.each(LANGS)('reference tables in %s', (lang) => {
     const points = new Map(meridians.flatMap((m) => m.points).map((p) => [p.uid, p]));
     for (const [key, uids] of listed) {
       const expected = [...points.values()]
-        .filter((p) => p.categories.split('; ').includes(label(key)))
+        .filter((p) => labels(p.categories).includes(label(key)))
         .map((p) => p.uid);
       expect([...uids].sort(), key).toEqual(expected.sort());
     }
