@@ -82,6 +82,7 @@ test.describe('the point page', () => {
       page,
     }) => {
       const st36 = await openFromSearch(page, 'ST36', { tab: 'Поиск', list: 'Результат Поиска' });
+      await expect(st36.locator('h3')).toContainText('Zúsānlǐ 足三里 (Цзу-сань-ли)');
       const localization = st36.locator('p', { hasText: /^Локализации: / });
       await expect(localization).toContainText('на 3 цуня ниже ST35');
       await expect(st36.getByRole('region', { name: 'Техника иглоукалывания' })).toContainText(

@@ -103,6 +103,13 @@ describe('assembling the catalogue files', () => {
     );
   });
 
+  it('names every point in Cyrillic in the Russian file only', () => {
+    expect(point('ru', 'P1').name_cyrillic).toBe('Шао-шан');
+    expect(meridian('ru', 'EX').points[0].name_cyrillic).toBe('Инь-тан');
+    expect(meridian('ru', 'CM').points[1]).toEqual(point('ru', 'P1'));
+    expect(point('de', 'P1')).not.toHaveProperty('name_cyrillic');
+  });
+
   it('renders the category keys in order, then the free text, and says so when there is none', () => {
     const en = vocab.en;
     expect(point('en', 'P1').categories).toBe(
@@ -164,6 +171,16 @@ describe('assembling the catalogue files', () => {
       expect.stringMatching(/points\/P\.json: P2 .*he-see/),
     ]);
     expect(built.problems).toEqual([]);
+  });
+
+  it('reports a pinyin the Russian transcription cannot write, and leaves its name out', () => {
+    const sources = fixture();
+    sources.points.P[1].pinyin = 'Yúnmén2';
+    const rebuilt = assembleCatalogue(sources);
+    expect(rebuilt.problems).toEqual([
+      expect.stringMatching(/points\/P\.json: P2 pinyin "Yúnmén2"/),
+    ]);
+    expect(rebuilt.files.ru[0].points[1]).not.toHaveProperty('name_cyrillic');
   });
 });
 

@@ -4,6 +4,7 @@ import { renderCategory } from './categories';
 import { textProblems } from './textChecks';
 import { isChannel, pointCodes, searchKeywords, type PointRef } from './codes';
 import {
+  CYRILLIC_NAME_KEY,
   isListField,
   LANGUAGES,
   TEXT_FIELDS,
@@ -15,6 +16,7 @@ import {
   type Sources,
   type TextField,
 } from './model';
+import { cyrillicName } from './cyrillic';
 import { spellingVariants } from './spelling';
 import { renderReferences, translateList } from './texts';
 import { listSeparator } from './typography';
@@ -85,6 +87,7 @@ function assembleLanguage(
       extra_nicknames: codes.extra,
       meridian: vocab.meridians[facts.uid],
       name: `${point.pinyin} ${point.hanzi}`,
+      ...(lang === 'ru' && cyrillicOf(point)),
       meaning: texts.meaning,
       categories:
         [...labels, texts.categories]
@@ -153,6 +156,12 @@ export function sourceText(
   return { text: en, english: true, missing: [] };
 }
 
+/** The Russian catalogue names each point also in Cyrillic, beside its pinyin. */
+function cyrillicOf(point: PointSource): Pick<PointRecord, typeof CYRILLIC_NAME_KEY> {
+  const name = cyrillicName(point.pinyin);
+  return name === undefined ? {} : { [CYRILLIC_NAME_KEY]: name };
+}
+
 /** The code of each point in the language, by uid. */
 export function codeFinder(sources: Sources, lang: Lang): (uid: string) => string | undefined {
   const codes = new Map<string, string>();
@@ -176,6 +185,10 @@ function sourceProblems(sources: Sources): string[] {
   const en = sources.vocab.en;
   for (const [meridian, points] of Object.entries(sources.points)) {
     for (const point of points) {
+      if (cyrillicName(point.pinyin) === undefined)
+        problems.push(
+          `catalogue/points/${meridian}.json: ${point.uid} pinyin "${point.pinyin}" has a syllable without a Russian transcription`,
+        );
       const unknown = point.categories.filter((key) => renderCategory(key, en) === undefined);
       if (unknown.length > 0) {
         problems.push(

@@ -117,6 +117,14 @@ describe('catalogue check', () => {
       },
       'full_ru.json: meridian 0 (P) point 0 (1): not a string: uid, keywords',
     ],
+    [
+      'Cyrillic name is not a string',
+      (f: Files) =>
+        void ((
+          meridians(f, 'ru')[0].points[1] as unknown as Record<string, unknown>
+        ).name_cyrillic = null),
+      'full_ru.json: meridian 0 (P) point 1 (P2): not a string: name_cyrillic',
+    ],
   ] as [string, (f: Files) => void, string][])('rejects a file whose %s', (_, spoil, error) => {
     const files = catalogue();
     spoil(files);

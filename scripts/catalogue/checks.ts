@@ -4,6 +4,7 @@
 import { cautions } from './texts';
 import {
   LANGUAGES,
+  CYRILLIC_NAME_KEY,
   RECORD_KEYS,
   TEXT_FIELDS,
   type Lang,
@@ -167,7 +168,12 @@ export function checkFormat(value: unknown, file: string): string[] {
         return;
       }
       const p = point as Record<string, unknown>;
-      const bad = RECORD_KEYS.filter((key) => typeof p[key] !== 'string');
+      const bad = [
+        ...RECORD_KEYS.filter((key) => typeof p[key] !== 'string'),
+        ...(p[CYRILLIC_NAME_KEY] !== undefined && typeof p[CYRILLIC_NAME_KEY] !== 'string'
+          ? [CYRILLIC_NAME_KEY]
+          : []),
+      ];
       if (bad.length > 0) {
         errors.push(
           `${where} (${String(m.uid)}) point ${j} (${String(p.uid)}): not a string: ${bad.join(', ')}`,

@@ -2,21 +2,22 @@
 // catalogue/ and the records of public/jsonfiles/full_<lang>.json.
 
 import { LANGUAGE_CODES, type LanguageCode } from '../../src/kelvani/l10n/languages';
-import { POINT_KEYS } from '../../src/kelvani/models/pointKeys';
+import { CYRILLIC_NAME_KEY, POINT_KEYS } from '../../src/kelvani/models/pointKeys';
 
 /** The app's languages, English (the base every other file is checked against) first. */
 export const LANGUAGES = LANGUAGE_CODES;
 export type Lang = LanguageCode;
 
 /** The fifteen string keys of a point record that every reader of the file needs. */
-export { POINT_KEYS };
+export { CYRILLIC_NAME_KEY, POINT_KEYS };
 /**
  * The keys the build writes, in file order: the reader's keys and "needling" (the needling
  * method on its first line, one caution per further line), which older readers ignore.
  */
 export const RECORD_KEYS = [...POINT_KEYS.slice(0, 8), 'needling', ...POINT_KEYS.slice(8)] as const;
 export type PointKey = (typeof RECORD_KEYS)[number];
-export type PointRecord = Record<PointKey, string>;
+/** A record; the Russian file also names the point in Cyrillic ("Гуань-юань"), which other readers ignore. */
+export type PointRecord = Record<PointKey, string> & { [CYRILLIC_NAME_KEY]?: string };
 
 export interface MeridianRecord {
   uid: string;

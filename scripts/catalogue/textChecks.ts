@@ -2,6 +2,7 @@
 // not exist, codes written out instead of referenced, translations that lost a number, a
 // reference or a caution of the English text, and phrase tables out of step with English.
 import { LANGUAGES, LIST_FIELDS, TEXT_FIELDS, type Lang, type Sources } from './model';
+import { plainPinyin } from './codes';
 import { cautions, lostFacts, phraseKey, referenceFaults, splitPhrases } from './texts';
 import { typeset } from './typography';
 
@@ -37,7 +38,11 @@ export function textProblems(sources: Sources): string[] {
     }
   }
 
-  problems.push(...glossaryProblems(sources), ...typographyProblems(sources));
+  problems.push(
+    ...glossaryProblems(sources),
+    ...typographyProblems(sources),
+    ...latinNameProblems(sources),
+  );
   const used = englishPhrases(sources);
   for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
     for (const [phrase, own] of Object.entries(sources.phrases[lang])) {
@@ -51,6 +56,41 @@ export function textProblems(sources: Sources): string[] {
       if (lost.length > 0) problems.push(`${where} lacks ${lost.join(', ')}`);
     }
   }
+  return problems;
+}
+
+/**
+ * Russian texts write a point's name in Cyrillic ("Гуань-юань"), never in Latin pinyin. Keywords
+ * may keep a Latin name as a search alias, but not one that names a point ("Baihui ({VG20})").
+ * The needling texts are left to their own rewrite for now.
+ */
+const CYRILLIC_NAME_FIELDS = ['meaning', 'localization'] as const;
+
+function latinNameProblems(sources: Sources): string[] {
+  const plainName = (word: string) => plainPinyin(word).toLowerCase();
+  const names = new Set(
+    Object.values(sources.points).flatMap((list) => list.map((p) => plainName(p.pinyin))),
+  );
+  const latinNames = (text: string, beforeReference = false) =>
+    [
+      ...text.matchAll(
+        beforeReference ? /(\p{Script=Latin}+)(?=\s*\(?\{)/gu : /\p{Script=Latin}+/gu,
+      ),
+    ]
+      .map((m) => m[0])
+      .filter((word, i, all) => names.has(plainName(word)) && all.indexOf(word) === i);
+  const problems: string[] = [];
+  const report = (where: string, found: string[]) => {
+    if (found.length > 0)
+      problems.push(`${where} names a point in Latin (write it in Cyrillic): ${found.join(', ')}`);
+  };
+  for (const [uid, texts] of Object.entries(sources.texts.ru)) {
+    for (const field of CYRILLIC_NAME_FIELDS)
+      report(`catalogue/text/ru/: ${uid} ${field}`, latinNames(texts[field] ?? ''));
+    report(`catalogue/text/ru/: ${uid} keywords`, latinNames(texts.keywords ?? '', true));
+  }
+  for (const [phrase, own] of Object.entries(sources.phrases.ru))
+    report(`catalogue/phrases/ru.json: "${phrase}"`, latinNames(own));
   return problems;
 }
 

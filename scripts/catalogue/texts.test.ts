@@ -135,6 +135,25 @@ describe('the text checks', () => {
       'catalogue/phrases/de.json: "expels cold" is no phrase of the English texts',
     ]);
   });
+
+  it('finds a point named in Latin inside a Russian text, a keyword alias excepted', () => {
+    const given = sources({ E35: { localization: 'below {E36}' }, E36: {} }, {});
+    given.texts.ru = {
+      E35: {
+        meaning: 'Нос телёнка',
+        localization: 'Ниже Zúsānlǐ ({E36}); ligament и Цзу-сань-ли',
+        keywords: 'Dubi (Ду-би); рядом с zusanli ({E36})',
+      },
+      E36: { localization: 'Ниже Ду-би ({E35}), Dubi', keywords: 'Zusanli; Цзу-сань-ли' },
+    };
+    given.phrases.ru = { 'clears heat': 'выводит жар, как Dubi' };
+    expect(textProblems(given).filter((p) => p.includes('Latin'))).toEqual([
+      'catalogue/text/ru/: E35 localization names a point in Latin (write it in Cyrillic): Zúsānlǐ',
+      'catalogue/text/ru/: E35 keywords names a point in Latin (write it in Cyrillic): zusanli',
+      'catalogue/text/ru/: E36 localization names a point in Latin (write it in Cyrillic): Dubi',
+      'catalogue/phrases/ru.json: "clears heat" names a point in Latin (write it in Cyrillic): Dubi',
+    ]);
+  });
 });
 
 describe('the typography check', () => {

@@ -1,5 +1,5 @@
 import { Note } from './Note';
-import { POINT_KEYS } from './pointKeys';
+import { CYRILLIC_NAME_KEY, POINT_KEYS } from './pointKeys';
 import { fitsWords, searchWords } from './pointSearch';
 
 type Json = Record<string, unknown>;
@@ -14,7 +14,7 @@ function text(object: Json, key: string): string {
   return value;
 }
 
-/** The needling text: older files and other readers' files have none, which reads as "". */
+/** A text a file may leave out (the needling text, the Cyrillic name): missing reads as "". */
 function optionalText(object: Json, key: string): string {
   const value = object[key];
   return value === undefined || value === null ? '' : text(object, key);
@@ -30,6 +30,8 @@ export class Point {
    * is said.
    */
   needling = '';
+  /** The name in Cyrillic ("Гуань-юань"), given by the Russian catalogue only; "" elsewhere. */
+  cyrillicName = '';
   /** The searched catalogue texts, lower-cased; made at the first search, unseen by comparisons. */
   #searchedText: string | undefined;
 
@@ -76,6 +78,7 @@ export class Point {
       new Note(v.uid, '', false),
     );
     point.needling = optionalText(object, NEEDLING_KEY);
+    point.cyrillicName = optionalText(object, CYRILLIC_NAME_KEY);
     return point;
   }
 

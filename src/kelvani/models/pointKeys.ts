@@ -18,3 +18,6 @@ export const POINT_KEYS = [
   'back_img',
   'front_img',
 ] as const;
+
+/** Optional key of the Russian file: the point's name in Cyrillic, beside the pinyin of "name". */
+export const CYRILLIC_NAME_KEY = 'name_cyrillic';

@@ -33,6 +33,11 @@ const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;
 const ORANGE = 'primary.main';
 
+/** The point's name, with its Cyrillic form beside it where the catalogue gives one. */
+function pointName(point: Point): string {
+  return point.cyrillicName === '' ? point.name : `${point.name} (${point.cyrillicName})`;
+}
+
 function logFailure(what: string) {
   return (error: unknown) => console.log(`${what} failed:`, error);
 }
@@ -143,7 +148,7 @@ export function PointsTab({ point }: { point: Point }) {
       <div className="kelvani-point-texts">
         <h3 style={titleStyle}>
           <FitText
-            text={`${point.name} - ${point.meaning}`}
+            text={`${pointName(point)} - ${point.meaning}`}
             fontSize={18}
             align="center"
             style={{ fontWeight: 'bold' }}

@@ -121,6 +121,20 @@ describe('the needling section', () => {
   });
 });
 
+describe('the title', () => {
+  it.each([
+    [
+      'a Cyrillic name beside the pinyin',
+      { name_cyrillic: 'Цзу-сань-ли' },
+      'Name ST36 (Цзу-сань-ли) - Meaning ST36',
+    ],
+    ['the name alone where the file gives none', {}, 'Name ST36 - Meaning ST36'],
+  ])('shows %s', async (_case, over, title) => {
+    const { page } = await openPage(over);
+    expect(page.querySelector('h3')!.textContent).toBe(title);
+  });
+});
+
 describe('point codes in the texts', () => {
   it.each([
     // field, its text, the links shown
