@@ -83,6 +83,44 @@ test('the five shu table opens LR3', async ({ page }) => {
   await expect(page.getByRole('heading', { name: /^Liver Meridian/ })).toBeVisible();
 });
 
+test('the yuan, luo and xi table keeps its header row and first column in view', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page
+    .getByRole('button', { name: 'Yuan-source, luo-connecting and xi-cleft points' })
+    .click();
+  const table = page.getByRole('table', {
+    name: 'Yuan-source, luo-connecting and xi-cleft points',
+  });
+  const yinQiao = table.getByRole('row', { name: /^Yin Qiao Vessel/ });
+  await expect(yinQiao.getByRole('button', { name: /^KI8 / })).toBeVisible();
+  await expect(
+    table
+      .getByRole('row', { name: /^Spleen Meridian/ })
+      .getByRole('button', { name: /^SP21 .*, great luo$/ }),
+  ).toBeVisible();
+  const header = table.getByRole('columnheader', { name: 'Xi-cleft' });
+  const scroller = table.locator('xpath=ancestor::main');
+  await scroller.evaluate((el) => el.scrollTo(el.scrollWidth, el.scrollHeight));
+  await expect(yinQiao).toBeInViewport();
+  await expect(header).toBeInViewport();
+  const rowHead = yinQiao.getByRole('rowheader');
+  await expect(rowHead).toBeInViewport();
+  const headBox = (await header.boundingBox())!;
+  const rowBox = (await yinQiao.boundingBox())!;
+  expect(headBox.y + headBox.height).toBeLessThanOrEqual(rowBox.y + 1);
+});
+
+test('the command points table says what each point commands', async ({ page }) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page.getByRole('button', { name: 'Command points' }).click();
+  const table = page.getByRole('table', { name: 'Command points' });
+  await expect(table.getByRole('row', { name: /^ST36 .* Abdomen$/ })).toBeVisible();
+  await expect(table.getByRole('row', { name: /^GV26 .* Resuscitation$/ })).toBeVisible();
+  await expect(page.getByText(/^The six command points/)).toBeVisible();
+});
+
 test.describe('on a phone set to German', () => {
   test.use({ locale: 'de-DE' });
 
