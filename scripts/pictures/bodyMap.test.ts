@@ -7,6 +7,7 @@ import { cameraMap } from './draw';
 import { type V, apply } from './geom';
 import { PICTURES_DIR, scene } from './layout';
 import { type ViewName, viewCamera } from './views';
+import { ARM, UPPER_ARM_CUN, armPoint } from './body';
 
 const POINTS_DIR = join(PICTURES_DIR, '../points');
 const catalogueUids = readdirSync(POINTS_DIR)
@@ -103,5 +104,39 @@ describe('body map', () => {
     // between the legs, and in the picture's corner
     expect(onBody(leg, [358, 400])).toBe(false);
     expect(onBody(leg, [10, 10])).toBe(false);
+  });
+
+  it('measures the upper arm from the axillary fold the picture draws', () => {
+    const view = 'arm-inner';
+    const shapes = outlines(view);
+    const m = cameraMap(viewCamera(view));
+    // The fold is where the arm leaves the chest: the first level, going down the arm, at which
+    // a spot between the arm's medial edge and the trunk is off the body.
+    const offBody = (p: V) => !shapes.some((shape) => inside(p, shape));
+    const gapAt = (u: number) =>
+      Array.from({ length: 40 }, (_, i) => 1.2 + i * 0.05).some((lx) =>
+        offBody(apply(m, armPoint('front', [-lx, u]))),
+      );
+    let drawnFold = 0;
+    while (!gapAt(drawnFold) && drawnFold < ARM.cubital) drawnFold += 0.1;
+    expect(Math.abs(drawnFold - ARM.fold)).toBeLessThan(0.5);
+
+    // PC2 2 cun below the fold, LU3 3 and LU4 4 cun below it
+    const armLevel = (uid: string) => {
+      const mark = map.views.find((v) => v.view === view)!.points.find((p) => p.uid === uid)!;
+      const [x, y] = mark.marks[0]!;
+      const top = apply(m, armPoint('front', [0, 0]));
+      const down = apply(m, armPoint('front', [0, 1]));
+      const dx = down[0] - top[0];
+      const dy = down[1] - top[1];
+      return ((x - top[0]) * dx + (y - top[1]) * dy) / (dx * dx + dy * dy);
+    };
+    for (const [uid, cun] of [
+      ['PC2', 2],
+      ['P3', 3],
+      ['P4', 4],
+    ] as const) {
+      expect((armLevel(uid) - ARM.fold) / UPPER_ARM_CUN, uid).toBeCloseTo(cun, 1);
+    }
   });
 });
