@@ -126,6 +126,7 @@ export function BodyMapPage() {
             width={data.value.width}
             height={data.value.height}
             points={points}
+            features={view.features}
             highlighted={highlighted}
             onTap={(near) => void tapped(near)}
             onOpen={open}
