@@ -72,6 +72,39 @@ test('the meridian filter colours only its own markers', async ({ page }) => {
   expect(new Set(others)).toEqual(new Set(['rgb(158, 158, 158)']));
 });
 
+test('the body map names its view, and a meridian without points there says where they are', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Body map' }).click();
+  await page.getByRole('button', { name: 'Leg from the front' }).click();
+  await expect(page.getByTestId('body-map-view-name')).toHaveText('Leg from the front');
+  await page
+    .getByRole('combobox', { name: 'Meridian' })
+    .selectOption({ label: 'Lung Meridian (Hand Taiyin)' });
+  const status = page.getByRole('status').filter({ hasText: 'no points on this view' });
+  await expect(status).toBeVisible();
+  await status.getByRole('button', { name: 'Arm, inner side' }).click();
+  await expect(page.getByTestId('body-map-view-name')).toHaveText('Arm, inner side');
+  await expect(status).toBeHidden();
+  await expect(page.getByRole('button', { name: /^LU5 / })).toBeAttached();
+});
+
+test('the body map zooms no further than its bound, with the wheel too', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.getByRole('button', { name: 'Body map' }).click();
+  await page.getByRole('button', { name: 'Leg from the front' }).click();
+  const layer = page.getByTestId('body-map-layer');
+  const width = async () => (await layer.boundingBox())!.width;
+  const fitted = await width();
+  const box = (await layer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, -400);
+  await expect.poll(width).toBeGreaterThan(fitted * 4);
+  expect(await width()).toBeLessThanOrEqual(fitted * 12 + 1);
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 400);
+  await expect.poll(width).toBeCloseTo(fitted, 0);
+});
+
 test('the five shu table opens LR3', async ({ page }) => {
   await page.getByRole('button', { name: 'Tables' }).click();
   await page.getByRole('button', { name: 'Five shu points' }).click();

@@ -126,6 +126,7 @@ export const englishPlain = {
   cun_thumb: 'The width of the thumb at its joint: 1 cun',
   cun_upper_belly: 'From the lower end of the breastbone to the centre of the navel: 8 cun',
   meridian_filter: 'Meridian',
+  no_points_on_view: 'This meridian has no points on this view. Its points are on:',
   points_here: 'Points here',
   table_command: 'Command points',
   command_points_list:

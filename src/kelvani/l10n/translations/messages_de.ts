@@ -132,6 +132,8 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'Die Breite des Daumens an seinem Gelenk: 1 Cun',
   cun_upper_belly: 'Vom unteren Ende des Brustbeins bis zur Nabelmitte: 8 Cun',
   meridian_filter: 'Meridian wählen',
+  no_points_on_view:
+    'Dieser Meridian hat in dieser Ansicht keine Punkte. Seine Punkte finden Sie hier:',
   points_here: 'Punkte an dieser Stelle',
   table_command: 'Kommandopunkte',
   command_points_list:

@@ -132,6 +132,7 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'El ancho del pulgar en su articulación: 1 cun',
   cun_upper_belly: 'Del extremo inferior del esternón al centro del ombligo: 8 cun',
   meridian_filter: 'Meridiano',
+  no_points_on_view: 'Este meridiano no tiene puntos en esta vista. Sus puntos están en:',
   points_here: 'Puntos en este lugar',
   table_command: 'Puntos de mando',
   command_points_list:

@@ -131,6 +131,7 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'La largeur du pouce à son articulation : 1 cun',
   cun_upper_belly: "De l'extrémité inférieure du sternum au centre de l'ombilic : 8 cun",
   meridian_filter: 'Choisir un méridien',
+  no_points_on_view: 'Ce méridien n’a aucun point sur cette vue. Ses points se trouvent sur :',
   points_here: 'Points à cet endroit',
   table_command: 'Points de commande',
   command_points_list:

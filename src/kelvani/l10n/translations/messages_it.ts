@@ -131,6 +131,7 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'La larghezza del pollice alla sua articolazione: 1 cun',
   cun_upper_belly: "Dall'estremità inferiore dello sterno al centro dell'ombelico: 8 cun",
   meridian_filter: 'Meridiano',
+  no_points_on_view: 'Questo meridiano non ha punti in questa vista. I suoi punti sono in:',
   points_here: 'Punti in questo punto del corpo',
   table_command: 'Punti di comando',
   command_points_list:

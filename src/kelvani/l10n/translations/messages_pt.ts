@@ -130,6 +130,7 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'A largura do polegar na sua articulação: 1 cun',
   cun_upper_belly: 'Da extremidade inferior do esterno ao centro do umbigo: 8 cun',
   meridian_filter: 'Meridiano',
+  no_points_on_view: 'Este meridiano não tem pontos nesta vista. Seus pontos estão em:',
   points_here: 'Pontos neste local',
   table_command: 'Pontos de comando',
   command_points_list:

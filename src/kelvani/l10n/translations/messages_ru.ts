@@ -129,6 +129,7 @@ const _texts: Record<PlainKey, string> = {
   cun_thumb: 'Ширина большого пальца на уровне его сустава: 1 цунь',
   cun_upper_belly: 'От нижнего конца грудины до центра пупка: 8 цуней',
   meridian_filter: 'Меридиан',
+  no_points_on_view: 'На этом виде нет точек этого меридиана. Его точки есть на видах:',
   points_here: 'Точки в этом месте',
   table_command: 'Командные точки',
   command_points_list:
