@@ -154,6 +154,24 @@ test('the command points table says what each point commands', async ({ page }) 
   await expect(page.getByText(/^The six command points/)).toBeVisible();
 });
 
+test('the cun guide labels each bar with its letter and number of cun, beside its caption', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page.getByRole('button', { name: 'Measuring in cun' }).click();
+  const head = page.locator('section[data-panel="head"]');
+  const label = head.locator('[data-measure="cun_hairlines"]');
+  await expect(label).toHaveText('B 12');
+  await expect(label).toBeInViewport();
+  await expect(head.getByText('From the anterior to the posterior hairline: 12 cun')).toBeVisible();
+  const back = page.locator('section[data-panel="back"]');
+  await back.scrollIntoViewIfNeeded();
+  await expect(back.locator('[data-measure="cun_leg_lower"]')).toHaveText(/ 16$/);
+  await expect(
+    back.getByText(/^From the knee crease to the prominence of the lateral malleolus/),
+  ).toBeVisible();
+});
+
 test.describe('on a phone set to German', () => {
   test.use({ locale: 'de-DE' });
 

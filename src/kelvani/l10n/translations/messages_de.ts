@@ -118,19 +118,31 @@ const _texts: Record<PlainKey, string> = {
   column_ying_spring: 'Ying-Quelle',
   column_yuan_source: 'Yuan-Quelle',
   cun_arm_upper: 'Von der vorderen Achselfalte bis zur Ellenbeugenfalte: 9 Cun',
+  cun_axilla_rib: 'Von der Achselfalte bis zum freien Ende der 11. Rippe: 12 Cun',
   cun_forearm: 'Von der Ellenbeugenfalte bis zur Handgelenksfalte: 12 Cun',
   cun_four_fingers: 'Die vier Finger nebeneinander, über die Mittelgelenke gemessen: 3 Cun',
+  cun_glabella: 'Von der Glabella bis zur vorderen Haargrenze: 3 Cun',
+  cun_gluteal: 'Von der Gesäßfalte bis zur Kniekehlenfalte: 14 Cun',
   cun_guide: 'Messen in Cun',
+  cun_hairlines: 'Von der vorderen bis zur hinteren Haargrenze: 12 Cun',
   cun_intro:
     'Ein Cun ist ein proportionales Maß: Jeder Körperabschnitt umfasst bei allen Menschen gleich viele Cun. Messen Sie daher immer am Körper und mit den Fingern des Patienten selbst.',
   cun_leg_lower: 'Von der Kniekehlenfalte bis zur Spitze des Außenknöchels: 16 Cun',
   cun_leg_upper:
     'Vom Oberrand des Schambeins bis zum inneren Knie (Epicondylus medialis femoris): 18 Cun',
   cun_lower_belly: 'Von der Nabelmitte bis zum Oberrand des Schambeins: 5 Cun',
-  cun_middle_finger: 'Das mittlere Glied des Mittelfingers, zwischen seinen beiden Falten: 1 Cun',
+  cun_malleolus_sole: 'Von der Spitze des Innenknöchels bis zur Fußsohle: 3 Cun',
+  cun_mastoids: 'Zwischen den beiden Warzenfortsätzen (Processus mastoidei): 9 Cun',
+  cun_middle_finger:
+    'Der gebeugte Mittelfinger: an seiner radialen Seite, zwischen den Enden der Falten seiner beiden Mittelgelenke: 1 Cun',
   cun_nipples: 'Zwischen den Brustwarzen: 8 Cun',
+  cun_scapula: 'Vom medialen Rand des Schulterblatts bis zur hinteren Mittellinie: 3 Cun',
   cun_thumb: 'Die Breite des Daumens an seinem Gelenk: 1 Cun',
-  cun_upper_belly: 'Vom unteren Ende des Brustbeins bis zur Nabelmitte: 8 Cun',
+  cun_tibial_condyle:
+    'Vom Unterrand des medialen Schienbeinkondylus bis zur Spitze des Innenknöchels: 13 Cun',
+  cun_trochanter: 'Vom großen Rollhügel (Trochanter major) bis zur Kniekehlenfalte: 19 Cun',
+  cun_upper_belly:
+    'Vom Xiphosternalgelenk (Übergang des Brustbeins in den Schwertfortsatz) bis zur Nabelmitte: 8 Cun',
   meridian_filter: 'Meridian wählen',
   no_points_on_view:
     'Dieser Meridian hat in dieser Ansicht keine Punkte. Seine Punkte finden Sie hier:',
