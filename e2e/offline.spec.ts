@@ -150,7 +150,12 @@ test.describe('offline after one visit', () => {
     await app.getByRole('button', { name: 'Tables' }).click();
     await app.getByRole('button', { name: 'Measuring in cun' }).click();
     const guide = app.locator('main img');
-    await expect.poll(() => guide.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(920);
+    await expect(guide).toHaveCount(4);
+    for (const img of await guide.all())
+      await expect
+        .poll(() => img.evaluate((i: HTMLImageElement) => i.naturalWidth))
+        .toBeGreaterThan(500);
+    await expect(app.locator('[data-measure="cun_hairlines"]')).toHaveText('B 12');
   });
 
   test('opens the general precautions never seen online', async ({ page, context }) => {

@@ -72,6 +72,39 @@ test('the meridian filter colours only its own markers', async ({ page }) => {
   expect(new Set(others)).toEqual(new Set(['rgb(158, 158, 158)']));
 });
 
+test('the body map names its view, and a meridian without points there says where they are', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Body map' }).click();
+  await page.getByRole('button', { name: 'Leg from the front' }).click();
+  await expect(page.getByTestId('body-map-view-name')).toHaveText('Leg from the front');
+  await page
+    .getByRole('combobox', { name: 'Meridian' })
+    .selectOption({ label: 'Lung Meridian (Hand Taiyin)' });
+  const status = page.getByRole('status').filter({ hasText: 'no points on this view' });
+  await expect(status).toBeVisible();
+  await status.getByRole('button', { name: 'Arm, inner side' }).click();
+  await expect(page.getByTestId('body-map-view-name')).toHaveText('Arm, inner side');
+  await expect(status).toBeHidden();
+  await expect(page.getByRole('button', { name: /^LU5 / })).toBeAttached();
+});
+
+test('the body map zooms no further than its bound, with the wheel too', async ({ page }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.getByRole('button', { name: 'Body map' }).click();
+  await page.getByRole('button', { name: 'Leg from the front' }).click();
+  const layer = page.getByTestId('body-map-layer');
+  const width = async () => (await layer.boundingBox())!.width;
+  const fitted = await width();
+  const box = (await layer.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, -400);
+  await expect.poll(width).toBeGreaterThan(fitted * 4);
+  expect(await width()).toBeLessThanOrEqual(fitted * 12 + 1);
+  for (let i = 0; i < 60; i++) await page.mouse.wheel(0, 400);
+  await expect.poll(width).toBeCloseTo(fitted, 0);
+});
+
 test('the five shu table opens LR3', async ({ page }) => {
   await page.getByRole('button', { name: 'Tables' }).click();
   await page.getByRole('button', { name: 'Five shu points' }).click();
@@ -81,6 +114,62 @@ test('the five shu table opens LR3', async ({ page }) => {
   await liver.getByRole('button', { name: /^LR3 / }).click();
   await expect(shownTab(page, 'LR3')).toBeVisible();
   await expect(page.getByRole('heading', { name: /^Liver Meridian/ })).toBeVisible();
+});
+
+test('the yuan, luo and xi table keeps its header row and first column in view', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page
+    .getByRole('button', { name: 'Yuan-source, luo-connecting and xi-cleft points' })
+    .click();
+  const table = page.getByRole('table', {
+    name: 'Yuan-source, luo-connecting and xi-cleft points',
+  });
+  const yinQiao = table.getByRole('row', { name: /^Yin Qiao Vessel/ });
+  await expect(yinQiao.getByRole('button', { name: /^KI8 / })).toBeVisible();
+  await expect(
+    table
+      .getByRole('row', { name: /^Spleen Meridian/ })
+      .getByRole('button', { name: /^SP21 .*, great luo$/ }),
+  ).toBeVisible();
+  const header = table.getByRole('columnheader', { name: 'Xi-cleft' });
+  const scroller = table.locator('xpath=ancestor::main');
+  await scroller.evaluate((el) => el.scrollTo(el.scrollWidth, el.scrollHeight));
+  await expect(yinQiao).toBeInViewport();
+  await expect(header).toBeInViewport();
+  const rowHead = yinQiao.getByRole('rowheader');
+  await expect(rowHead).toBeInViewport();
+  const headBox = (await header.boundingBox())!;
+  const rowBox = (await yinQiao.boundingBox())!;
+  expect(headBox.y + headBox.height).toBeLessThanOrEqual(rowBox.y + 1);
+});
+
+test('the command points table says what each point commands', async ({ page }) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page.getByRole('button', { name: 'Command points' }).click();
+  const table = page.getByRole('table', { name: 'Command points' });
+  await expect(table.getByRole('row', { name: /^ST36 .* Abdomen$/ })).toBeVisible();
+  await expect(table.getByRole('row', { name: /^GV26 .* Resuscitation$/ })).toBeVisible();
+  await expect(page.getByText(/^The six command points/)).toBeVisible();
+});
+
+test('the cun guide labels each bar with its letter and number of cun, beside its caption', async ({
+  page,
+}) => {
+  await page.getByRole('button', { name: 'Tables' }).click();
+  await page.getByRole('button', { name: 'Measuring in cun' }).click();
+  const head = page.locator('section[data-panel="head"]');
+  const label = head.locator('[data-measure="cun_hairlines"]');
+  await expect(label).toHaveText('B 12');
+  await expect(label).toBeInViewport();
+  await expect(head.getByText('From the anterior to the posterior hairline: 12 cun')).toBeVisible();
+  const back = page.locator('section[data-panel="back"]');
+  await back.scrollIntoViewIfNeeded();
+  await expect(back.locator('[data-measure="cun_leg_lower"]')).toHaveText(/ 16$/);
+  await expect(
+    back.getByText(/^From the knee crease to the prominence of the lateral malleolus/),
+  ).toBeVisible();
 });
 
 test.describe('on a phone set to German', () => {

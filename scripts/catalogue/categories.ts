@@ -18,7 +18,9 @@ export function renderCategory(key: string, vocab: Vocab): string | undefined {
     );
   }
   if (kind === 'influential') return fill(vocab.templates.influential, lookup(vocab.tissues, arg));
-  if (kind === 'confluent') return fill(vocab.templates.confluent, lookup(vocab.vessels, arg));
+  // the four vessels with a xi-cleft point of their own name it on a point of another channel
+  if (kind === 'confluent' || kind === 'xi-cleft')
+    return fill(vocab.templates[kind], lookup(vocab.vessels, arg));
   if (kind === 'crossing') {
     const names = arg.split(',').map((uid) => lookup(vocab.channels, uid.trim()));
     if (names.length === 0 || names.some((name) => name === undefined)) return undefined;

@@ -83,7 +83,13 @@ export interface Vocab {
   /** Shown for a point that belongs to no category, so its page never has an empty section. */
   noCategory: string;
   templates: Record<
-    'front-mu' | 'back-shu' | 'lower-he-sea' | 'influential' | 'confluent' | 'crossing',
+    | 'front-mu'
+    | 'back-shu'
+    | 'lower-he-sea'
+    | 'xi-cleft'
+    | 'influential'
+    | 'confluent'
+    | 'crossing',
     string
   >;
   organs: Record<string, string>;
@@ -91,6 +97,8 @@ export interface Vocab {
   vessels: Record<string, string>;
   channels: Record<string, string>;
   and: string;
+  /** Regions and areas the reference tables name (what a command point commands). */
+  regions: Record<string, string>;
 }
 
 export interface GlossaryEntry {

@@ -42,6 +42,7 @@ export function textProblems(sources: Sources): string[] {
     ...glossaryProblems(sources),
     ...typographyProblems(sources),
     ...latinNameProblems(sources),
+    ...vesselCleftProblems(sources),
   );
   const used = englishPhrases(sources);
   for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
@@ -91,6 +92,36 @@ function latinNameProblems(sources: Sources): string[] {
   }
   for (const [phrase, own] of Object.entries(sources.phrases.ru))
     report(`catalogue/phrases/ru.json: "${phrase}"`, latinNames(own));
+  return problems;
+}
+
+/**
+ * A text that calls a point the xi-cleft point of a vessel needs the key that puts the point in
+ * the tables: the text alone is read by no table.
+ */
+function vesselCleftProblems(sources: Sources): string[] {
+  const vessels = new Map(
+    Object.entries(sources.vocab.en?.vessels ?? {}).map(([uid, name]) => [
+      name.replace(/^the /, '').toLowerCase(),
+      uid,
+    ]),
+  );
+  const keys = new Map(
+    Object.values(sources.points).flatMap((list) => list.map((p) => [p.uid, p.categories])),
+  );
+  const problems: string[] = [];
+  for (const [uid, texts] of Object.entries(sources.texts.en)) {
+    for (const text of Object.values(texts)) {
+      for (const [, name] of (text ?? '').matchAll(/xi-cleft point of the ([\w ]+? vessel)/gi)) {
+        const vessel = vessels.get(name!.toLowerCase());
+        const key = `xi-cleft:${vessel}`;
+        if (vessel && !keys.get(uid)?.includes(key))
+          problems.push(
+            `catalogue/points/: ${uid} is called the xi-cleft point of the ${name} but lacks "${key}"`,
+          );
+      }
+    }
+  }
   return problems;
 }
 

@@ -154,6 +154,21 @@ describe('the text checks', () => {
       'catalogue/phrases/ru.json: "clears heat" names a point in Latin (write it in Cyrillic): Dubi',
     ]);
   });
+
+  it('asks for the key of a vessel a text names the xi-cleft point of', () => {
+    const named = (categories: string[]) => {
+      const given = sources({ E36: { categories: 'Xi-cleft point of the Yin Qiao Vessel' } }, {});
+      given.vocab = {
+        en: { vessels: { YinQM: 'the Yin Qiao Vessel' } },
+      } as unknown as Sources['vocab'];
+      given.points.E![1]!.categories = categories;
+      return textProblems(given).filter((p) => p.startsWith('catalogue/points/'));
+    };
+    expect(named([])).toEqual([
+      'catalogue/points/: E36 is called the xi-cleft point of the Yin Qiao Vessel but lacks "xi-cleft:YinQM"',
+    ]);
+    expect(named(['xi-cleft:YinQM'])).toEqual([]);
+  });
 });
 
 describe('the typography check', () => {

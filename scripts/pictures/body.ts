@@ -48,8 +48,11 @@ export const ARM_ABDUCTION = 9;
 /** Shoulder joint of the subject's right arm in the front scene. */
 export const SHOULDER: V = [-7.55, 0.9];
 
-/** Levels along the arm (u, from the shoulder joint): anterior axillary fold, cubital crease, wrist crease. */
-export const ARM = { fold: 3.0, cubital: 12, wrist: 23.2 } as const;
+/**
+ * Levels along the arm (u, from the shoulder joint): anterior axillary fold (where the drawn arm
+ * leaves the chest), cubital crease, wrist crease.
+ */
+export const ARM = { fold: 5.7, cubital: 12, wrist: 23.2 } as const;
 /** One cun of the forearm (cubital to wrist crease is 12 cun). */
 export const FOREARM_CUN = (ARM.wrist - ARM.cubital) / 12;
 /** One cun of the upper arm (axillary fold to cubital crease is 9 cun). */

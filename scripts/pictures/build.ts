@@ -11,6 +11,7 @@ import { bodyMapData } from './bodyMap';
 
 // the cun guide is drawn from the scenes themselves, which load the whole body model
 const cunGuide = () => import('./cunGuide');
+import { CUN_PANELS } from '../../src/kelvani/views/tables/cunMeasures';
 
 // the rasterisers load native libraries: only a build that draws needs them
 const render = () => import('./render');
@@ -96,7 +97,9 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
   }
   jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 32));
   jobs.set('body_map.json', () => Promise.resolve(Buffer.from(`${JSON.stringify(bodyMapData(src))}\n`)));
-  jobs.set('cun_guide.png', async () => (await render()).svgToPng((await cunGuide()).cunGuideSvg(), 32));
+  jobs.set('cun_guide.json', async () => Buffer.from(`${JSON.stringify((await cunGuide()).cunGuideLayout())}\n`));
+  for (const panel of CUN_PANELS)
+    jobs.set(`cun_guide_${panel}.png`, async () => (await render()).svgToPng((await cunGuide()).cunGuideSvg(panel), 32));
   return jobs;
 }
 

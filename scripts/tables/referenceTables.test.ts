@@ -38,7 +38,7 @@ describe.each(LANGS)('reference tables in %s', (lang) => {
   beforeAll(async () => {
     meridians = catalogue(lang);
     words = vocab(lang);
-    tables = referenceTables(facts, meridians, await S.load({ languageCode: lang }));
+    tables = referenceTables(facts, meridians, await S.load({ languageCode: lang }), lang);
   });
 
   /** The labels of a categories text (French sets a narrow space before the semicolon). */
@@ -93,11 +93,51 @@ describe.each(LANGS)('reference tables in %s', (lang) => {
       expect(shownCategories(point.uid)).toContain(label(`phase:${phase!}`));
     }
   });
+  it('gives the four vessels their xi-cleft points and each command point its region', () => {
+    const uids = (cell: TableCell) => cell.points.map((p) => p.point.uid);
+    const cleft = tables.find((t) => t.key === 'source_connecting_cleft')!;
+    const vesselRows = cleft.rows.slice(-4);
+    expect(vesselRows.map((r) => r.cells.map(uids))).toEqual([
+      [[], [], ['R8']],
+      [[], [], ['B59']],
+      [[], [], ['R9']],
+      [[], [], ['VB35']],
+    ]);
+    expect(vesselRows.map((r) => r.head.text)).toEqual(
+      ['YinQM', 'YangQM', 'YinWM', 'YangWM'].map((v) => meridians.find((m) => m.uid === v)!.name),
+    );
+    const spleenLuo = cleft.rows.flatMap((r) => r.cells).find((c) => uids(c).includes('Ba21'))!;
+    expect(spleenLuo.points.map((p) => [p.point.uid, p.note])).toEqual([
+      ['Ba4', undefined],
+      ['Ba21', S.current.great_luo],
+    ]);
+
+    const command = tables.find((t) => t.key === 'command')!;
+    expect(command.note).toBeTruthy();
+    expect(command.rows.map((r) => [uids(r.head)[0], r.cells[0]!.text])).toEqual(
+      Object.entries({
+        E36: 'abdomen',
+        B40: 'back',
+        P7: 'head-nape',
+        IG4: 'face-mouth',
+        PC6: 'chest',
+        VG26: 'resuscitation',
+      }).map(([uid, region]) => [uid, words.regions[region]]),
+    );
+    const areas = tables.find((t) => t.key === 'confluent')!.rows.map((r) => r.cells[3]!.text);
+    expect(new Set(areas).size).toBe(4);
+    expect(areas.every((a) => a && a !== a.toLowerCase())).toBe(true);
+  });
 });
 
 describe('reference tables', () => {
   it('pair the confluent points of coupled vessels, and run the organ clock from the lung', async () => {
-    const tables = referenceTables(facts, catalogue('en'), await S.load({ languageCode: 'en' }));
+    const tables = referenceTables(
+      facts,
+      catalogue('en'),
+      await S.load({ languageCode: 'en' }),
+      'en',
+    );
     const confluent = tables.find((t) => t.key === 'confluent')!;
     const code = (cell: TableCell) => cell.points.map((p) => p.point.nickname).join(' ');
     const rows = confluent.rows.map((r) => [

@@ -2,7 +2,7 @@
 // radial side of the arm's front to the thumb.
 
 import { type MeridianPlan, along, pt } from './plan';
-import { AB, AF, F, finger, wristUp } from './where';
+import { AB, AF, F, finger, foldDown, wristUp } from './where';
 
 const LU5 = [0.6, 12.0] as const;
 const LU9 = [0.88, 23.2] as const;
@@ -17,8 +17,8 @@ export const P: MeridianPlan = {
   points: [
     pt('P1', 'trunk-front', F(6, 2.3)),
     pt('P2', 'trunk-front', F(6, 0.55)),
-    pt('P3', 'arm-inner', AF(0.75, 6.0)),
-    pt('P4', 'arm-inner', AF(0.75, 7.0)),
+    pt('P3', 'arm-inner', AF(0.75, foldDown(3))),
+    pt('P4', 'arm-inner', AF(0.75, foldDown(4))),
     pt('P5', 'arm-inner', AF(...LU5)),
     pt('P6', 'arm-inner', onLine(7)),
     pt('P7', 'hand-palm', AF(1.08, wristUp(1.5))),

@@ -3,13 +3,13 @@
 
 import { ics } from '../body';
 import { type MeridianPlan, pt } from './plan';
-import { AF, F, finger, wristUp } from './where';
+import { AF, F, finger, foldDown, wristUp } from './where';
 
 export const PC: MeridianPlan = {
   uid: 'PC',
   points: [
     pt('PC1', 'trunk-front', F(5, ics(4, 5)), { 'side-arm-up': [3.6, 7.3] }),
-    pt('PC2', 'arm-inner', AF(0.1, 5.0)),
+    pt('PC2', 'arm-inner', AF(0.1, foldDown(2))),
     pt('PC3', 'arm-inner', AF(-0.35, 12.0)),
     pt('PC4', 'arm-inner', AF(0.18, wristUp(5))),
     pt('PC5', 'hand-palm', AF(0.18, wristUp(3))),

@@ -2,7 +2,7 @@
 // the subject's right side of its scene.
 
 import type { V } from '../geom';
-import { ARM, FOREARM_CUN, type Finger, armPoint, onFinger, spinous } from '../body';
+import { ARM, FOREARM_CUN, type Finger, UPPER_ARM_CUN, armPoint, onFinger, spinous } from '../body';
 import { sideArmPoint } from '../scenes/side';
 
 /** Front scene: `lat` cun lateral to the anterior midline (on the right), `y` units down. */
@@ -18,7 +18,9 @@ export const AS = (lx: number, ly: number): V => sideArmPoint(0, [lx, ly]);
 /** Level on the forearm `cun` above the wrist crease (arm-local ly). */
 export const wristUp = (cun: number): number => ARM.wrist - cun * FOREARM_CUN;
 /** Level on the upper arm `cun` above the cubital crease. */
-export const elbowUp = (cun: number): number => ARM.cubital - cun;
+export const elbowUp = (cun: number): number => ARM.cubital - cun * UPPER_ARM_CUN;
+/** Level on the upper arm `cun` below the anterior axillary fold. */
+export const foldDown = (cun: number): number => ARM.fold + cun * UPPER_ARM_CUN;
 
 /** A spot on a finger in the front or back scene. */
 export const finger = (view: 'front' | 'back', name: Finger['name'], t: number, side = 0): V =>

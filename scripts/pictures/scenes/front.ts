@@ -21,6 +21,35 @@ import {
 
 const both = (d: Detail): Detail[] => [d, { ...d, pts: mirrorAll(d.pts) }];
 
+// the subject's right eye; the left one is its mirror image
+const eyeTop: V[] = [
+  [-0.58, -9.45],
+  [-0.95, -9.68],
+  [-1.4, -9.74],
+  [-1.8, -9.62],
+  [-2.02, -9.48],
+];
+const eyeBottom: V[] = [
+  [-2.02, -9.48],
+  [-1.7, -9.33],
+  [-1.3, -9.28],
+  [-0.9, -9.32],
+  [-0.58, -9.45],
+];
+const NIPPLE: V = [-4.0, ics(4, 4)];
+
+/**
+ * Features of the front scene that a point's code must leave visible (the eyes, nipples and
+ * navel a location is read from), each as the corners of its outline.
+ */
+export const FRONT_FEATURES: V[][] = [
+  [...eyeTop, ...eyeBottom],
+  mirrorAll([...eyeTop, ...eyeBottom]),
+  ellipse(NIPPLE, 0.4, 0.38, 12),
+  mirrorAll(ellipse(NIPPLE, 0.4, 0.38, 12)),
+  ellipse([0, 17], 0.25, 0.32, 10),
+];
+
 function face(): Detail[] {
   const out: Detail[] = [];
   const dark = COLORS.outline;
@@ -41,20 +70,6 @@ function face(): Detail[] {
     ),
   );
   // eyes: lids, iris, pupil
-  const eyeTop: V[] = [
-    [-0.58, -9.45],
-    [-0.95, -9.68],
-    [-1.4, -9.74],
-    [-1.8, -9.62],
-    [-2.02, -9.48],
-  ];
-  const eyeBottom: V[] = [
-    [-2.02, -9.48],
-    [-1.7, -9.33],
-    [-1.3, -9.28],
-    [-0.9, -9.32],
-    [-0.58, -9.45],
-  ];
   out.push(...both(blob([...eyeTop, ...eyeBottom.slice(1, -1)], '#FFFFFF', { min: 14 })));
   out.push(...both(blob(ellipse([-1.3, -9.5], 0.2, 0.2, 10), COLORS.iris, { min: 14 })));
   out.push(...both(blob(ellipse([-1.3, -9.5], 0.08, 0.08, 8), '#3B2E2A', { min: 14 })));
@@ -158,9 +173,8 @@ function neckAndTrunk(): Detail[] {
   out.push(line([[0, 9.6], [0, 16.3]], 0.6, { color: COLORS.fold, min: 14, opacity: 0.7 }));
   // pectoral border and nipples
   out.push(...both(line([[-1.2, 7.6], [-3.0, 8.55], [-4.6, 8.45], [-5.9, 7.0], [-6.5, 5.0]], 1.0, { color: COLORS.fold })));
-  const nipple: V = [-4.0, ics(4, 4)];
-  out.push(...both(blob(ellipse(nipple, 0.4, 0.38, 12), '#E2A99A')));
-  out.push(...both(blob(ellipse(nipple, 0.14, 0.14, 8), '#C98474', { min: 14 })));
+  out.push(...both(blob(ellipse(NIPPLE, 0.4, 0.38, 12), '#E2A99A')));
+  out.push(...both(blob(ellipse(NIPPLE, 0.14, 0.14, 8), '#C98474', { min: 14 })));
   // costal margin
   out.push(...both(line([[0, 9.2], [-1.4, 10.2], [-3.0, 11.7], [-4.6, 13.3], [-5.6, 14.8]], 0.9, { color: COLORS.fold, min: 12 })));
   // navel

@@ -4,8 +4,10 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { placeLabels, pointsNear } from './labelPlacement';
 import type { MapPoint } from './mapPoints';
 
-/** Zooming in has no practical upper limit. */
-const MAX_SCALE = 1000;
+/** The closest zoom: a head view then shows about a cun across a phone's width. */
+export const MAX_SCALE = 12;
+/** One turn of a mouse wheel zooms by this much of the scale. */
+const WHEEL_STEP = 0.2;
 /** Screen sizes that stay the same at every zoom, so markers and codes are small and sharp. */
 const MARKER = 12;
 const MUTED_MARKER = 8;
@@ -23,6 +25,8 @@ interface Props {
   width: number;
   height: number;
   points: MapPoint[];
+  /** Boxes of the picture (in its pixels) that no code may cover. */
+  features?: readonly [number, number, number, number][];
   /** The uids coloured by the meridian filter; undefined colours every marker. */
   highlighted?: ReadonlySet<string>;
   onTap: (points: MapPoint[]) => void;
@@ -58,7 +62,7 @@ export function BodyMapCanvas(props: Props) {
   const layer = useRef<HTMLDivElement>(null);
   const pressed = useRef<{ x: number; y: number } | null>(null);
   const fit = size.width / props.width;
-  const { highlighted, points } = props;
+  const { highlighted, points, features } = props;
 
   const isLit = (p: MapPoint) => !highlighted || highlighted.has(p.uid);
   // every spot of a point gets its code where it fits; each point's first spot is served first
@@ -67,8 +71,10 @@ export function BodyMapCanvas(props: Props) {
     const px = (v: number) => v * fit * scale;
     const lit = points.filter((p) => !highlighted || highlighted.has(p.uid));
     const depth = Math.max(0, ...lit.map((p) => p.marks.length));
+    // key points first, so they keep their codes before the view is zoomed
+    const ranked = [...lit.filter((p) => p.key), ...lit.filter((p) => !p.key)];
     const requests = Array.from({ length: depth }, (_, i) =>
-      lit
+      ranked
         .filter((p) => i < p.marks.length)
         .map((p) => ({
           id: `${p.uid}#${i}`,
@@ -78,12 +84,18 @@ export function BodyMapCanvas(props: Props) {
         })),
     ).flat();
     const obstacles = points.flatMap((p) => p.marks.map(([x, y]) => ({ x: px(x), y: px(y) })));
-    const placed = placeLabels(requests, obstacles, { marker: MARKER / 2, ...LABEL });
+    const blocked = (features ?? []).map(([x, y, w, h]) => ({
+      x: px(x),
+      y: px(y),
+      w: px(w),
+      h: px(h),
+    }));
+    const placed = placeLabels(requests, obstacles, { marker: MARKER / 2, ...LABEL }, blocked);
     return requests.flatMap((r) => {
       const box = placed.get(r.id);
       return box ? [{ id: r.id, text: r.text, box }] : [];
     });
-  }, [points, highlighted, fit, scale]);
+  }, [points, highlighted, features, fit, scale]);
 
   const tapped = (event: MouseEvent) => {
     const start = pressed.current;
@@ -120,6 +132,7 @@ export function BodyMapCanvas(props: Props) {
             limitToBounds
             centerZoomedOut
             doubleClick={{ disabled: true }}
+            wheel={{ step: WHEEL_STEP }}
             panning={{ disabled: scale <= 1.001 }}
             onTransform={(_ref, state) =>
               setTransform({ scale: state.scale, x: state.positionX, y: state.positionY })

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import Box from '@mui/material/Box';
 import { PageBar } from '../../../page_bar/PageBar';
+import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import NativeSelect from '@mui/material/NativeSelect';
 import { grey, orange } from '@mui/material/colors';
@@ -30,13 +31,18 @@ export function BodyMapPage() {
   const leading = usePageBarLeading('close');
   const meridians = model.meridians;
 
-  const views = data.status === 'ready' ? data.value.views : [];
+  const views = useMemo(() => (data.status === 'ready' ? data.value.views : []), [data]);
   const view = views[Math.min(selected, views.length - 1)];
   const points = useMemo(() => (view ? mapPoints(view, meridians) : []), [view, meridians]);
   const highlighted = useMemo(() => {
     const chosen = meridians.find((m) => m.uid === filter);
     return chosen ? new Set(chosen.points.map((p) => p.uid)) : undefined;
   }, [meridians, filter]);
+  // with a meridian chosen that has no point here, the views that have some, one tap each
+  const elsewhere = useMemo(() => {
+    if (!highlighted || !view || view.points.some((p) => highlighted.has(p.uid))) return [];
+    return views.filter((v) => v.points.some((p) => highlighted.has(p.uid)));
+  }, [highlighted, view, views]);
 
   const open = (point: MapPoint) => {
     if (!view) return;
@@ -101,7 +107,17 @@ export function BodyMapPage() {
             </ButtonBase>
           ))}
         </Box>
-        <Box sx={{ px: 1.5, py: 0.5, flex: '0 0 auto' }}>
+        <Box
+          sx={{
+            px: 1.5,
+            py: 0.5,
+            flex: '0 0 auto',
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1.5,
+            flexWrap: 'wrap',
+          }}
+        >
           <NativeSelect
             value={filter}
             onChange={(e) => setFilter(e.target.value)}
@@ -117,7 +133,35 @@ export function BodyMapPage() {
                 </option>
               ))}
           </NativeSelect>
+          {view && (
+            <Box
+              component="p"
+              aria-live="polite"
+              data-testid="body-map-view-name"
+              sx={{ m: 0, fontSize: 16, fontWeight: 500 }}
+            >
+              {viewName(view.view, s)}
+            </Box>
+          )}
         </Box>
+        {elsewhere.length > 0 && (
+          <Box role="status" sx={{ px: 1.5, pb: 0.5, flex: '0 0 auto', fontSize: 15 }}>
+            {s.no_points_on_view}
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+              {elsewhere.map((v) => (
+                <Button
+                  key={v.view}
+                  variant="outlined"
+                  size="small"
+                  onClick={() => setSelected(views.indexOf(v))}
+                  sx={{ minHeight: 48, textTransform: 'none' }}
+                >
+                  {viewName(v.view, s)}
+                </Button>
+              ))}
+            </Box>
+          </Box>
+        )}
         <AssetStatus state={data} />
         {view && data.status === 'ready' && (
           <BodyMapCanvas
@@ -126,6 +170,7 @@ export function BodyMapPage() {
             width={data.value.width}
             height={data.value.height}
             points={points}
+            features={view.features}
             highlighted={highlighted}
             onTap={(near) => void tapped(near)}
             onOpen={open}

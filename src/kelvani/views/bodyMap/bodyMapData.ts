@@ -11,8 +11,13 @@ export interface BodyMapView {
   view: string;
   /** The back picture layer, a path among the app's assets. */
   image: string;
-  /** The points on this view: uid and every spot it is marked at, the first one labelled. */
-  points: { uid: string; marks: [number, number][] }[];
+  /**
+   * The points on this view: uid and every spot it is marked at, the first one labelled; key
+   * points (influential, front-mu, yuan-source) are labelled before the others.
+   */
+  points: { uid: string; marks: [number, number][]; key?: boolean }[];
+  /** Boxes (x, y, width, height) of features no label may cover, such as the eyes. */
+  features?: [number, number, number, number][];
 }
 
 export const BODY_MAP_FILE = 'images/body_map.json';

@@ -31,12 +31,14 @@ export const overlaps = (a: Box, b: Box): boolean =>
 
 /**
  * Greedy placement, in the order given (earlier labels win). `obstacles` are the centres of
- * every marker, labelled or not. Returns the box of each placed label.
+ * every marker, labelled or not; `blocked` the boxes of features no label may cover. Returns
+ * the box of each placed label.
  */
 export function placeLabels(
   labels: readonly LabelRequest[],
   obstacles: readonly { x: number; y: number }[],
   sizes: LabelSizes,
+  blocked: readonly Box[] = [],
 ): Map<string, Box> {
   const { marker, height, charWidth, gap } = sizes;
   const discs = obstacles.map((o) => ({
@@ -46,7 +48,7 @@ export function placeLabels(
     h: 2 * marker,
   }));
   const placed = new Map<string, Box>();
-  const taken: Box[] = [];
+  const taken: Box[] = [...blocked];
   for (const label of labels) {
     const w = label.text.length * charWidth + 2;
     const h = height;

@@ -7,6 +7,8 @@ export interface MapPoint {
   uid: string;
   marks: [number, number][];
   place: PointPlace;
+  /** A key point, labelled before the others. */
+  key?: boolean;
 }
 
 /**
@@ -19,7 +21,9 @@ export function mapPoints(view: BodyMapView, meridians: readonly Meridian[]): Ma
   return view.points
     .flatMap((p) => {
       const place = places.get(p.uid);
-      return place && p.marks.length > 0 ? [{ uid: p.uid, marks: p.marks, place }] : [];
+      return place && p.marks.length > 0
+        ? [{ uid: p.uid, marks: p.marks, place, ...(p.key && { key: true }) }]
+        : [];
     })
     .sort((a, b) => order.get(a.uid)! - order.get(b.uid)!);
 }

@@ -25,6 +25,10 @@ const facts: TableFacts = {
     P10: ['ying-spring', 'phase:fire'],
     P9: ['shu-stream', 'yuan-source', 'phase:earth'],
   },
+  command: {},
+  couples: [],
+  greatLuo: [],
+  regions: {},
 };
 
 async function setUp(files: Record<string, string>) {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import Box from '@mui/material/Box';
 import { PageBar } from '../../../page_bar/PageBar';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -63,6 +63,30 @@ function CellContent({ cell }: { cell: TableCell }) {
   );
 }
 
+/**
+ * Whether the table is scrolled sideways and whether more of it lies to the right, so the
+ * sticky first column and the right edge can show a shadow: colour alone never says it scrolls.
+ */
+function useSideScroll() {
+  const ref = useRef<HTMLElement | null>(null);
+  const [state, setState] = useState({ scrolled: false, more: false });
+  const measure = useCallback(() => {
+    const el = ref.current;
+    if (!el) return;
+    const scrolled = el.scrollLeft > 0;
+    const more = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
+    setState((old) => (old.scrolled === scrolled && old.more === more ? old : { scrolled, more }));
+  }, []);
+  useLayoutEffect(() => {
+    measure();
+    window.addEventListener('resize', measure);
+    return () => window.removeEventListener('resize', measure);
+  });
+  return { ref, measure, ...state };
+}
+
+const EDGE_SHADOW = '6px 0 6px -4px rgba(0, 0, 0, 0.35)';
+
 /** One reference table; each code opens its point among the points of its channel. */
 export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
   const model = useModel();
@@ -70,14 +94,24 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
   const s = S.current;
   const leading = usePageBarLeading('close');
   const meridians = model.meridians;
+  const language = model.languageCode;
   const table = useMemo(
     () =>
       facts.status === 'ready'
-        ? referenceTables(facts.value, meridians, s).find((t) => t.key === tableKey)
+        ? referenceTables(facts.value, meridians, s, language).find((t) => t.key === tableKey)
         : undefined,
-    [facts, meridians, s, tableKey],
+    [facts, meridians, s, language, tableKey],
   );
-  const cellSx = { border, p: '4px 6px', fontSize: 15, verticalAlign: 'middle' } as const;
+  const side = useSideScroll();
+  const cellSx = {
+    border,
+    p: '4px 6px',
+    fontSize: 15,
+    verticalAlign: 'middle',
+    // long vessel names (German, Russian) wrap inside their column
+    overflowWrap: 'break-word',
+    hyphens: 'auto',
+  } as const;
   const headSx = {
     ...cellSx,
     position: 'sticky',
@@ -88,11 +122,34 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
     maxWidth: HEAD_WIDTH,
     textAlign: 'left',
     fontWeight: 500,
+    boxShadow: side.scrolled ? EDGE_SHADOW : 'none',
+  } as const;
+  // the header row stays in view on long tables; its first cell stays in both directions
+  const columnHeadSx = {
+    position: 'sticky',
+    top: 0,
+    zIndex: 2,
+    bgcolor: grey[100],
+    fontWeight: 600,
   } as const;
   return (
     <>
       <PageBar title={<BarTitle text={table?.title ?? ''} />} leading={leading} />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1 }}>
+      <Box
+        component="main"
+        ref={side.ref}
+        onScroll={side.measure}
+        data-scrolls-sideways={side.more || side.scrolled ? 'true' : undefined}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflow: 'auto',
+          p: 1,
+          pt: 0,
+          // more of the table lies to the right
+          boxShadow: side.more ? 'inset -10px 0 8px -8px rgba(0, 0, 0, 0.35)' : 'none',
+        }}
+      >
         <AssetStatus state={facts} />
         {table && (
           <Box
@@ -109,7 +166,11 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
                     component="th"
                     scope="col"
                     key={i}
-                    sx={{ ...(i === 0 ? headSx : cellSx), bgcolor: grey[100], fontWeight: 600 }}
+                    sx={{
+                      ...(i === 0 ? headSx : cellSx),
+                      ...columnHeadSx,
+                      ...(i === 0 && { left: 0, zIndex: 3 }),
+                    }}
                   >
                     {c}
                   </Box>
@@ -130,6 +191,14 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
                 </tr>
               ))}
             </tbody>
+          </Box>
+        )}
+        {table?.note && (
+          <Box
+            component="p"
+            sx={{ fontSize: 14, color: 'text.secondary', maxWidth: '70ch', mt: 1.5 }}
+          >
+            {table.note}
           </Box>
         )}
       </Box>

@@ -35,10 +35,11 @@ export function TablesPage() {
   const s = S.current;
   const leading = usePageBarLeading('close');
   const meridians = model.meridians;
+  const language = model.languageCode;
   // built anew when the catalogue (and so the language) changes
   const tables = useMemo(
-    () => (facts.status === 'ready' ? referenceTables(facts.value, meridians, s) : []),
-    [facts, meridians, s],
+    () => (facts.status === 'ready' ? referenceTables(facts.value, meridians, s, language) : []),
+    [facts, meridians, s, language],
   );
   const open = (key: TableKey) => void navigator.push(() => <ReferenceTablePage tableKey={key} />);
   return (

@@ -34,6 +34,8 @@ export interface TableCell {
 export interface ReferenceTable {
   key: TableKey;
   title: string;
+  /** A line under the table: which of the lists the books give it follows. */
+  note?: string;
   columns: string[];
   /** The first cell of each row, the one that stays in view while the table scrolls sideways. */
   rows: { head: TableCell; cells: TableCell[] }[];
@@ -41,13 +43,8 @@ export interface ReferenceTable {
 
 const FIVE_SHU = ['jing-well', 'ying-spring', 'shu-stream', 'jing-river', 'he-sea'] as const;
 const TISSUES = ['zang', 'fu', 'qi', 'blood', 'sinews', 'marrow', 'bone', 'vessels'] as const;
-/** The confluent points open the vessels in couples, each couple treated together. */
-const VESSEL_COUPLES: [string, string][] = [
-  ['VG', 'YangQM'],
-  ['VC', 'YinQM'],
-  ['CM', 'YinWM'],
-  ['DM', 'YangWM'],
-];
+/** The vessels that have a xi-cleft point of their own, on a point of another channel. */
+const CLEFT_VESSELS = ['YinQM', 'YangQM', 'YinWM', 'YangWM'] as const;
 
 const TISSUE_LABEL = {
   zang: 'tissue_zang',
@@ -65,8 +62,11 @@ export function referenceTables(
   facts: TableFacts,
   meridians: readonly Meridian[],
   s: S,
+  language: string,
 ): ReferenceTable[] {
   const places = pointIndex(meridians);
+  const regions = facts.regions[language] ?? facts.regions[language.split(/[-_]/)[0]!] ?? {};
+  const region = (key: string) => regions[key] ?? facts.regions.en?.[key] ?? key;
   const byUid = new Map(meridians.map((m) => [m.uid, m]));
   const nameOf = (uid: string) => byUid.get(uid)?.name ?? uid;
   // the catalogue names each phase as the element of a channel of that phase
@@ -123,6 +123,25 @@ export function referenceTables(
         head: text(m.name ?? ''),
         cells: ['yuan-source', 'luo-connecting', 'xi-cleft'].map((key) => cell(key, m.uid)),
       }))
+      .concat(
+        CLEFT_VESSELS.filter((v) => byUid.has(v)).map((v) => ({
+          head: text(nameOf(v)),
+          cells: [text(''), text(''), cell(`xi-cleft:${v}`)],
+        })),
+      )
+      .map((row) => ({
+        ...row,
+        cells: row.cells.map((c) =>
+          c.category === 'luo-connecting'
+            ? {
+                ...c,
+                points: c.points.map((p) =>
+                  facts.greatLuo.includes(p.point.uid) ? { ...p, note: s.great_luo } : p,
+                ),
+              }
+            : c,
+        ),
+      }))
       .filter((row) => row.cells.some((c) => c.points.length > 0)),
   };
 
@@ -149,11 +168,25 @@ export function referenceTables(
   const confluent: ReferenceTable = {
     key: 'confluent',
     title: s.table_confluent,
-    columns: [s.column_vessel, s.column_point, s.column_paired_vessel, s.column_paired_point],
-    rows: VESSEL_COUPLES.flatMap((couple) =>
-      [couple, [couple[1], couple[0]]].map(([vessel, pair]) => ({
-        head: text(nameOf(vessel)),
-        cells: [cell(`confluent:${vessel}`), text(nameOf(pair)), cell(`confluent:${pair}`)],
+    columns: [
+      s.column_vessel,
+      s.column_point,
+      s.column_paired_vessel,
+      s.column_paired_point,
+      s.column_treatment_area,
+    ],
+    rows: facts.couples.flatMap(({ vessels: [first, second], area }) =>
+      [
+        [first, second],
+        [second, first],
+      ].map(([vessel, pair]) => ({
+        head: text(nameOf(vessel!)),
+        cells: [
+          cell(`confluent:${vessel}`),
+          text(nameOf(pair!)),
+          cell(`confluent:${pair}`),
+          text(region(area)),
+        ],
       })),
     ),
   };
@@ -170,11 +203,17 @@ export function referenceTables(
   const command: ReferenceTable = {
     key: 'command',
     title: s.table_command,
-    columns: [s.column_point, s.column_name],
-    rows: withKey('command-point').map((p) => ({
-      head: { category: 'command-point', points: [p] },
-      cells: [text(`${p.point.name} - ${p.point.meaning}`)],
-    })),
+    note: s.command_points_list,
+    columns: [s.column_point, s.column_region],
+    // in the order of the verse that teaches them
+    rows: Object.entries(facts.command).flatMap(([uid, key]) =>
+      withKey('command-point')
+        .filter((p) => p.point.uid === uid)
+        .map((p) => ({
+          head: { category: 'command-point', points: [p] },
+          cells: [text(region(key))],
+        })),
+    ),
   };
 
   const organClock: ReferenceTable = {
