@@ -101,4 +101,42 @@ describe('taking the user data away and back', () => {
     model.userEmail = '';
     expect(exportUserData(model).annotations).toEqual([]);
   });
+
+  it('escapes in Markdown what would read as markup in the user’s texts', async () => {
+    const { model } = await signedInWithCatalogue('ana@example.com');
+    const note = [
+      '## Not a heading',
+      '<img src=x onerror="alert(1)"> &amp; *bold* [link](https://example.com) a_b `code` | ~x~',
+      '1. not a list',
+      '- nor this',
+      '---',
+      '    not code',
+      '',
+      '> not a quote',
+    ].join('\n');
+    await model.saveNote(new Note('P7', note, true));
+    await model.saveAnnotation(new Annotation('9', '# Title #\n## two', '=', false));
+    const headings = { favourites: 'Favourites', note: 'Note', annotation: 'Annotation' };
+    expect(userDataMarkdown(exportUserData(model), model.meridians, headings)).toBe(
+      [
+        '# Kelvani',
+        '',
+        '## Note: LU7 - Name LU7',
+        '',
+        '\\## Not a heading\\',
+        '\\<img src=x onerror="alert(1)"\\> \\&amp; \\*bold\\* \\[link\\](https://example.com) a\\_b \\`code\\` \\| \\~x\\~\\',
+        '1\\. not a list\\',
+        '\\- nor this\\',
+        '\\---\\',
+        '\u00a0\u00a0\u00a0\u00a0not code',
+        '',
+        '\\> not a quote',
+        '',
+        '## Annotation: \\# Title \\# \\#\\# two',
+        '',
+        '\\=',
+        '',
+      ].join('\n'),
+    );
+  });
 });

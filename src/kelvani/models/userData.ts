@@ -17,6 +17,7 @@ import { Annotation } from '../../annotations/object/Annotation';
 import type { MainModel } from './MainModel';
 import type { Favourite } from './mainModel/favourites';
 import type { Meridian } from './Meridian';
+import { markdownBlock, markdownLine } from './markdownText';
 import { Note } from './Note';
 
 export const USER_DATA_FORMAT = 'kelvani-user-data';
@@ -61,7 +62,10 @@ export function pointLabel(meridians: readonly Meridian[], uid: string): string 
   return uid;
 }
 
-/** Readable anywhere: one section per favourite list, point note and annotation. */
+/**
+ * Readable anywhere: one section per favourite list, point note and annotation. The texts are
+ * escaped, so a note's "## " line or its HTML shows as the text it is.
+ */
 export function userDataMarkdown(
   data: UserData,
   meridians: readonly Meridian[],
@@ -70,14 +74,20 @@ export function userDataMarkdown(
   const out: string[] = ['# Kelvani', ''];
   if (data.favourites.length > 0) {
     out.push(`## ${headings.favourites}`, '');
-    for (const f of data.favourites) out.push(`- ${pointLabel(meridians, f.uid)}`);
+    for (const f of data.favourites) out.push(`- ${markdownLine(pointLabel(meridians, f.uid))}`);
     out.push('');
   }
   for (const note of data.notes) {
-    out.push(`## ${headings.note}: ${pointLabel(meridians, note.uid)}`, '', note.text, '');
+    const label = markdownLine(pointLabel(meridians, note.uid));
+    out.push(`## ${headings.note}: ${label}`, '', markdownBlock(note.text), '');
   }
   for (const a of data.annotations) {
-    out.push(`## ${headings.annotation}: ${a.title}`, '', a.content, '');
+    out.push(
+      `## ${headings.annotation}: ${markdownLine(a.title)}`,
+      '',
+      markdownBlock(a.content),
+      '',
+    );
   }
   return out.join('\n');
 }
