@@ -245,7 +245,9 @@ function CatalogueFailed() {
       role="alert"
       sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
     >
-      <Typography sx={{ textAlign: 'center' }}>{s.catalogue_failed}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>
+        {model.catalogueFailure === 'unreadable' ? s.catalogue_unreadable : s.catalogue_failed}
+      </Typography>
       <Button variant="contained" onClick={() => model.retryCatalogue()} sx={{ color: '#000000' }}>
         {s.retry}
       </Button>
@@ -297,7 +299,7 @@ export function MeridiansTab() {
     [onListExpansionChanged],
   );
 
-  if (model.catalogueFailed && model.meridians.length === 0) return <CatalogueFailed />;
+  if (model.catalogueFailure && model.meridians.length === 0) return <CatalogueFailed />;
 
   return (
     <Box
