@@ -199,6 +199,24 @@ describe('the welcome dialog', () => {
   });
 });
 
+describe('a catalogue on its way', () => {
+  it('says it is still loading until the list is here', async () => {
+    let arrive!: () => void;
+    const { model, platform } = modelForTests((p) => p.preferences.values.set(WELCOME, true));
+    const read = platform.assets.loadText.bind(platform.assets);
+    platform.assets.loadText = (path) =>
+      new Promise<void>((resolve) => (arrive = resolve)).then(() => read(path));
+    render(<MyApp platform={platform} model={model} />);
+    const tab = await screen.findByRole('tabpanel', { name: 'Meridians' });
+    expect((await within(tab).findByRole('status')).textContent).toBe(
+      'The meridians are still loading…',
+    );
+    act(() => arrive());
+    expect(await header('Lung Meridian')).toBeTruthy();
+    expect(within(tab).queryByRole('status')).toBeNull();
+  });
+});
+
 describe('a catalogue that did not load', () => {
   const NO_CONNECTION = 'The meridians could not be loaded. Check the connection and try again.';
   const UNREADABLE =

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import Button from '@mui/material/Button';
@@ -255,6 +256,27 @@ function CatalogueFailed() {
   );
 }
 
+const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/**
+ * The first catalogue load on its way: said after a moment, so a quick load shows nothing of it.
+ */
+function CatalogueLoading() {
+  return (
+    <Box
+      role="status"
+      sx={{
+        p: '24px',
+        textAlign: 'center',
+        opacity: 0,
+        animation: `${appear} 0.3s ease 1s forwards`,
+      }}
+    >
+      <Typography>{S.current.catalogue_loading}</Typography>
+    </Box>
+  );
+}
+
 /** The catalogue as a list of meridians, each opening to its picture and its points. */
 export function MeridiansTab() {
   const model = useModel();
@@ -299,7 +321,10 @@ export function MeridiansTab() {
     [onListExpansionChanged],
   );
 
-  if (model.catalogueFailure && model.meridians.length === 0) return <CatalogueFailed />;
+  if (model.meridians.length === 0) {
+    if (model.catalogueFailure) return <CatalogueFailed />;
+    if (!model.catalogueReady) return <CatalogueLoading />;
+  }
 
   return (
     <Box
