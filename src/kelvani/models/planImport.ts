@@ -223,14 +223,16 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       const note = model.allNotes.find((n) => n.uid === imported.uid);
       if (note && note.text === imported.text) note.text = text;
     }
+    const added = new Set<Annotation>();
     for (const [imported, record, texts] of annotationsBefore) {
       const now = record ?? imported;
       if (now.title !== imported.title || now.content !== imported.content) continue;
-      const at = model.annotations.indexOf(imported);
       if (record && texts) Object.assign(record, texts);
-      else if (at >= 0) model.annotations.splice(at, 1);
+      else added.add(imported);
     }
-    model.annotations.sort(byTitle);
+    // In place: the lists are shared with the screens.
+    const rest = model.annotations.filter((a) => !added.has(a)).sort(byTitle);
+    model.annotations.splice(0, model.annotations.length, ...rest);
     const imported = new Set(chosen.favourites);
     const kept = new Set(favouritesBefore.map((f) => f.uid));
     model.favourites = model.favourites.filter((f) => kept.has(f.uid) || !imported.has(f));
