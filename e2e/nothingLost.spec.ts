@@ -116,6 +116,43 @@ test.describe('with the welcome acknowledged', () => {
     await expect(alert).toBeHidden();
   });
 
+  test('an empty catalogue list says it could not be read, not to check the connection', async ({
+    page,
+  }) => {
+    let broken = true;
+    await page.route('**/jsonfiles/full_en.json', (route) =>
+      broken ? route.fulfill({ contentType: 'application/json', body: '[]' }) : route.fallback(),
+    );
+    await page.goto('/');
+    const alert = page.getByRole('tabpanel', { name: 'Meridians' }).getByRole('alert');
+    await expect(alert).toContainText(
+      'The meridians could not be read: the catalogue file is missing or damaged. Try again later.',
+    );
+    broken = false;
+    await alert.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(/^Lung/).first()).toBeVisible();
+  });
+
+  test('a slow catalogue download says the meridians are still coming, and a tap waits for them', async ({
+    page,
+  }) => {
+    let arrive!: () => void;
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    await page.route('**/jsonfiles/full_en.json', async (route) => {
+      await arrived;
+      await route.fallback();
+    });
+    await page.goto('/');
+    // The entry's header (the meridian's picture row names it too, once open).
+    const lung = page.getByRole('button', { name: /^Lung .*Metal/ });
+    await lung.click();
+    await expect(page.getByRole('status')).toHaveText('The meridians are still loading…');
+    arrive();
+    await expect(lung).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('button', { name: /^LU1 - / })).toBeVisible();
+    await expect(page.getByRole('status')).toHaveCount(0);
+  });
+
   test('a catalogue download that failed offline is fetched again when the network comes back', async ({
     page,
   }) => {

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { cloudDocument as cloudFields, newAccount, pointUid } from './cloud';
 import { skipWelcome } from './helpers';
 
 const FIRESTORE = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
@@ -87,5 +88,51 @@ test.describe('the About tab', () => {
     await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
     expect(await cloudDocument('user_annotations', email)).toBe(404);
     expect(await cloudDocument('user_notes', email)).toBe(404);
+  });
+
+  test('refuses an import file with a "__proto__" note whole, and imports a sound one in one go', async ({
+    page,
+  }) => {
+    const email = newAccount('import');
+    await openAbout(page);
+    await page.getByRole('switch', { name: /Cloud Sync/ }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.getByLabel('E-mail address').fill(email);
+    await chooser.getByRole('button', { name: 'Add account' }).click();
+    await expect(page.getByText(email)).toBeVisible();
+
+    const upload = (notes: { uid: string; text: string }[]) =>
+      page.getByTestId('import-file').setInputFiles({
+        name: 'kelvani.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(
+          JSON.stringify({
+            format: 'kelvani-user-data',
+            version: 1,
+            notes,
+            annotations: [],
+            favourites: [],
+          }),
+        ),
+      });
+    const lu1 = pointUid('LU1');
+    await upload([
+      { uid: lu1, text: 'Imported note' },
+      { uid: '__proto__', text: 'polluting' },
+    ]);
+    const refusal = page.getByRole('dialog', { name: 'Import a JSON file' });
+    await expect(refusal).toContainText(
+      'This file cannot be imported: it uses names that the cloud reserves (__proto__). Nothing was changed.',
+    );
+    await refusal.getByRole('button', { name: 'OK' }).click();
+    expect(await cloudFields('user_notes', email)).toBeUndefined();
+
+    await upload([{ uid: lu1, text: 'Imported note' }]);
+    const preview = page.getByRole('dialog', { name: 'Import a JSON file' });
+    await preview.getByRole('button', { name: 'Add only' }).click();
+    await expect(
+      page.getByText('Imported. Notes: 1, annotations: 0, favourites: 0.'),
+    ).toBeVisible();
+    await expect.poll(() => cloudFields('user_notes', email)).toEqual({ [lu1]: 'Imported note' });
   });
 });

@@ -17,6 +17,8 @@ export interface EarlyFacts {
   samplePicture: string;
   /** Meridian uids whose open entry starts with their picture. */
   withPicture: string[];
+  /** By language code: what the page says while the catalogue is still on its way. */
+  loadingTexts: Record<string, string>;
 }
 
 /** The page's state of the early screen, shared with the app through the window. */
@@ -30,6 +32,8 @@ export interface EarlyScreen {
   tapped?: string;
   /** Set by the app when it takes over: from then on taps are the app's. */
   done: boolean;
+  /** Takes away the page's note that the catalogue is still coming, if it shows. */
+  hideNotice?: () => void;
 }
 
 declare global {
@@ -63,6 +67,31 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
       (list) => (Array.isArray(list) ? (list as Entry[]) : undefined),
       () => undefined,
     ));
+  // A slow download leaves the list on screen with nothing to open it from: after a moment,
+  // or at once when a tap waits for it, the page says that the catalogue is still coming. The
+  // note stands outside the root, which the app takes over as the build rendered it.
+  let arrived = false;
+  let notice: HTMLElement | undefined;
+  const showNotice = () => {
+    if (arrived || notice || state.done) return;
+    notice = document.createElement('div');
+    notice.setAttribute('role', 'status');
+    notice.textContent = facts.loadingTexts[root.getAttribute('data-first-screen') ?? ''] ?? '';
+    notice.style.cssText =
+      'position:fixed;left:50%;bottom:24px;transform:translateX(-50%);max-width:90vw;' +
+      'padding:10px 16px;border-radius:4px;background:#323232;color:#fff;' +
+      'font:16px/1.4 Roboto,Helvetica,Arial,sans-serif;box-shadow:0 3px 5px rgba(0,0,0,.3);z-index:1500';
+    document.body.append(notice);
+  };
+  const hideNotice = () => {
+    arrived = true;
+    notice?.remove();
+    notice = undefined;
+  };
+  state.hideNotice = hideNotice;
+  download.then(hideNotice, hideNotice);
+  setTimeout(showNotice, 1500);
+
   const openIcon = template.content.querySelector('svg');
   const inner = template.content.querySelector('[data-entry-inner]');
   const closedIcons = new Map<number, Element>();
@@ -131,6 +160,7 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
       const name = control?.getAttribute('aria-label');
       if (control && name && root.contains(control)) {
         state.tapped = name;
+        showNotice();
         return;
       }
       const header = (event.target as Element | null)?.closest?.('[aria-expanded]');
@@ -143,6 +173,7 @@ export function installEarlyFirstScreen(facts: EarlyFacts): void {
         return;
       }
       busy = true;
+      showNotice();
       void meridians().then((list) => {
         busy = false;
         const entry = list?.[index];
@@ -161,6 +192,7 @@ export function endEarlyFirstScreen(): ReadonlySet<number> {
   const state = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyScreen;
   if (!state) return new Set();
   state.done = true;
+  state.hideNotice?.();
   return new Set(state.open);
 }
 

@@ -82,7 +82,7 @@ describe('the first screen rendered at build time', () => {
 
 describe('the first screen before the app has arrived', () => {
   /** The page as it arrives: the screen of `code`, the open-entry pieces and their script. */
-  async function arrivedPage(code: string) {
+  async function arrivedPage(code: string, download?: Promise<unknown>) {
     const text = catalogue(code);
     const { html } = await prerenderFirstScreen(code, text);
     const entry = await prerenderOpenEntry(catalogue('en'), (markup) =>
@@ -96,7 +96,7 @@ describe('the first screen before the app has arrived', () => {
     document.body.insertAdjacentHTML('beforeend', entry.template);
     window.__kelvaniEarlyAsset = {
       path: `jsonfiles/full_${code}.json`,
-      json: Promise.resolve(JSON.parse(text)),
+      json: download ?? Promise.resolve(JSON.parse(text)),
     };
     installEarlyFirstScreen(entry.facts);
     const meridians = JSON.parse(text) as {
@@ -161,5 +161,22 @@ describe('the first screen before the app has arrived', () => {
     // The page pushed over the list (behind the first start's welcome, hence hidden: true).
     const heading = { name: S.current.tables, hidden: true } as const;
     expect(await screen.findByRole('heading', heading, { timeout: 5000 })).toBeTruthy();
+  });
+
+  it('says the catalogue is still coming while a tap waits for it, and opens the meridian once it is here', async () => {
+    let arrive!: (list: unknown) => void;
+    const download = new Promise((resolve) => (arrive = resolve));
+    const { root, text, meridians, header } = await arrivedPage('de', download);
+    const notice = () => document.querySelector('[role=status]');
+    header(0).click();
+    expect(notice()?.textContent).toBe('Die Meridiane werden noch geladen…');
+    // Outside the screen the app takes over.
+    expect(root.contains(notice())).toBe(false);
+
+    arrive(JSON.parse(text));
+    await settle();
+    expect(notice()).toBeNull();
+    expect(header(0).getAttribute('aria-expanded')).toBe('true');
+    expect(root.textContent).toContain(meridians[0]!.points[0]!.name);
   });
 });

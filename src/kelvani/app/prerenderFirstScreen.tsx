@@ -8,7 +8,8 @@ import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
 import { MainModel } from '../models/MainModel';
 import { createTestPlatform } from '../platform/testing/testPlatform';
-import { DEFAULT_LANGUAGE } from '../l10n/languages';
+import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from '../l10n/languages';
+import { _findExact, loadMessagesFor } from '../l10n/translations/messages_all';
 import { bindServices, unbindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { setEntriesOpenAtStart } from '../views/entriesOpenAtStart';
@@ -66,6 +67,18 @@ export async function prerenderFirstScreen(
 
 const OPEN_ENTRY_TEMPLATE = 'kelvani-open-entry';
 
+/** What the page says in each language while the catalogue is still on its way. */
+async function loadingTexts(): Promise<Record<string, string>> {
+  const texts: Record<string, string> = {};
+  for (const code of LANGUAGE_CODES) {
+    await loadMessagesFor(code);
+    const text = _findExact(code)?.messages['catalogue_loading'];
+    if (!text) throw new Error(`no "catalogue_loading" text in ${code}`);
+    texts[code] = text();
+  }
+  return texts;
+}
+
 /**
  * The pieces of an open meridian entry as the app renders them (the first meridian of the
  * catalogue's screen, opened): the template the page opens entries from before the app's code
@@ -89,6 +102,7 @@ export async function prerenderOpenEntry(
       sampleRowText: screen.sampleRowText,
       samplePicture: `${first.uid}.jpg`,
       withPicture: [...MERIDIANS_WITH_IMAGE],
+      loadingTexts: await loadingTexts(),
     },
     styles: screen.styles,
   };

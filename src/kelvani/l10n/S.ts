@@ -40,6 +40,18 @@ export class S {
     return intl.message(englishWithArgs.unsent_changes(count), 'unsent_changes', [count]);
   }
 
+  import_reserved(names: string): string {
+    return intl.message(englishWithArgs.import_reserved(names), 'import_reserved', [names]);
+  }
+
+  import_summary(notes: number, annotations: number, favourites: number): string {
+    return intl.message(
+      englishWithArgs.import_summary(notes, annotations, favourites),
+      'import_summary',
+      [notes, annotations, favourites],
+    );
+  }
+
   timers_removal_msg(platform: string): string {
     return intl.message(englishWithArgs.timers_removal_msg(platform), 'timers_removal_msg', [
       platform,

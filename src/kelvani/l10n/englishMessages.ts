@@ -200,7 +200,6 @@ export const englishPlain = {
   import_add_only: 'Add only',
   import_add_and_replace: 'Add and replace',
   import_cancel: 'Cancel',
-  import_done: 'Imported.',
   import_malformed:
     'This file cannot be imported: it is not a Kelvani export, or it is damaged. Nothing was changed.',
   import_newer:
@@ -208,11 +207,26 @@ export const englishPlain = {
   kind_note: 'Note',
   kind_annotation: 'Annotation',
   kind_favourite: 'Favourite',
+  catalogue_unreadable:
+    'The meridians could not be read: the catalogue file is missing or damaged. Try again later.',
+  catalogue_loading: 'The meridians are still loading…',
+  importing: 'Importing your data',
+  import_left_out: 'Left out: no such point in the catalogue',
+  import_too_large:
+    'This file cannot be imported: with it, your notes or your annotations would be more than the cloud can hold (1 MB each). Nothing was changed.',
+  import_replace_too_large:
+    'Replacing as well would be more than the cloud can hold: only adding is possible.',
+  import_offline: 'You are offline, and an import needs the cloud. Nothing was changed.',
+  import_refused: 'The cloud refused the import. Nothing was imported.',
 } as const;
 
 export type PlainKey = keyof typeof englishPlain;
 
 export const englishWithArgs = {
+  import_reserved: (names: string) =>
+    `This file cannot be imported: it uses names that the cloud reserves (${names}). Nothing was changed.`,
+  import_summary: (notes: number, annotations: number, favourites: number) =>
+    `Imported. Notes: ${notes}, annotations: ${annotations}, favourites: ${favourites}.`,
   all_rights_reserved: (year: number) => `© ${year} ${MAKER_NAME}. All rights reserved.`,
   timers_removal_msg: (platform: string) =>
     `Hi!\n\nUnfortunately, the last ${platform} update enforced restrictions to the alarms service preventing the continuation of this feature.\n\nI myself used the timers daily, so rest assured that I will keep an eye on updates and seeking alternatives.\n\nBut unfortunately, at this moment, the timers no longer work, so I had to remove them.\n\nThank you for your understanding.`,

@@ -23,7 +23,11 @@ const ALL_KEYS: MessageKey[] = [...PLAIN_KEYS, ...ARG_KEYS].sort();
 const YEAR = 12345;
 const KEYWORD = '<<KEYWORD>>';
 const PLATFORM = '<<PLATFORM>>';
-const ARGS: Record<ArgKey, [number] | [string]> = {
+const NAMES = '<<NAMES>>';
+const COUNTS = [111, 222, 333] as const;
+const ARGS: Record<ArgKey, readonly (number | string)[]> = {
+  import_reserved: [NAMES],
+  import_summary: COUNTS,
   all_rights_reserved: [YEAR],
   type_delete_here: [KEYWORD],
   timers_removal_msg: [PLATFORM],
@@ -35,6 +39,8 @@ function readAccessor(s: S, key: MessageKey): string {
   if (key === 'type_delete_here') return s.type_delete_here(KEYWORD);
   if (key === 'timers_removal_msg') return s.timers_removal_msg(PLATFORM);
   if (key === 'unsent_changes') return s.unsent_changes(YEAR);
+  if (key === 'import_reserved') return s.import_reserved(NAMES);
+  if (key === 'import_summary') return s.import_summary(...COUNTS);
   return s[key];
 }
 
@@ -157,6 +163,8 @@ describe('texts of each language', () => {
   it.each(CODES)('%s places each argument once, where the language puts it', (code) => {
     const r = readings[code];
     expect(r.type_delete_here.split(KEYWORD)).toHaveLength(2);
+    expect(r.import_reserved.split(NAMES)).toHaveLength(2);
+    for (const count of COUNTS) expect(r.import_summary.split(String(count))).toHaveLength(2);
 
     const paragraphs = r.timers_removal_msg.split('\n\n');
     expect(paragraphs).toHaveLength(5);

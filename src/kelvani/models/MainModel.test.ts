@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { fixtureCatalogue, fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
@@ -67,7 +68,7 @@ describe('the main model', () => {
       p.assets.files.delete('jsonfiles/full_de.json');
     });
     const starting = model.generateDBandLogin();
-    await vi.waitFor(() => expect(model.catalogueFailed).toBe(true));
+    await vi.waitFor(() => expect(model.catalogueFailure).toBe('unreadable'));
     expect(model.catalogueReady).toBe(false);
     expect(model.meridians).toEqual([]);
     expect(platform.googleSignIn.chooserShown).toBe(0);
@@ -77,8 +78,25 @@ describe('the main model', () => {
     );
     model.retryCatalogue();
     await starting;
-    expect([model.catalogueReady, model.catalogueFailed]).toEqual([true, false]);
+    expect([model.catalogueReady, model.catalogueFailure]).toEqual([true, undefined]);
     expect(platform.googleSignIn.chooserShown).toBe(1);
+  });
+
+  it('shows a catalogue without the point that breaks the rules, and reports what was left out', async () => {
+    const { name: _missing, ...noName } = fixturePoint('P2', 'LU2');
+    const { model, platform } = modelForTests((p) =>
+      p.assets.files.set(
+        'jsonfiles/full_en.json',
+        JSON.stringify([{ ...fixtureCatalogue[0], points: [fixturePoint('P1', 'LU1'), noName] }]),
+      ),
+    );
+    await model.generateDBandLogin();
+    expect(model.meridians.map((m) => m.points.map((p) => p.uid))).toEqual([['P1']]);
+    expect([model.catalogueReady, model.catalogueFailure]).toEqual([true, undefined]);
+    expect(platform.analytics.named('my_error')[0]!.params).toMatchObject({
+      my_method: 'generateDB()',
+      my_thrownException: expect.stringMatching(/^1 left out, first meridian 0 point 1: /),
+    });
   });
 
   it('ignores a language name outside the table but reloads the catalogue', async () => {

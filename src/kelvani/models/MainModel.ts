@@ -16,6 +16,8 @@ import type { Note } from './Note';
 
 export type Listener = () => void;
 
+export type CatalogueFailure = 'connection' | 'unreadable';
+
 /**
  * The one observable object that holds the whole state of the app. The process-wide services
  * it uses are bound once at start-up (`bindServices`), not by each model.
@@ -26,8 +28,11 @@ export class MainModel implements AnnotationsInterface {
   catalogueReady = false;
   /** The language of the catalogue the meridians were read from. */
   catalogueLanguage: string | undefined;
-  /** The first catalogue load failed; the meridians tab offers to try again. */
-  catalogueFailed = false;
+  /**
+   * Why the first catalogue load failed, while it has: the connection, or a file that came but
+   * cannot be read. The meridians tab says which and offers to try again.
+   */
+  catalogueFailure: CatalogueFailure | undefined;
   /** Fields whose text on this device wins over the cloud's for now (being written, or refused). */
   readonly _localFields = new Set<string>();
   /** Stops following the user's documents, while they are followed. */

@@ -34,14 +34,24 @@ export class Meridian {
     public time?: string,
   ) {}
 
-  static fromJson(object: Json): Meridian {
+  /**
+   * Builds the meridian of a catalogue file's object. A point that breaks the rules fails the
+   * whole meridian, unless `badPoint` is given: then that point is left out and handed to it.
+   */
+  static fromJson(object: Json, badPoint?: (index: number, error: unknown) => void): Meridian {
     const raw = object['points'];
     if (!Array.isArray(raw)) throw new TypeError('Meridian "points" must be an array');
-    const points = raw.map((p: unknown, i) => {
-      if (typeof p !== 'object' || p === null || Array.isArray(p)) {
-        throw new TypeError(`Meridian "points"[${i}] must be an object`);
+    const points: Point[] = [];
+    raw.forEach((p: unknown, i) => {
+      try {
+        if (typeof p !== 'object' || p === null || Array.isArray(p)) {
+          throw new TypeError(`Meridian "points"[${i}] must be an object`);
+        }
+        points.push(Point.fromJson(p as Json));
+      } catch (error) {
+        if (!badPoint) throw error;
+        badPoint(i, error);
       }
-      return Point.fromJson(p as Json);
     });
     const uid = optionalText(object, 'uid');
     const name = optionalText(object, 'meridian');

@@ -13,11 +13,10 @@
  * A later version that changes the meaning of a field gets a higher number; this release refuses
  * any file of a higher version than its own rather than guess, and any other file as malformed.
  */
-import { Annotation } from '../../annotations/object/Annotation';
 import type { MainModel } from './MainModel';
 import type { Favourite } from './mainModel/favourites';
 import type { Meridian } from './Meridian';
-import { Note } from './Note';
+import { markdownBlock, markdownLine } from './markdownText';
 
 export const USER_DATA_FORMAT = 'kelvani-user-data';
 export const USER_DATA_VERSION = 1;
@@ -61,7 +60,10 @@ export function pointLabel(meridians: readonly Meridian[], uid: string): string 
   return uid;
 }
 
-/** Readable anywhere: one section per favourite list, point note and annotation. */
+/**
+ * Readable anywhere: one section per favourite list, point note and annotation. The texts are
+ * escaped, so a note's "## " line or its HTML shows as the text it is.
+ */
 export function userDataMarkdown(
   data: UserData,
   meridians: readonly Meridian[],
@@ -70,26 +72,50 @@ export function userDataMarkdown(
   const out: string[] = ['# Kelvani', ''];
   if (data.favourites.length > 0) {
     out.push(`## ${headings.favourites}`, '');
-    for (const f of data.favourites) out.push(`- ${pointLabel(meridians, f.uid)}`);
+    for (const f of data.favourites) out.push(`- ${markdownLine(pointLabel(meridians, f.uid))}`);
     out.push('');
   }
   for (const note of data.notes) {
-    out.push(`## ${headings.note}: ${pointLabel(meridians, note.uid)}`, '', note.text, '');
+    const label = markdownLine(pointLabel(meridians, note.uid));
+    out.push(`## ${headings.note}: ${label}`, '', markdownBlock(note.text), '');
   }
   for (const a of data.annotations) {
-    out.push(`## ${headings.annotation}: ${a.title}`, '', a.content, '');
+    out.push(
+      `## ${headings.annotation}: ${markdownLine(a.title)}`,
+      '',
+      markdownBlock(a.content),
+      '',
+    );
   }
   return out.join('\n');
 }
 
 export type ParsedUserData =
-  { ok: true; data: UserData } | { ok: false; reason: 'malformed' | 'newer' };
+  | { ok: true; data: UserData }
+  | { ok: false; reason: 'malformed' | 'newer' }
+  | { ok: false; reason: 'reserved'; names: string[] };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 const text = (v: unknown): v is string => typeof v === 'string';
 /** A field name the app writes: not empty, no "/" (which would address another document). */
 const name = (v: unknown): v is string => text(v) && v !== '' && !v.includes('/');
+
+const PROTOTYPE_NAMES = new Set(Object.getOwnPropertyNames(Object.prototype));
+const MAX_NAME_BYTES = 1500;
+
+/**
+ * A name no field of the user's documents may have: the cloud refuses one of the form "__…__"
+ * or longer than 1,500 bytes, and a name every JavaScript object has already ("__proto__",
+ * "constructor", "toString"…) would be dropped or read as something else on the way there.
+ */
+export function reservedName(name: string): boolean {
+  return (
+    /^__.*__$/s.test(name) ||
+    PROTOTYPE_NAMES.has(name) ||
+    new TextEncoder().encode(name).length > MAX_NAME_BYTES
+  );
+}
 
 function listOf<T>(value: unknown, valid: (item: Record<string, unknown>) => boolean): T[] | null {
   if (!Array.isArray(value)) return null;
@@ -120,6 +146,9 @@ export function parseUserData(fileText: string): ParsedUserData {
     (f) => name(f.uid) && typeof f.at === 'number' && Number.isFinite(f.at),
   );
   if (!notes || !annotations || !favourites) return { ok: false, reason: 'malformed' };
+  const names = [...notes.map((n) => n.uid), ...annotations.map((a) => a.id)];
+  const reserved = [...new Set([...names, ...favourites.map((f) => f.uid)])].filter(reservedName);
+  if (reserved.length > 0) return { ok: false, reason: 'reserved', names: reserved };
   return {
     ok: true,
     data: {
@@ -131,54 +160,4 @@ export function parseUserData(fileText: string): ParsedUserData {
       favourites: favourites.map(({ uid, at }) => ({ uid, at })),
     },
   };
-}
-
-export interface ImportItem {
-  kind: 'note' | 'annotation' | 'favourite';
-  /** What the preview shows: the point's code and name, or the annotation's title. */
-  label: string;
-}
-
-/** What an import would do: items that are new here, and items that would replace a different text here. */
-export interface ImportPlan {
-  added: ImportItem[];
-  changed: ImportItem[];
-  apply(replace: boolean): Promise<void>;
-}
-
-export function planImport(model: MainModel, data: UserData): ImportPlan {
-  const added: ImportItem[] = [];
-  const changed: ImportItem[] = [];
-  const newNotes: Note[] = [];
-  const changedNotes: Note[] = [];
-  for (const { uid, text } of data.notes) {
-    const here = model.getPointNote(uid);
-    if (text === '' || here === text) continue;
-    const item: ImportItem = { kind: 'note', label: pointLabel(model.meridians, uid) };
-    (here === '' ? added : changed).push(item);
-    (here === '' ? newNotes : changedNotes).push(new Note(uid, text, true));
-  }
-  const newAnnotations: Annotation[] = [];
-  const changedAnnotations: Annotation[] = [];
-  for (const { id, title, content } of data.annotations) {
-    const here = model.annotations.find((a) => a.id === id);
-    if (here && here.title === title && here.content === content) continue;
-    const item: ImportItem = { kind: 'annotation', label: title };
-    (here ? changed : added).push(item);
-    (here ? changedAnnotations : newAnnotations).push(new Annotation(id, title, content, false));
-  }
-  const newFavourites = data.favourites.filter((f) => !model.isFavourite(f.uid));
-  for (const f of newFavourites)
-    added.push({ kind: 'favourite', label: pointLabel(model.meridians, f.uid) });
-
-  const apply = async (replace: boolean) => {
-    const notes = replace ? [...newNotes, ...changedNotes] : newNotes;
-    const annotations = replace ? [...newAnnotations, ...changedAnnotations] : newAnnotations;
-    // One after another: each save reads what the one before it wrote.
-    for (const note of notes) await model.saveNote(note);
-    for (const annotation of annotations) await model.saveAnnotation(annotation);
-    if (newFavourites.length > 0) await model.markFavourites(newFavourites);
-    model.filterAnnotations('');
-  };
-  return { added, changed, apply };
 }

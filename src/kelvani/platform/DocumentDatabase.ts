@@ -27,7 +27,9 @@ export interface DocumentSnapshot {
 /** One write of a batch. */
 export type BatchWrite =
   | { op: 'delete'; collection: string; id: string }
-  | { op: 'set'; collection: string; id: string; data: DocumentData };
+  | { op: 'set'; collection: string; id: string; data: DocumentData }
+  /** Writes the given fields, creating the document when missing, keeping the others. */
+  | { op: 'merge'; collection: string; id: string; data: DocumentData };
 
 /**
  * Documents by collection and id. Every call answers through its promise: a refused address

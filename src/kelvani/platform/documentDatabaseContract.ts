@@ -139,6 +139,14 @@ export function documentDatabaseContract(
       expect((await database.get('user_notes', email)).exists).toBe(false);
       expect((await database.get('user_annotations', email)).exists).toBe(false);
       expect((await database.get('users', email)).data).toEqual({ os: 'Android' });
+
+      // A merge in a batch keeps the fields it does not name, and makes a missing document.
+      await database.batch([
+        { op: 'merge', collection: 'users', id: email, data: { lang: 'pt' } },
+        { op: 'merge', collection: 'user_notes', id: email, data: { 'LU.1': 'dotted' } },
+      ]);
+      expect((await database.get('users', email)).data).toEqual({ os: 'Android', lang: 'pt' });
+      expect((await database.get('user_notes', email)).data).toEqual({ 'LU.1': 'dotted' });
     });
 
     it('follows a document: its state at once, each change, nothing once stopped', async () => {

@@ -1,4 +1,5 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { UnreadableAssetError } from '../platform/AssetLoader';
 import { fixtureCatalogue, fixturePoint } from '../testing/catalogueFixture';
 import { modelForTests } from '../testing/modelForTests';
 import { MeridiansService } from './MeridiansService';
@@ -30,28 +31,47 @@ describe('the catalogue list', () => {
   });
 
   it.each([
-    ['a missing file', 'xx', undefined, ['P', 'R', 'CM', 'cm']],
-    ['text that is not JSON', 'en', '[{', ['P', 'R', 'CM', 'cm']],
-    ['a top level that is not an array', 'en', '{}', ['P', 'R', 'CM', 'cm']],
-    [
-      'a bad second meridian',
-      'en',
-      JSON.stringify([
-        fixtureCatalogue[0],
-        { uid: 'X', points: [{ ...fixturePoint('X1', 'X1'), name: 7 }] },
-      ]),
-      ['P', 'R', 'CM', 'cm'],
-    ],
+    ['a missing file', 'xx', undefined],
+    ['text that is not JSON', 'en', '[{'],
+    ['a top level that is not an array', 'en', '{}'],
+    ['an empty list', 'en', '[]'],
+    ['no meridian that can be read', 'en', JSON.stringify([7, { uid: 'X', points: 'none' }])],
   ])(
-    'a failed load (%s) leaves the list as it was, never half filled',
-    async (_case, code, text, left) => {
+    'a file that cannot be read (%s) fails as such and leaves the list as it was',
+    async (_case, code, text) => {
       const service = MeridiansService.get();
       await service.getMeridiansAndPoints('en');
       if (text !== undefined) setFile(text);
-      await expect(service.getMeridiansAndPoints(code)).rejects.toThrow();
-      expect(service.meridians.map((m) => m.uid)).toEqual(left);
+      await expect(service.getMeridiansAndPoints(code)).rejects.toThrow(UnreadableAssetError);
+      expect(service.meridians.map((m) => m.uid)).toEqual(['P', 'R', 'CM', 'cm']);
     },
   );
+
+  it('leaves out a point or a meridian that breaks the rules, tells which, and loads the rest', async () => {
+    const { name: _missing, ...noName } = fixturePoint('X2', 'X2');
+    setFile(
+      JSON.stringify([
+        fixtureCatalogue[0],
+        {
+          uid: 'X',
+          points: [fixturePoint('X1', 'X1'), noName, { ...fixturePoint('X3', 'X3'), uid: 3 }],
+        },
+        { uid: 'Y', points: 'none' },
+      ]),
+    );
+    const dropped = vi.fn();
+    const list = await MeridiansService.get().getMeridiansAndPoints('en', dropped);
+    expect(list.map((m) => [m.uid, m.points.map((p) => p.uid)])).toEqual([
+      ['P', ['P1', 'P7']],
+      ['X', ['X1']],
+    ]);
+    expect(dropped).toHaveBeenCalledOnce();
+    expect(dropped.mock.calls[0]![0]).toEqual([
+      expect.stringMatching(/^meridian 1 point 1: .*"name" must be a string/),
+      expect.stringMatching(/^meridian 1 point 2: .*"uid" must be a string/),
+      expect.stringMatching(/^meridian 2: .*"points" must be an array/),
+    ]);
+  });
 });
 
 describe('point code pairs', () => {

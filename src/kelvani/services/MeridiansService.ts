@@ -1,6 +1,6 @@
 import { Meridian, ROUTE_VESSELS } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import type { AssetLoader } from '../platform/AssetLoader';
+import { UnreadableAssetError, type AssetLoader } from '../platform/AssetLoader';
 
 /** The single owner of the catalogue list, which every load refills in place. */
 export class MeridiansService {
@@ -41,21 +41,50 @@ export class MeridiansService {
     const assets = this.assets;
     if (!assets) throw new Error('MeridiansService has no asset loader');
     const path = `jsonfiles/full_${code}.json`;
-    return assets.loadJson ? assets.loadJson(path) : JSON.parse(await assets.loadText(path));
+    if (assets.loadJson) return assets.loadJson(path);
+    const text = await assets.loadText(path);
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      throw new UnreadableAssetError(`${path} is not JSON: ${String(error)}`);
+    }
   }
 
-  async getMeridiansAndPoints(code: string): Promise<Meridian[]> {
+  /**
+   * Loads a language's catalogue into the one list. A meridian or a point that breaks the rules is
+   * left out and told to `dropped` (its place and what is wrong), and the rest is shown; a file
+   * that is not a list of meridians, or of which no meridian can be read, fails whole with an
+   * `UnreadableAssetError` and leaves the list as it was.
+   */
+  async getMeridiansAndPoints(
+    code: string,
+    dropped: (problems: string[]) => void = () => undefined,
+  ): Promise<Meridian[]> {
     const decoded = await this._loadJSON(code);
-    if (!Array.isArray(decoded)) throw new TypeError('The catalogue file must hold an array');
-    // Built aside and swapped in whole: a file that breaks half-way leaves the list as it was.
+    if (!Array.isArray(decoded))
+      throw new UnreadableAssetError('The catalogue file must hold a list of meridians');
+    // Built aside and swapped in whole: a file that fails leaves the list as it was.
     const built: Meridian[] = [];
-    for (const item of decoded) {
-      if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-        throw new TypeError('Every meridian of the catalogue file must be an object');
+    const problems: string[] = [];
+    decoded.forEach((item: unknown, m) => {
+      try {
+        if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+          throw new TypeError('not an object');
+        }
+        const meridian = Meridian.fromJson(item as Record<string, unknown>, (p, error) =>
+          problems.push(`meridian ${m} point ${p}: ${String(error)}`),
+        );
+        built.push(meridian);
+      } catch (error) {
+        problems.push(`meridian ${m}: ${String(error)}`);
       }
-      built.push(Meridian.fromJson(item as Record<string, unknown>));
-    }
+    });
+    if (built.length === 0)
+      throw new UnreadableAssetError(
+        `The catalogue file holds no meridian that can be read${problems.length > 0 ? `: ${problems[0]}` : ''}`,
+      );
     this.meridians.splice(0, this.meridians.length, ...built);
+    if (problems.length > 0) dropped(problems);
     return this.meridians;
   }
 

@@ -199,38 +199,63 @@ describe('the welcome dialog', () => {
   });
 });
 
-describe('a catalogue that did not load', () => {
-  it.each([
-    ['the download failed', undefined],
-    ['the file is not JSON', '<html>'],
-    ['the file holds no array', '{"meridians": []}'],
-    ['a meridian breaks the rules', JSON.stringify([catalogue[0], { uid: 'X', points: 'none' }])],
-  ])('says so with "Retry", reports it, and signs in once it loads: %s', async (_case, text) => {
-    const { model, platform } = modelForTests((p) => {
-      p.preferences.values.set(WELCOME, true);
-      p.preferences.values.set('has_authorized_login', true);
-      p.googleSignIn.nextChoice = 'ana@example.com';
-      if (text === undefined) p.assets.files.delete('jsonfiles/full_en.json');
-      else p.assets.files.set('jsonfiles/full_en.json', text);
-    });
+describe('a catalogue on its way', () => {
+  it('says it is still loading until the list is here', async () => {
+    let arrive!: () => void;
+    const { model, platform } = modelForTests((p) => p.preferences.values.set(WELCOME, true));
+    const read = platform.assets.loadText.bind(platform.assets);
+    platform.assets.loadText = (path) =>
+      new Promise<void>((resolve) => (arrive = resolve)).then(() => read(path));
     render(<MyApp platform={platform} model={model} />);
-    const alert = await screen.findByRole('alert');
-    expect(alert.textContent).toContain(
-      'The meridians could not be loaded. Check the connection and try again.',
+    const tab = await screen.findByRole('tabpanel', { name: 'Meridians' });
+    expect((await within(tab).findByRole('status')).textContent).toBe(
+      'The meridians are still loading…',
     );
-    expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
-    expect(platform.analytics.named('my_error')[0]!.params).toMatchObject({
-      my_method: 'generateDB()',
-      my_call: CALL_CATALOGUE,
-    });
-    expect(model.currentUser).toBeNull();
-
-    platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
-    await userEvent.setup().click(within(alert).getByRole('button', { name: 'Retry' }));
-    expect(await header('Governing Vessel')).toBeTruthy();
-    expect(screen.queryByRole('alert')).toBeNull();
-    await waitFor(() => expect(model.currentUser?.email).toBe('ana@example.com'));
+    act(() => arrive());
+    expect(await header('Lung Meridian')).toBeTruthy();
+    expect(within(tab).queryByRole('status')).toBeNull();
   });
+});
+
+describe('a catalogue that did not load', () => {
+  const NO_CONNECTION = 'The meridians could not be loaded. Check the connection and try again.';
+  const UNREADABLE =
+    'The meridians could not be read: the catalogue file is missing or damaged. Try again later.';
+  it.each([
+    ['the download failed', null, NO_CONNECTION],
+    ['the file is missing', undefined, UNREADABLE],
+    ['the file is not JSON', '<html>', UNREADABLE],
+    ['the file holds no array', '{"meridians": []}', UNREADABLE],
+    ['the list is empty', '[]', UNREADABLE],
+    ['no meridian can be read', JSON.stringify([{ uid: 'X', points: 'none' }, 7]), UNREADABLE],
+  ])(
+    'says so with "Retry", reports it, and signs in once it loads: %s',
+    async (_case, text, message) => {
+      const { model, platform } = modelForTests((p) => {
+        p.preferences.values.set(WELCOME, true);
+        p.preferences.values.set('has_authorized_login', true);
+        p.googleSignIn.nextChoice = 'ana@example.com';
+        if (text === null) p.assets.faults.failNext('load', new TypeError('Failed to fetch'));
+        else if (text === undefined) p.assets.files.delete('jsonfiles/full_en.json');
+        else p.assets.files.set('jsonfiles/full_en.json', text);
+      });
+      render(<MyApp platform={platform} model={model} />);
+      const alert = await screen.findByRole('alert');
+      expect(alert.textContent).toContain(message);
+      expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
+      expect(platform.analytics.named('my_error')[0]!.params).toMatchObject({
+        my_method: 'generateDB()',
+        my_call: CALL_CATALOGUE,
+      });
+      expect(model.currentUser).toBeNull();
+
+      platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
+      await userEvent.setup().click(within(alert).getByRole('button', { name: 'Retry' }));
+      expect(await header('Governing Vessel')).toBeTruthy();
+      expect(screen.queryByRole('alert')).toBeNull();
+      await waitFor(() => expect(model.currentUser?.email).toBe('ana@example.com'));
+    },
+  );
 
   it('tries again by itself when the network comes back', async () => {
     const { model, platform } = modelForTests((p) => {
@@ -243,6 +268,6 @@ describe('a catalogue that did not load', () => {
     platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
     act(() => platform.connectivity.set(['wifi']));
     expect(await header('Governing Vessel')).toBeTruthy();
-    expect(model.catalogueFailed).toBe(false);
+    expect(model.catalogueFailure).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import Button from '@mui/material/Button';
@@ -245,10 +246,33 @@ function CatalogueFailed() {
       role="alert"
       sx={{ p: '24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}
     >
-      <Typography sx={{ textAlign: 'center' }}>{s.catalogue_failed}</Typography>
+      <Typography sx={{ textAlign: 'center' }}>
+        {model.catalogueFailure === 'unreadable' ? s.catalogue_unreadable : s.catalogue_failed}
+      </Typography>
       <Button variant="contained" onClick={() => model.retryCatalogue()} sx={{ color: '#000000' }}>
         {s.retry}
       </Button>
+    </Box>
+  );
+}
+
+const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
+
+/**
+ * The first catalogue load on its way: said after a moment, so a quick load shows nothing of it.
+ */
+function CatalogueLoading() {
+  return (
+    <Box
+      role="status"
+      sx={{
+        p: '24px',
+        textAlign: 'center',
+        opacity: 0,
+        animation: `${appear} 0.3s ease 1s forwards`,
+      }}
+    >
+      <Typography>{S.current.catalogue_loading}</Typography>
     </Box>
   );
 }
@@ -297,7 +321,10 @@ export function MeridiansTab() {
     [onListExpansionChanged],
   );
 
-  if (model.catalogueFailed && model.meridians.length === 0) return <CatalogueFailed />;
+  if (model.meridians.length === 0) {
+    if (model.catalogueFailure) return <CatalogueFailed />;
+    if (!model.catalogueReady) return <CatalogueLoading />;
+  }
 
   return (
     <Box

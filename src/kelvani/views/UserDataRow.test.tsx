@@ -37,6 +37,17 @@ describe('the user data row of the About tab', () => {
       JSON.stringify({ format: 'kelvani-user-data', version: 99 }),
       /newer version/,
     ],
+    [
+      'a file with a note on "__proto__"',
+      JSON.stringify({
+        format: 'kelvani-user-data',
+        version: 1,
+        notes: [{ uid: '__proto__', text: 'x' }],
+        annotations: [],
+        favourites: [],
+      }),
+      /uses names that the cloud reserves \(__proto__\)/,
+    ],
   ])('refuses %s with a message and changes nothing', async (_case, text, message) => {
     const { model, platform, user } = await showRow();
     const writes = platform.database.calls.length;
@@ -56,6 +67,7 @@ describe('the user data row of the About tab', () => {
       notes: [
         { uid: 'P7', text: 'theirs' },
         { uid: 'R6', text: 'new' },
+        { uid: 'NOPE9', text: 'for no point' },
       ],
       annotations: [],
       favourites: [],
@@ -68,13 +80,17 @@ describe('the user data row of the About tab', () => {
     expect(
       within(dialog).getByRole('region', { name: 'Would replace what is here' }).textContent,
     ).toContain('Note: LU7 - Name LU7');
+    expect(
+      within(dialog).getByRole('region', { name: 'Left out: no such point in the catalogue' })
+        .textContent,
+    ).toContain('Note: NOPE9');
     await user.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect([model.getPointNote('P7'), model.getPointNote('R6')]).toEqual(['mine', '']);
 
     await user.upload(screen.getByTestId('import-file'), file(text));
     dialog = await screen.findByRole('dialog');
     await user.click(within(dialog).getByRole('button', { name: 'Add only' }));
-    await screen.findByText('Imported.');
+    await screen.findByText('Imported. Notes: 1, annotations: 0, favourites: 0.');
     expect([model.getPointNote('P7'), model.getPointNote('R6')]).toEqual(['mine', 'new']);
 
     await user.upload(screen.getByTestId('import-file'), file(text));

@@ -11,13 +11,17 @@ import { RouteDialog, useNavigator, useRoute } from '../app/Navigator';
 import { TEXT_ORANGE } from '../app/theme';
 import { S } from '../l10n/S';
 import {
+  planImport,
+  type ImportItem,
+  type ImportOutcome,
+  type ImportPlan,
+} from '../models/planImport';
+import {
   exportUserData,
   parseUserData,
-  planImport,
   userDataJson,
   userDataMarkdown,
-  type ImportItem,
-  type ImportPlan,
+  type ParsedUserData,
 } from '../models/userData';
 
 const buttonStyle = { textTransform: 'none', color: TEXT_ORANGE, minHeight: 48 } as const;
@@ -54,12 +58,16 @@ function ImportPreviewDialog({ plan }: { plan: ImportPlan }) {
     <RouteDialog aria-labelledby="import-preview-title">
       <DialogTitle id="import-preview-title">{s.import_json}</DialogTitle>
       <DialogContent>
+        <ItemList heading={s.import_left_out} items={plan.leftOut} />
         {nothing ? (
-          <DialogContentText>{s.import_nothing_new}</DialogContentText>
+          plan.leftOut.length === 0 && <DialogContentText>{s.import_nothing_new}</DialogContentText>
         ) : (
           <>
             <ItemList heading={s.import_to_add} items={plan.added} />
             <ItemList heading={s.import_would_change} items={plan.changed} />
+            {plan.changed.length > 0 && !plan.fits.replace && (
+              <DialogContentText>{s.import_replace_too_large}</DialogContentText>
+            )}
           </>
         )}
       </DialogContent>
@@ -72,7 +80,7 @@ function ImportPreviewDialog({ plan }: { plan: ImportPlan }) {
             {s.import_add_only}
           </Button>
         )}
-        {plan.changed.length > 0 && (
+        {plan.changed.length > 0 && plan.fits.replace && (
           <Button sx={buttonStyle} onClick={() => route.pop('replace')}>
             {s.import_add_and_replace}
           </Button>
@@ -97,6 +105,24 @@ function RefusalDialog({ text }: { text: string }) {
       </DialogActions>
     </RouteDialog>
   );
+}
+
+/** Why a file is refused whole, before anything is written. */
+function refusalText(parsed: Exclude<ParsedUserData, { ok: true }>): string {
+  const s = S.current;
+  if (parsed.reason === 'newer') return s.import_newer;
+  if (parsed.reason === 'reserved') {
+    const shown = parsed.names.slice(0, 5).map((n) => (n.length > 40 ? `${n.slice(0, 39)}…` : n));
+    return s.import_reserved(shown.join(', ') + (parsed.names.length > 5 ? ', …' : ''));
+  }
+  return s.import_malformed;
+}
+
+/** What the user is told once the import has ended, one message for all of it. */
+function outcomeText(outcome: ImportOutcome): string {
+  const s = S.current;
+  if (outcome.done) return s.import_summary(outcome.notes, outcome.annotations, outcome.favourites);
+  return outcome.reason === 'offline' ? s.import_offline : s.import_refused;
 }
 
 const logError = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);
@@ -127,19 +153,18 @@ export function UserDataRow() {
     });
 
   const importFile = async (file: File) => {
+    const refuse = (text: string) => navigator.showDialog(() => <RefusalDialog text={text} />);
     const parsed = parseUserData(await file.text());
-    if (!parsed.ok) {
-      const text = parsed.reason === 'newer' ? s.import_newer : s.import_malformed;
-      await navigator.showDialog(() => <RefusalDialog text={text} />);
-      return;
-    }
+    if (!parsed.ok) return void (await refuse(refusalText(parsed)));
     const plan = planImport(model, parsed.data);
+    if (!plan.fits.add) return void (await refuse(s.import_too_large));
     const answer = await navigator.showDialog<'add' | 'replace'>(() => (
       <ImportPreviewDialog plan={plan} />
     ));
     if (answer === undefined) return;
-    await plan.apply(answer === 'replace');
-    navigator.showSnackBar({ message: s.import_done });
+    const outcome = await plan.apply(answer === 'replace');
+    if (outcome.done) navigator.showSnackBar({ message: outcomeText(outcome) });
+    else await refuse(outcomeText(outcome));
   };
 
   return (

@@ -7,7 +7,7 @@ import type { MessageFunction, MessageLookup } from '../intl';
 export function lazyTable(
   localeName: string,
   texts: Readonly<Record<string, string>>,
-  withArgs: Readonly<Record<string, (arg: never) => string>>,
+  withArgs: Readonly<Record<string, MessageFunction>>,
 ): () => MessageLookup {
   let table: MessageLookup | undefined;
   const _notInlinedMessages = (): Record<string, MessageFunction> => {

@@ -208,7 +208,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Nur hinzufügen',
   import_add_and_replace: 'Hinzufügen und ersetzen',
   import_cancel: 'Abbrechen',
-  import_done: 'Importiert.',
   import_malformed:
     'Diese Datei kann nicht importiert werden: Sie ist kein Kelvani-Export oder beschädigt. Nichts wurde geändert.',
   import_newer:
@@ -216,6 +215,17 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Notiz',
   kind_annotation: 'Anmerkung',
   kind_favourite: 'Favorit',
+  catalogue_unreadable:
+    'Die Meridiane konnten nicht gelesen werden: Die Katalogdatei fehlt oder ist beschädigt. Versuchen Sie es später erneut.',
+  catalogue_loading: 'Die Meridiane werden noch geladen…',
+  importing: 'Ihre Daten werden importiert',
+  import_left_out: 'Ausgelassen: Diesen Punkt gibt es im Katalog nicht',
+  import_too_large:
+    'Diese Datei kann nicht importiert werden: Mit ihr wären Ihre Notizen oder Ihre Anmerkungen größer, als die Cloud fassen kann (je 1 MB). Nichts wurde geändert.',
+  import_replace_too_large:
+    'Auch zu ersetzen wäre mehr, als die Cloud fassen kann: Nur Hinzufügen ist möglich.',
+  import_offline: 'Sie sind offline, und ein Import braucht die Cloud. Nichts wurde geändert.',
+  import_refused: 'Die Cloud hat den Import abgelehnt. Nichts wurde importiert.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -236,7 +246,17 @@ function _unsentChanges(count: number): string {
     : `${count} Änderungen sind noch nicht in der Cloud gespeichert`;
 }
 
+function _importReserved(names: string): string {
+  return `Diese Datei kann nicht importiert werden: Sie verwendet Namen, die die Cloud reserviert (${names}). Nichts wurde geändert.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Importiert. Notizen: ${notes}, Anmerkungen: ${annotations}, Favoriten: ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

@@ -206,7 +206,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Solo añadir',
   import_add_and_replace: 'Añadir y reemplazar',
   import_cancel: 'Cancelar',
-  import_done: 'Importado.',
   import_malformed:
     'Este archivo no se puede importar: no es una exportación de Kelvani o está dañado. No se cambió nada.',
   import_newer:
@@ -214,6 +213,17 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Anotación',
   kind_favourite: 'Favorito',
+  catalogue_unreadable:
+    'No se pudieron leer los meridianos: el archivo del catálogo falta o está dañado. Inténtelo de nuevo más tarde.',
+  catalogue_loading: 'Los meridianos aún se están cargando…',
+  importing: 'Importando tus datos',
+  import_left_out: 'Omitidos: ese punto no está en el catálogo',
+  import_too_large:
+    'Este archivo no se puede importar: con él, sus notas o sus anotaciones superarían lo que la nube puede guardar (1 MB cada una). No se cambió nada.',
+  import_replace_too_large:
+    'Reemplazar también superaría lo que la nube puede guardar: solo es posible añadir.',
+  import_offline: 'Está sin conexión y la importación necesita la nube. No se cambió nada.',
+  import_refused: 'La nube rechazó la importación. No se importó nada.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -234,7 +244,17 @@ function _unsentChanges(count: number): string {
     : `${count} cambios aún no están guardados en la nube`;
 }
 
+function _importReserved(names: string): string {
+  return `Este archivo no se puede importar: usa nombres que la nube reserva (${names}). No se cambió nada.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Importado. Notas: ${notes}, anotaciones: ${annotations}, favoritos: ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

@@ -205,7 +205,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Ajouter seulement',
   import_add_and_replace: 'Ajouter et remplacer',
   import_cancel: 'Annuler',
-  import_done: 'Importé.',
   import_malformed:
     'Ce fichier ne peut pas être importé : ce n’est pas un export de Kelvani, ou il est endommagé. Rien n’a été modifié.',
   import_newer:
@@ -213,6 +212,18 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Note',
   kind_annotation: 'Annotation',
   kind_favourite: 'Favori',
+  catalogue_unreadable:
+    'Les méridiens n’ont pas pu être lus : le fichier du catalogue est absent ou endommagé. Réessayez plus tard.',
+  catalogue_loading: 'Les méridiens sont encore en cours de chargement…',
+  importing: 'Importation de vos données',
+  import_left_out: 'Laissés de côté : ce point n’existe pas dans le catalogue',
+  import_too_large:
+    'Ce fichier ne peut pas être importé : avec lui, vos notes ou vos annotations dépasseraient ce que le cloud peut contenir (1 Mo chacune). Rien n’a été modifié.',
+  import_replace_too_large:
+    'Remplacer aussi dépasserait ce que le cloud peut contenir : seul l’ajout est possible.',
+  import_offline:
+    'Vous êtes hors ligne, et une importation a besoin du cloud. Rien n’a été modifié.',
+  import_refused: 'Le cloud a refusé l’importation. Rien n’a été importé.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -233,7 +244,17 @@ function _unsentChanges(count: number): string {
     : `${count} modifications ne sont pas encore enregistrées dans le cloud`;
 }
 
+function _importReserved(names: string): string {
+  return `Ce fichier ne peut pas être importé : il utilise des noms que le cloud réserve (${names}). Rien n’a été modifié.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Importé. Notes : ${notes}, annotations : ${annotations}, favoris : ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

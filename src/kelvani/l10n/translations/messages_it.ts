@@ -205,7 +205,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Aggiungi soltanto',
   import_add_and_replace: 'Aggiungi e sostituisci',
   import_cancel: 'Annulla',
-  import_done: 'Importato.',
   import_malformed:
     'Questo file non può essere importato: non è un’esportazione di Kelvani oppure è danneggiato. Non è cambiato nulla.',
   import_newer:
@@ -213,6 +212,17 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Annotazione',
   kind_favourite: 'Preferito',
+  catalogue_unreadable:
+    'Non è stato possibile leggere i meridiani: il file del catalogo manca o è danneggiato. Riprova più tardi.',
+  catalogue_loading: 'I meridiani si stanno ancora caricando…',
+  importing: 'Importazione dei tuoi dati',
+  import_left_out: 'Esclusi: questo punto non è nel catalogo',
+  import_too_large:
+    'Questo file non può essere importato: con esso, le tue note o le tue annotazioni supererebbero ciò che il cloud può contenere (1 MB ciascuna). Non è cambiato nulla.',
+  import_replace_too_large:
+    'Sostituire anche supererebbe ciò che il cloud può contenere: è possibile solo aggiungere.',
+  import_offline: 'Sei offline, e l’importazione ha bisogno del cloud. Non è cambiato nulla.',
+  import_refused: 'Il cloud ha rifiutato l’importazione. Non è stato importato nulla.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -233,7 +243,17 @@ function _unsentChanges(count: number): string {
     : `${count} modifiche non sono ancora salvate nel cloud`;
 }
 
+function _importReserved(names: string): string {
+  return `Questo file non può essere importato: usa nomi che il cloud riserva (${names}). Non è cambiato nulla.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Importato. Note: ${notes}, annotazioni: ${annotations}, preferiti: ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

@@ -204,7 +204,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Apenas adicionar',
   import_add_and_replace: 'Adicionar e substituir',
   import_cancel: 'Cancelar',
-  import_done: 'Importado.',
   import_malformed:
     'Este ficheiro não pode ser importado: não é uma exportação do Kelvani ou está danificado. Nada foi alterado.',
   import_newer:
@@ -212,6 +211,17 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Anotação',
   kind_favourite: 'Favorito',
+  catalogue_unreadable:
+    'Não foi possível ler os meridianos: o ficheiro do catálogo não existe ou está danificado. Tente novamente mais tarde.',
+  catalogue_loading: 'Os meridianos ainda estão carregando…',
+  importing: 'Importando seus dados',
+  import_left_out: 'Deixados de fora: esse ponto não existe no catálogo',
+  import_too_large:
+    'Este ficheiro não pode ser importado: com ele, as suas notas ou anotações ultrapassariam o que a nuvem pode guardar (1 MB cada). Nada foi alterado.',
+  import_replace_too_large:
+    'Substituir também ultrapassaria o que a nuvem pode guardar: só é possível adicionar.',
+  import_offline: 'Você está sem conexão, e a importação precisa da nuvem. Nada foi alterado.',
+  import_refused: 'A nuvem recusou a importação. Nada foi importado.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -232,7 +242,17 @@ function _unsentChanges(count: number): string {
     : `${count} alterações ainda não foram salvas na nuvem`;
 }
 
+function _importReserved(names: string): string {
+  return `Este ficheiro não pode ser importado: usa nomes que a nuvem reserva (${names}). Nada foi alterado.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Importado. Notas: ${notes}, anotações: ${annotations}, favoritos: ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

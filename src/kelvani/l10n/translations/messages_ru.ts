@@ -203,7 +203,6 @@ const _texts: Record<PlainKey, string> = {
   import_add_only: 'Только добавить',
   import_add_and_replace: 'Добавить и заменить',
   import_cancel: 'Отмена',
-  import_done: 'Импортировано.',
   import_malformed:
     'Этот файл нельзя импортировать: это не экспорт Kelvani, или он повреждён. Ничего не изменено.',
   import_newer:
@@ -211,6 +210,17 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Заметка к точке',
   kind_annotation: 'Заметка',
   kind_favourite: 'Избранное',
+  catalogue_unreadable:
+    'Не удалось прочитать меридианы: файл каталога отсутствует или повреждён. Попробуйте позже.',
+  catalogue_loading: 'Меридианы ещё загружаются…',
+  importing: 'Импортируем Ваши данные',
+  import_left_out: 'Пропущено: такой точки нет в каталоге',
+  import_too_large:
+    'Этот файл нельзя импортировать: с ним заметки к точкам или примечания заняли бы больше, чем вмещает облако (1 МБ на каждый документ). Ничего не изменено.',
+  import_replace_too_large:
+    'С заменой данных стало бы больше, чем вмещает облако: можно только добавить.',
+  import_offline: 'Нет подключения, а для импорта нужно облако. Ничего не изменено.',
+  import_refused: 'Облако отклонило импорт. Ничего не импортировано.',
 };
 
 function _allRightsReserved(year: number): string {
@@ -232,7 +242,17 @@ function _unsentChanges(count: number): string {
   return `${count} изменений ещё не сохранено в облаке`;
 }
 
+function _importReserved(names: string): string {
+  return `Этот файл нельзя импортировать: в нём есть имена, зарезервированные облаком (${names}). Ничего не изменено.`;
+}
+
+function _importSummary(notes: number, annotations: number, favourites: number): string {
+  return `Импортировано. Заметки к точкам: ${notes}, заметки: ${annotations}, избранное: ${favourites}.`;
+}
+
 const _withArgs = {
+  import_reserved: _importReserved,
+  import_summary: _importSummary,
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,

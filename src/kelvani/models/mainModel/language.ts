@@ -1,6 +1,7 @@
 import { MeridiansService } from '../../services/MeridiansService';
 import { SharedPreferencesHelper } from '../../services/SharedPreferencesHelper';
 import { loadMessagesFor } from '../../l10n/translations/messages_all';
+import { UnreadableAssetError } from '../../platform/AssetLoader';
 import type { MainModel } from '../MainModel';
 import { CALL_CATALOGUE, reportError } from './reports';
 
@@ -40,11 +41,11 @@ async function loadCatalogueUntilLoaded(model: MainModel): Promise<void> {
   for (;;) {
     try {
       await model.generateDB();
-      model.catalogueFailed = false;
+      model.catalogueFailure = undefined;
       model.notifyListeners();
       return;
     } catch (error) {
-      model.catalogueFailed = true;
+      model.catalogueFailure = error instanceof UnreadableAssetError ? 'unreadable' : 'connection';
       model.notifyListeners();
       await reportError(
         model,
@@ -70,8 +71,21 @@ export async function generateDB(model: MainModel): Promise<void> {
   // The first screen read this language's catalogue already: the start-up sequence keeps it,
   // so the list shows the same objects and nothing on it is built again.
   if (!model.catalogueReady || model.catalogueLanguage !== code) {
-    model.meridians = await MeridiansService.get().getMeridiansAndPoints(code);
+    let problems: string[] = [];
+    model.meridians = await MeridiansService.get().getMeridiansAndPoints(
+      code,
+      (p) => (problems = p),
+    );
     model.catalogueLanguage = code;
+    // What could not be read is left out and reported; the rest is shown.
+    if (problems.length > 0)
+      void reportError(
+        model,
+        CALL_CATALOGUE,
+        'generateDB()',
+        `${problems.length} left out, first ${problems[0]}`,
+        (t) => `catalogue entries left out: ${t}`,
+      );
   }
   await model._addNotesToPoints();
   model.catalogueReady = true;

@@ -147,6 +147,8 @@ export class FirestoreDatabase implements DocumentDatabase {
       for (const write of writes) {
         const ref = sdk.doc(db, write.collection, write.id);
         if (write.op === 'delete') batch.delete(ref);
+        else if (write.op === 'merge')
+          batch.set(ref, withDeletes(sdk, write.data), { merge: true });
         else batch.set(ref, write.data);
       }
       await batch.commit();

@@ -174,10 +174,13 @@ export class MemoryDatabase implements DocumentDatabase {
   async batch(writes: BatchWrite[]) {
     this.begin('batch', writes.map((w) => key(w.collection, w.id)).join(' '), writes);
     const paths = writes.map((w) => [key(w.collection, w.id), w] as const);
-    for (const [path, w] of paths) this.cache.set(path, w.op === 'set' ? copy(w.data) : null);
+    const apply = (w: BatchWrite, doc: DocumentData | undefined) =>
+      w.op === 'set' ? copy(w.data) : w.op === 'merge' ? withFields(doc, w.data) : null;
+    for (const [path, w] of paths) this.local(path, (doc) => apply(w, doc));
     return this.whenOnline(() => {
       for (const [path, w] of paths) {
-        if (w.op === 'set') this.server.set(path, copy(w.data));
+        const next = apply(w, this.server.get(path));
+        if (next) this.server.set(path, next);
         else this.server.delete(path);
       }
     });

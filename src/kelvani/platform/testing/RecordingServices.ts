@@ -1,6 +1,6 @@
 import type { Sharing } from '../Sharing';
 import type { Analytics, AnalyticsParams } from '../Analytics';
-import type { AssetLoader } from '../AssetLoader';
+import { UnreadableAssetError, type AssetLoader } from '../AssetLoader';
 import type { DeviceInfo } from '../DeviceInfo';
 import type { EmailComposer, EmailMessage } from '../EmailComposer';
 import type { SystemBars } from '../SystemBars';
@@ -78,7 +78,7 @@ export class MemoryAssets implements AssetLoader {
     this.reads.push(path);
     this.faults.check('load');
     const text = this.files.get(path);
-    if (text === undefined) throw new Error(`Cannot read ${path}`);
+    if (text === undefined) throw new UnreadableAssetError(`Cannot read ${path}: not found`);
     return text;
   }
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { UnreadableAssetError } from '../AssetLoader';
 import { fetchAssets } from './FetchAssets';
 
 const PATH = 'jsonfiles/full_en.json';
@@ -46,5 +47,25 @@ describe('fetchAssets.loadJson', () => {
     served(['fetched']);
     earlyDownload(early());
     await expect(fetchAssets('/').loadJson!(path)).resolves.toEqual(['fetched']);
+  });
+
+  it.each([
+    ['a file not found', async () => new Response('nope', { status: 404 }), UnreadableAssetError],
+    [
+      'a file that is no JSON',
+      async () => new Response('<html>', { status: 200 }),
+      UnreadableAssetError,
+    ],
+    [
+      'no connection',
+      async (): Promise<Response> => {
+        throw new TypeError('Failed to fetch');
+      },
+      TypeError,
+    ],
+  ])('tells %s apart', async (_, answer, kind) => {
+    vi.stubGlobal('fetch', vi.fn(answer));
+    const failure = await fetchAssets('/').loadJson!(PATH).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(kind);
   });
 });

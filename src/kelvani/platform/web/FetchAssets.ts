@@ -1,4 +1,4 @@
-import type { AssetLoader } from '../AssetLoader';
+import { UnreadableAssetError, type AssetLoader } from '../AssetLoader';
 // The page's early download is declared with the first screen that also reads it.
 import type {} from '../../app/earlyFirstScreen';
 
@@ -15,9 +15,17 @@ function takeEarly(path: string): Promise<unknown> | undefined {
 export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoader {
   const fetched = async (path: string) => {
     const response = await fetch(base + path);
-    if (!response.ok) throw new Error(`Cannot read ${path}: HTTP ${response.status}`);
+    if (!response.ok)
+      throw new UnreadableAssetError(`Cannot read ${path}: HTTP ${response.status}`);
     return response;
   };
+  /** Text that arrived whole but is no JSON is damaged; a body cut off on the way is the network's. */
+  const decoded = (response: Response) =>
+    response.json().catch((error: unknown) => {
+      throw error instanceof SyntaxError
+        ? new UnreadableAssetError(`${response.url || 'asset'} is not JSON: ${error.message}`)
+        : error;
+    });
   return {
     async loadText(path) {
       return (await fetched(path)).text();
@@ -26,7 +34,7 @@ export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoade
       // The page decoded the start-up catalogue already; a failed early download is tried
       // again here, so its error is the one reported.
       const early = await takeEarly(path)?.catch(() => undefined);
-      return early ?? (await fetched(path)).json();
+      return early ?? decoded(await fetched(path));
     },
   };
 }
