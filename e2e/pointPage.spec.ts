@@ -60,7 +60,8 @@ test.describe('the point page', () => {
       await expect(ma36.locator('p', { hasText: /^Lokalisierung: / })).toContainText(
         '3 Cun unterhalb von Ma35',
       );
-      await expect(ma36.getByRole('region', { name: 'Nadelung' })).toContainText('senkrecht');
+      // The method opens the section, its first word capitalised.
+      await expect(ma36.getByRole('region', { name: 'Nadelung' })).toContainText('Senkrecht stechen');
       // The English texts are not there: not in the sections, not in the lists.
       for (const english of ['below', 'Needle', 'Strengthens the spleen', 'Knee pain'])
         await expect(ma36).not.toContainText(english);

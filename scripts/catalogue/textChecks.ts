@@ -1,6 +1,8 @@
 // Faults of the texts that a reader of one file cannot see: references to points that do
 // not exist, codes written out instead of referenced, translations that lost a number, a
-// reference or a caution of the English text, and phrase tables out of step with English.
+// reference or a caution of the English text, a group's caution line missing, and phrase tables
+// out of step with English.
+import { cautionRuleProblems } from './cautionRules';
 import { LANGUAGES, LIST_FIELDS, TEXT_FIELDS, type Lang, type Sources } from './model';
 import { plainPinyin } from './codes';
 import { cautions, lostFacts, phraseKey, referenceFaults, splitPhrases } from './texts';
@@ -38,6 +40,7 @@ export function textProblems(sources: Sources): string[] {
     }
   }
 
+  problems.push(...cautionRuleProblems(sources.texts));
   problems.push(
     ...glossaryProblems(sources),
     ...typographyProblems(sources),

@@ -130,6 +130,8 @@ describe('the text checks', () => {
       'catalogue/text/de/: E36 localization writes codes as text (write {uid} instead): Ma35',
       'catalogue/text/de/: E36 needling lacks 2 of the English text',
       'catalogue/text/de/: E36 needling has 0 cautions, the English text 1',
+      // the group cautions are held here too: the classics forbid moxibustion at E35
+      'catalogue/text/en/: E35 needling lacks the line "Classical texts forbid moxibustion here."',
       'catalogue/text/en/: E35 actions says "calms the mind": the glossary\'s term is "calms the spirit"',
       'catalogue/glossary/de.json has no term for "calms the spirit"',
       'catalogue/phrases/de.json: "expels cold" is no phrase of the English texts',
