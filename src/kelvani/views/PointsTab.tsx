@@ -18,6 +18,7 @@ import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import { Note } from '../models/Note';
 import type { Point } from '../models/Point';
+import type { LinkedKey } from '../models/pointKeys';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
 import { LazyImageZoomPage, LazyPointsView } from './lazyPages';
@@ -25,7 +26,7 @@ import { LinkedText, type PointLinks } from './LinkedText';
 import { NeedlingSection } from './NeedlingSection';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
-import { catalogueCodePairs, placeOfPoint } from './pointLinks';
+import { catalogueCodes, placeOfUid } from './pointLinks';
 import { AnnotationsNaming } from './AnnotationsNaming';
 import { afterNextFrame } from './frameTiming';
 
@@ -125,26 +126,29 @@ export function PointsTab({ point }: { point: Point }) {
   };
 
   const links: PointLinks = {
-    pairs: catalogueCodePairs(model.meridians),
-    ownNickname: point.nickname,
+    codes: catalogueCodes(model.meridians),
+    ownUid: point.uid,
     // The named point among the points of its meridian, as its meridian's row opens it.
-    open: (nickname) => {
-      const place = placeOfPoint(model.meridians, nickname);
+    open: (uid) => {
+      const place = placeOfUid(model.meridians, uid);
       if (!place) return;
       void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
     },
   };
-  const linked = (text: string) => <LinkedText text={text} links={links} />;
+  const linked = (key: LinkedKey) => (text: string, start?: number) => (
+    <LinkedText text={text} start={start} found={point.links[key]} links={links} />
+  );
 
-  const sections: [string, string][] = [
-    [s.categories, point.categories],
-    [s.localization, point.localization],
+  const sections: [string, string, LinkedKey][] = [
+    [s.categories, point.categories, 'categories'],
+    [s.localization, point.localization, 'localization'],
   ];
-  const moreSections: [string, string][] = [
-    [s.actions, point.actions],
-    [s.indications, point.indications],
-    [s.target_area, point.targetArea],
-    [s.energetic_level, point.energeticLevel],
+  const moreSections: [string, string, LinkedKey | undefined][] = [
+    [s.actions, point.actions, 'actions'],
+    [s.indications, point.indications, 'indications'],
+    [s.target_area, point.targetArea, 'targetarea'],
+    // Words of the vocabulary, which names no point.
+    [s.energetic_level, point.energeticLevel, undefined],
   ];
 
   return (
@@ -158,8 +162,8 @@ export function PointsTab({ point }: { point: Point }) {
             style={{ fontWeight: 'bold' }}
           />
         </h3>
-        {sections.map(([heading, value]) => (
-          <Section key={heading} heading={heading} value={linked(value)} />
+        {sections.map(([heading, value, key]) => (
+          <Section key={heading} heading={heading} value={linked(key)(value)} />
         ))}
         {complete && (
           <>
@@ -167,10 +171,14 @@ export function PointsTab({ point }: { point: Point }) {
               needling={point.needling}
               heading={s.needling}
               cautionLabel={s.caution}
-              render={linked}
+              render={linked('needling')}
             />
-            {moreSections.map(([heading, value]) => (
-              <Section key={heading} heading={heading} value={linked(value)} />
+            {moreSections.map(([heading, value, key]) => (
+              <Section
+                key={heading}
+                heading={heading}
+                value={key === undefined ? value : linked(key)(value)}
+              />
             ))}
             {noteText === '' ? (
               <Button
