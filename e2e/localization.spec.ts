@@ -15,7 +15,7 @@ test.describe('first start follows the phone language', () => {
       await expect(page.getByRole('tab')).toHaveText([
         /Meridiane$/,
         'Suche',
-        'Anmerkung',
+        'Anmerkungen',
         'Timer',
         'Information',
       ]);

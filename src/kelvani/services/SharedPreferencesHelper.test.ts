@@ -70,7 +70,7 @@ describe('the preferences', () => {
       'Français',
       'Italiano',
       'Português',
-      'Pусский',
+      'Русский',
     ]);
     expect(Prefs.getAvailableLanguages().get('ru')!.codePointAt(0)).toBe(0x50);
   });

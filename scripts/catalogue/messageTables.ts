@@ -1,0 +1,39 @@
+// The seven message tables as texts, for the checks: each message with an argument read with
+// a stand-in value.
+import type { MessageLookup } from '../../src/kelvani/l10n/intl';
+import * as de from '../../src/kelvani/l10n/translations/messages_de';
+import * as en from '../../src/kelvani/l10n/translations/messages_en';
+import * as es from '../../src/kelvani/l10n/translations/messages_es';
+import * as fr from '../../src/kelvani/l10n/translations/messages_fr';
+import * as it from '../../src/kelvani/l10n/translations/messages_it';
+import * as pt from '../../src/kelvani/l10n/translations/messages_pt';
+import * as ru from '../../src/kelvani/l10n/translations/messages_ru';
+import type { Lang } from './model';
+
+const TABLES: Record<Lang, () => MessageLookup> = {
+  en: en.messages,
+  de: de.messages,
+  es: es.messages,
+  fr: fr.messages,
+  it: it.messages,
+  pt: pt.messages,
+  ru: ru.messages,
+};
+
+/** Stand-ins that are no word of any language: the year, the keyword, the platform. */
+const STAND_IN = { number: 2, text: '{}' };
+
+export function messageTexts(lang: Lang): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(TABLES[lang]().messages).map(([key, message]) => [
+      key,
+      String(
+        (message as (arg: unknown) => unknown)(
+          key === 'all_rights_reserved' || key === 'unsent_changes'
+            ? STAND_IN.number
+            : STAND_IN.text,
+        ),
+      ),
+    ]),
+  );
+}
