@@ -19,7 +19,7 @@ const _texts: Record<PlainKey, string> = {
   categories: 'Catégories',
   caution: 'Précaution',
   cloud_sync: 'Synchronisation cloud',
-  contact_us: `Contactez-nous : ${SUPPORT_EMAIL}`,
+  contact_us: `Contactez-nous\u202F: ${SUPPORT_EMAIL}`,
   data_storage:
     "Vos notes et annotations sont conservées dans vos propres documents dans le cloud, que seul votre compte connecté peut lire et modifier. Les réglages restent sur cet appareil. Les rapports d'utilisation et d'erreur ne contiennent ni nom ni adresse e-mail.",
   delete: 'Effacer',
@@ -202,7 +202,7 @@ function _allRightsReserved(year: number): string {
 }
 
 function _timersRemovalMsg(platform: string): string {
-  return `Salut !\n\nMalheureusement, la dernière mise à jour de ${platform} a imposé des restrictions au service d'alarme, empêchant la poursuite de cette fonctionnalité.\n\nJ'utilisais moi-même les chronomètres tous les jours, alors soyez assuré que je garde un œil sur les mises à jour et que je cherche des alternatives.\n\nMais malheureusement, pour le moment, les chronomètres ne fonctionnent plus, j'ai donc dû les retirer.\n\nMerci de votre compréhension.`;
+  return `Salut\u202F!\n\nMalheureusement, la dernière mise à jour de ${platform} a imposé des restrictions au service d'alarme, empêchant la poursuite de cette fonctionnalité.\n\nJ'utilisais moi-même les chronomètres tous les jours, alors soyez assuré que je garde un œil sur les mises à jour et que je cherche des alternatives.\n\nMais malheureusement, pour le moment, les chronomètres ne fonctionnent plus, j'ai donc dû les retirer.\n\nMerci de votre compréhension.`;
 }
 
 function _typeDeleteHere(keyword: string): string {
