@@ -72,6 +72,7 @@ describe('the preferences', () => {
       'Português',
       'Русский',
     ]);
-    expect(Prefs.getAvailableLanguages().get('ru')!.codePointAt(0)).toBe(0x50);
+    // The Russian name starts with the Cyrillic Er, not a Latin P.
+    expect(Prefs.getAvailableLanguages().get('ru')!.codePointAt(0)).toBe(0x420);
   });
 });
