@@ -15,7 +15,7 @@ test.describe('first start follows the phone language', () => {
       await expect(page.getByRole('tab')).toHaveText([
         /Meridiane$/,
         'Suche',
-        'Anmerkung',
+        'Anmerkungen',
         'Timer',
         'Information',
       ]);
@@ -26,7 +26,7 @@ test.describe('first start follows the phone language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'de');
 
       await page.getByRole('tab', { name: 'Timer' }).click();
-      await expect(page.getByText(/Leider hat das letzte Android Update/)).toBeVisible();
+      await expect(page.getByText(/Leider hat das letzte Android-Update/)).toBeVisible();
     });
   });
 

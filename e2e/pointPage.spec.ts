@@ -46,7 +46,7 @@ test.describe('the point page', () => {
 
     test('the same reference reads in German codes and opens the point', async ({ page }) => {
       const ma36 = await openFromSearch(page, 'Ma36', { tab: 'Suche', list: 'Suchergebnis' });
-      const localization = ma36.locator('p', { hasText: /^Lokalisierung: / });
+      const localization = ma36.locator('p', { hasText: /^Lokalisation: / });
       await expect(localization).toContainText('Ma35');
       await expect(localization).not.toContainText('ST35');
       await localization.getByRole('link', { name: 'Ma35' }).first().click();
@@ -57,11 +57,13 @@ test.describe('the point page', () => {
       page,
     }) => {
       const ma36 = await openFromSearch(page, 'Ma36', { tab: 'Suche', list: 'Suchergebnis' });
-      await expect(ma36.locator('p', { hasText: /^Lokalisierung: / })).toContainText(
+      await expect(ma36.locator('p', { hasText: /^Lokalisation: / })).toContainText(
         '3 Cun unterhalb von Ma35',
       );
       // The method opens the section, its first word capitalised.
-      await expect(ma36.getByRole('region', { name: 'Nadelung' })).toContainText('Senkrecht stechen');
+      await expect(ma36.getByRole('region', { name: 'Nadelung' })).toContainText(
+        'Senkrecht stechen',
+      );
       // The English texts are not there: not in the sections, not in the lists.
       for (const english of ['below', 'Needle', 'Strengthens the spleen', 'Knee pain'])
         await expect(ma36).not.toContainText(english);
@@ -82,9 +84,9 @@ test.describe('the point page', () => {
     test('a point page reads in Russian throughout, and Russian words find points', async ({
       page,
     }) => {
-      const st36 = await openFromSearch(page, 'ST36', { tab: 'Поиск', list: 'Результат Поиска' });
+      const st36 = await openFromSearch(page, 'ST36', { tab: 'Поиск', list: 'Результаты поиска' });
       await expect(st36.locator('h3')).toContainText('Zúsānlǐ 足三里 (Цзу-сань-ли)');
-      const localization = st36.locator('p', { hasText: /^Локализации: / });
+      const localization = st36.locator('p', { hasText: /^Локализация: / });
       await expect(localization).toContainText('на 3 цуня ниже ST35');
       await expect(st36.getByRole('region', { name: 'Техника иглоукалывания' })).toContainText(
         'перпендикулярно',
@@ -100,10 +102,35 @@ test.describe('the point page', () => {
       const field = page.getByRole('textbox', { name: 'Поиск' });
       await field.fill('');
       await field.pressSequentially('головная боль');
-      const found = page.getByRole('list', { name: 'Результат Поиска' }).getByRole('button');
+      const found = page.getByRole('list', { name: 'Результаты поиска' }).getByRole('button');
       await expect(found.first()).toBeVisible();
       // The rows come in slices, the first one a screenful.
       await expect.poll(() => found.count()).toBeGreaterThan(10);
+    });
+  });
+
+  test.describe('in French', () => {
+    test.use({ locale: 'fr-FR' });
+
+    test('the first tab reads "Méridiens"; GV15 shows its vertebra as text and GV16 as a link', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      await expect(page.getByRole('tab').first()).toHaveText(/Méridiens$/);
+      await page.getByRole('tab', { name: 'Chercher' }).click();
+      await page.getByRole('textbox', { name: 'Chercher' }).pressSequentially('GV15');
+      // French writes the Governing Vessel VG or Du: whichever code the catalogue gives.
+      await page
+        .getByRole('list', { name: 'Résultat de la recherche' })
+        .getByRole('button', { name: /^(VG|Du)15 - / })
+        .click();
+      const gv15 = page.getByRole('tabpanel', { name: /^(VG|Du)15$/ });
+      const localization = gv15.locator('p', { hasText: /^Localisation: / });
+      await expect(localization).toContainText('(C2)');
+      // C2 is the heart's second point in French: here it is the vertebra, and no link.
+      await expect(localization.getByRole('link')).toHaveText([/^(VG|Du)16$/]);
+      await localization.getByRole('link').click();
+      await expect(page.getByRole('tab', { selected: true })).toHaveText(/^(VG|Du)16$/);
     });
   });
 

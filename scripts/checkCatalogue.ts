@@ -1,4 +1,5 @@
-// Validates the catalogue: its sources, and the seven built files the app reads.
+// Validates the catalogue: its sources, the seven built files the app reads, and the message
+// tables' translations.
 // Prints one line per error and exits non-zero when there is any.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -8,6 +9,8 @@ import { CATALOGUE_DIR, PUBLIC_DIR, outputPath, serialize } from './catalogue/fi
 import { LANGUAGES, type Lang } from './catalogue/model';
 import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions';
 import { readSources } from './catalogue/sources';
+import { SHARED_WORDS, englishLeftIn } from './catalogue/messageChecks';
+import { messageTexts } from './catalogue/messageTables';
 import { missingPhrases } from './catalogue/textChecks';
 
 const errors: string[] = [];
@@ -51,6 +54,12 @@ for (const lang of LANGUAGES) {
 
 const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, path)));
 errors.push(...result.errors);
+
+const englishMessages = messageTexts('en');
+for (const lang of LANGUAGES.filter((l) => l !== 'en')) {
+  for (const left of englishLeftIn(englishMessages, messageTexts(lang), SHARED_WORDS[lang]))
+    errors.push(`src/kelvani/l10n/translations/messages_${lang}.ts: English left in ${left}`);
+}
 
 for (const error of errors) console.error(error);
 const list = process.argv.includes('--list');

@@ -123,6 +123,35 @@ describe('assembling the catalogue files', () => {
     expect(meridian('fr', 'EX').points[0].categories).toBe(vocab.fr.noCategory);
   });
 
+  it('gives the links of the references only, where their codes stand in each shown text', () => {
+    const sources = fixture();
+    sources.texts.en = {
+      ...english,
+      P1: {
+        ...english.P1,
+        localization: 'Level with C2, beside {P2}',
+        categories: 'paired with {P2}',
+        keywords: 'near {P2}',
+      },
+      P2: { ...english.P2, actions: 'As {P2}' },
+    };
+    sources.phrases.de = { 'as {P2}': 'wie {P2}' };
+    const files = assembleCatalogue(sources).files;
+    const de = (uid: string) =>
+      files.de.find((m) => m.uid === 'P')!.points.find((p) => p.uid === uid)!;
+    const p1 = de('P1');
+    const at = (text: string, [offset]: readonly [number, string]) =>
+      text.slice(offset, offset + 'Lu2'.length);
+    expect(Object.keys(p1.links!)).toEqual(['categories', 'localization']);
+    expect(p1.links!.localization).toEqual([[p1.localization.indexOf('Lu2'), 'P2']]);
+    expect(at(p1.categories, p1.links!.categories![0]!)).toBe('Lu2');
+    expect(p1.categories).toMatch(/; Paired with Lu2$/);
+    // A reference to the point itself is a link too: the page decides what to do with it.
+    expect(de('P2').links).toEqual({ actions: [[4, 'P2']] });
+    expect(de('P2').actions).toBe('Wie Lu2');
+    expect(Object.hasOwn(meridian('de', 'EX').points[0]!, 'links')).toBe(false);
+  });
+
   it('names the pictures after the view, with body-front where a point has none', () => {
     expect(point('en', 'P1')).toMatchObject({
       back_img: 'hand-front.png',

@@ -18,8 +18,9 @@ import {
 } from './model';
 import { cyrillicName } from './cyrillic';
 import { spellingVariants } from './spelling';
-import { renderReferences, translateList } from './texts';
+import { renderLinkedReferences, translateList } from './texts';
 import { listSeparator } from './typography';
+import { LINKED_KEYS, LINKS_KEY, type TextLink } from '../../src/kelvani/models/pointKeys';
 
 export const DEFAULT_VIEW = 'body-front';
 
@@ -52,19 +53,22 @@ function assembleLanguage(
   /** The point's texts in this language, English where there are none, and those in English. */
   const pointTexts = (uid: string) => {
     const texts = {} as Record<TextField, string>;
+    const links: Partial<Record<TextField, TextLink[]>> = {};
     const english: string[] = [];
     for (const field of TEXT_FIELDS) {
       const source = sourceText(sources, lang, uid, field);
-      texts[field] = renderReferences(source.text, codeOf);
+      const rendered = renderLinkedReferences(source.text, codeOf);
+      texts[field] = rendered.text;
+      if (rendered.links.length > 0) links[field] = rendered.links;
       if (!source.english) continue;
       english.push(texts[field]);
       if (lang !== 'en' && texts[field].trim() !== '') untranslated++;
     }
-    return { texts, english };
+    return { texts, links, english };
   };
 
   const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
-    const { texts, english } = pointTexts(point.uid);
+    const { texts, links, english } = pointTexts(point.uid);
     // The needling text is searched with the keywords; wherever a text is English, its words
     // are also found in their other spelling.
     const keywords = [
@@ -81,6 +85,16 @@ function assembleLanguage(
       .filter((l) => l !== undefined);
     const view = sources.views[point.uid] ?? DEFAULT_VIEW;
     const course = facts.kind === 'extra' ? 'ex' : facts.uid.toLowerCase();
+    const categories =
+      [...labels, texts.categories]
+        .filter((part) => part.trim() !== '')
+        .join(listSeparator(lang)) || vocab.noCategory;
+    // The point's own categories text ends the field, after the vocabulary's labels.
+    const shift = categories.length - texts.categories.length;
+    if (links.categories) links.categories = links.categories.map(([at, uid]) => [at + shift, uid]);
+    const shown = Object.fromEntries(
+      LINKED_KEYS.flatMap((key) => (links[key] ? [[key, links[key]]] : [])),
+    );
     return {
       uid: point.uid,
       nickname: codes.nickname,
@@ -89,10 +103,7 @@ function assembleLanguage(
       name: `${point.pinyin} ${point.hanzi}`,
       ...(lang === 'ru' && cyrillicOf(point)),
       meaning: texts.meaning,
-      categories:
-        [...labels, texts.categories]
-          .filter((part) => part.trim() !== '')
-          .join(listSeparator(lang)) || vocab.noCategory,
+      categories,
       localization: texts.localization,
       needling: texts.needling,
       actions: texts.actions,
@@ -102,6 +113,7 @@ function assembleLanguage(
       keywords: searchKeywords(keywords, ref, point.pinyin),
       back_img: `${view}.png`,
       front_img: `${course}_${view}.png`,
+      ...(Object.keys(shown).length > 0 && { [LINKS_KEY]: shown }),
     };
   };
 

@@ -15,7 +15,7 @@ const facts: CatalogueFacts = {
 function point(uid: string, lang: Lang, overrides: Partial<PointRecord> = {}): PointRecord {
   const record = Object.fromEntries(
     RECORD_KEYS.map((key) => [key, `${key} of ${uid}`]),
-  ) as PointRecord;
+  ) as unknown as PointRecord;
   return {
     ...record,
     uid,
@@ -65,11 +65,16 @@ describe('catalogue check', () => {
     Object.assign(meridians(files, 'de')[0], { element: null, colour: 'grey' });
     Object.assign(meridians(files, 'de')[0].points[0], { picture: 3 });
     meridians(files, 'ru')[0].points[0].localization = 'Лучевая сторона';
+    Object.assign(meridians(files, 'it')[0].points[0], {
+      actions: 'Near nickname of P2',
+      links: { actions: [[5, 'P2']] },
+    });
     const result = check(files);
     expect(result.errors).toEqual([]);
     // eight text fields on each of three points, less the extra point's empty categories
-    // and the meanings, which every language translates: 20; ru also translates one place
-    expect(result.untranslated).toEqual({ pt: 20, es: 20, fr: 20, it: 20, de: 20, ru: 19 });
+    // and the meanings, which every language translates: 20; ru also translates one place,
+    // it one action
+    expect(result.untranslated).toEqual({ pt: 20, es: 20, fr: 20, it: 19, de: 20, ru: 19 });
   });
 
   it('wants a caution on every point the textbooks give one', () => {
@@ -197,6 +202,16 @@ describe('catalogue check', () => {
       'a vessel lists a point no meridian holds',
       everywhere((m) => m[1].points.push(point('P9', 'en'))),
       'full_en.json: CM lists P9, which no meridian holds',
+    ],
+    [
+      "a link stands where its point's code does not",
+      (f: Files) => void (meridians(f, 'fr')[0].points[0].links = { localization: [[3, 'P2']] }),
+      'full_fr.json: P1 localization links P2 at 3, where its code does not stand',
+    ],
+    [
+      'a link opens a point the file lacks',
+      (f: Files) => void (meridians(f, 'en')[0].points[0].links = { actions: [[0, 'P9']] }),
+      'full_en.json: P1 actions links P9 at 0, where its code does not stand',
     ],
   ] as [string, (f: Files) => void, string][])('reports when %s', (_, spoil, error) => {
     const files = catalogue();

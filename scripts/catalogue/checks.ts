@@ -1,6 +1,7 @@
 // Checks of the seven built catalogue files: the file format the app reads, the same
 // points everywhere, filled texts, pictures present, and the known facts of the
 // catalogue (point counts, the opening point of each extraordinary vessel).
+import { LINKED_KEYS, LINKS_KEY, type LinkedKey } from '../../src/kelvani/models/pointKeys';
 import { cautions } from './texts';
 import {
   LANGUAGES,
@@ -228,6 +229,7 @@ export function checkCatalogue(
     errors.push(
       ...check.filled(meridians, file, lang === reference ? [] : base),
       ...check.copies(meridians, file),
+      ...check.links(meridians, file),
     );
     if (lang !== reference) errors.push(...check.sameUids(base, baseFile, meridians, file));
     errors.push(...check.retiredCodes(meridians, file, RETIRED_CODES[lang] ?? []));
@@ -330,6 +332,28 @@ class Checker {
           errors.push(
             `${file}: ${meridian.uid} holds a copy of ${point.uid} that differs from the original`,
           );
+        }
+      }
+    }
+    return errors;
+  }
+
+  /** Each link stands where the code of the point it opens stands in its text. */
+  links(meridians: MeridianRecord[], file: string): string[] {
+    const points = pointsByUid(meridians, this.routes);
+    const errors: string[] = [];
+    for (const point of points.values()) {
+      for (const [key, links] of Object.entries(point[LINKS_KEY] ?? {})) {
+        for (const [offset, uid] of links ?? []) {
+          const code = points.get(uid)?.nickname;
+          const text = (LINKED_KEYS as readonly string[]).includes(key)
+            ? point[key as LinkedKey]
+            : undefined;
+          if (code === undefined || text === undefined || !text.startsWith(code, offset)) {
+            errors.push(
+              `${file}: ${point.uid} ${key} links ${uid} at ${offset}, where its code does not stand`,
+            );
+          }
         }
       }
     }

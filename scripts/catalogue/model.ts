@@ -2,7 +2,12 @@
 // catalogue/ and the records of public/jsonfiles/full_<lang>.json.
 
 import { LANGUAGE_CODES, type LanguageCode } from '../../src/kelvani/l10n/languages';
-import { CYRILLIC_NAME_KEY, POINT_KEYS } from '../../src/kelvani/models/pointKeys';
+import {
+  CYRILLIC_NAME_KEY,
+  LINKS_KEY,
+  POINT_KEYS,
+  type TextLinks,
+} from '../../src/kelvani/models/pointKeys';
 
 /** The app's languages, English (the base every other file is checked against) first. */
 export const LANGUAGES = LANGUAGE_CODES;
@@ -16,8 +21,14 @@ export { CYRILLIC_NAME_KEY, POINT_KEYS };
  */
 export const RECORD_KEYS = [...POINT_KEYS.slice(0, 8), 'needling', ...POINT_KEYS.slice(8)] as const;
 export type PointKey = (typeof RECORD_KEYS)[number];
-/** A record; the Russian file also names the point in Cyrillic ("Гуань-юань"), which other readers ignore. */
-export type PointRecord = Record<PointKey, string> & { [CYRILLIC_NAME_KEY]?: string };
+/**
+ * A built point: its texts, and where it names other points (left out when it names none); the
+ * Russian file also names the point in Cyrillic ("Гуань-юань"), which other readers ignore.
+ */
+export type PointRecord = Record<PointKey, string> & {
+  [LINKS_KEY]?: TextLinks;
+  [CYRILLIC_NAME_KEY]?: string;
+};
 
 export interface MeridianRecord {
   uid: string;

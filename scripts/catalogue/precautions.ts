@@ -13,7 +13,8 @@ import {
 import { codeFinder } from './assemble';
 import { PUBLIC_DIR } from './files';
 import { LANGUAGES, type Lang, type Sources } from './model';
-import { lostFacts, referenceFaults, renderReferences } from './texts';
+import { lostFacts, referenceFaults, renderLinkedReferences } from './texts';
+import type { TextLink } from '../../src/kelvani/models/pointKeys';
 
 export const precautionsSource = (lang: Lang): string => `precautions/${lang}.json`;
 export const precautionsOutputPath = (lang: Lang): string =>
@@ -184,20 +185,29 @@ export function assemblePrecautions(
   for (const lang of LANGUAGES) {
     const own = texts[lang];
     const codeOf = codeFinder(sources, lang);
-    const render = (text: string) => renderReferences(text, codeOf);
-    const sections = en.sections.map((english) => {
+    // where each text names a point, by the text's place: the only words of the page that are links
+    const links: Record<string, TextLink[]> = {};
+    const render = (text: string, place: string) => {
+      const rendered = renderLinkedReferences(text, codeOf);
+      if (rendered.links.length > 0) links[place] = rendered.links;
+      return rendered.text;
+    };
+    const sections = en.sections.map((english, i) => {
       const mine = own?.sections.find((s) => s.id === english.id);
       const section =
         mine && blockShape(mine.blocks) === blockShape(english.blocks) ? mine : english;
       return {
         id: section.id,
-        heading: render(section.heading),
-        blocks: section.blocks.map((block) =>
-          'text' in block ? { text: render(block.text) } : { items: block.items.map(render) },
+        heading: render(section.heading, `${i}`),
+        blocks: section.blocks.map((block, j) =>
+          'text' in block
+            ? { text: render(block.text, `${i}.${j}`) }
+            : { items: block.items.map((item, k) => render(item, `${i}.${j}.${k}`)) },
         ),
       };
     });
-    pages[lang] = { intro: render(own?.intro ?? en.intro), sections };
+    const intro = render(own?.intro ?? en.intro, 'intro');
+    pages[lang] = { intro, sections, ...(Object.keys(links).length > 0 && { links }) };
   }
   return pages;
 }

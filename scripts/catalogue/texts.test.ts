@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { outputPath } from './files';
 import { LANGUAGES, type Lang, type MeridianRecord, type PointText, type Sources } from './model';
 import { textProblems } from './textChecks';
-import { cautions, lostFacts, renderReferences, translateList, writtenCodes } from './texts';
+import { cautions, lostFacts, renderLinkedReferences, translateList, writtenCodes } from './texts';
 
 describe('codes written as text', () => {
   it.each([
@@ -53,11 +53,17 @@ describe('list fields, phrase by phrase', () => {
     });
   });
 
-  it('renders references in the codes given, leaving unknown ones as written', () => {
-    const codes: Record<string, string> = { E35: 'Ma35' };
-    expect(renderReferences('unter {E35} und {X9}', (uid) => codes[uid])).toBe(
-      'unter Ma35 und {X9}',
-    );
+  it('renders references in the codes given, each a link where its code starts, leaving unknown ones as written', () => {
+    const codes: Record<string, string> = { E35: 'Ma35', VG16: 'Du16' };
+    expect(
+      renderLinkedReferences('unter {E35} und {X9}, C2 ({VG16})', (uid) => codes[uid]),
+    ).toEqual({
+      text: 'unter Ma35 und {X9}, C2 (Du16)',
+      links: [
+        [6, 'E35'],
+        [25, 'VG16'],
+      ],
+    });
   });
 });
 

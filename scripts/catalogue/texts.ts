@@ -1,6 +1,7 @@
 // How the source texts become the texts of a language: point references written as {uid}
 // are rendered in the language's codes, list fields are translated phrase by phrase, and
 // the checks that keep a translation faithful (references, numbers, cautions, codes).
+import type { TextLink } from '../../src/kelvani/models/pointKeys';
 import { codePrefixes } from './codes';
 
 /** A reference to another point in a source text: its uid in braces, "{E35}". */
@@ -10,12 +11,27 @@ export function references(text: string): string[] {
   return [...text.matchAll(REFERENCE)].map((m) => m[1]!);
 }
 
-/** The text with each reference replaced by the code `codeOf` gives (left as it is where none). */
-export function renderReferences(
+/**
+ * The text with each reference replaced by the code `codeOf` gives (left as it is where none)
+ * and, for each one replaced, where its code starts and the point it names: the only words of
+ * a catalogue text that are links.
+ */
+export function renderLinkedReferences(
   text: string,
   codeOf: (uid: string) => string | undefined,
-): string {
-  return text.replace(REFERENCE, (whole, uid: string) => codeOf(uid) ?? whole);
+): { text: string; links: TextLink[] } {
+  const links: TextLink[] = [];
+  let rendered = '';
+  let last = 0;
+  for (const match of text.matchAll(REFERENCE)) {
+    const uid = match[1]!;
+    const code = codeOf(uid);
+    rendered += text.slice(last, match.index);
+    if (code !== undefined) links.push([rendered.length, uid]);
+    rendered += code ?? match[0];
+    last = match.index + match[0].length;
+  }
+  return { text: rendered + text.slice(last), links };
 }
 
 export const PHRASE_SEPARATOR = '; ';

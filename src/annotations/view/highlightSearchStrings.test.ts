@@ -50,26 +50,12 @@ describe('_highlightSearchStrings', () => {
   });
 });
 
-describe('_highlightSearchStrings with hyphenated codes', () => {
-  const withExtra: NicknameTuple[] = [...pairs, ['EX-HN3', 'EXHN3'], ['EX-B2', 'Jiaji']];
-
-  it.each([
-    ['EX-HN3, near LU7', '[EX-HN3→EX-HN3@0], near [LU7→LU7@1]'],
-    ['ex-hn3-LU7', '[ex-hn3→EX-HN3@0]-[LU7→LU7@1]'],
-    ['LU7-KI6', '[LU7→LU7@0]-[KI6→KI6@1]'],
-    ['EX-HN', 'EX-HN'],
-    ['EX-', 'EX-'],
-    ['EX--HN3', 'EX--HN3'],
-    ['EX-B2x', 'EX-B2x'],
-    ['EXHN3-', '[EXHN3→EX-HN3@0]-'],
-  ])('%j', (content, expected) => {
-    const { pieces } = _highlightSearchStrings(content, withExtra, { hyphenatedCodes: true });
-    expect(show(pieces)).toBe(expected);
-  });
-
-  it('are two words without the option, as an annotation writes them', () => {
-    const { pieces } = _highlightSearchStrings('EX-HN3', withExtra);
-    expect(show(pieces)).toBe('EX-HN3');
+describe('_highlightSearchStrings and hyphens', () => {
+  it('takes a hyphen as a separator, so a hyphenated code is two words', () => {
+    const withExtra: NicknameTuple[] = [...pairs, ['EX-HN3', 'EXHN3']];
+    expect(show(_highlightSearchStrings('EX-HN3, LU7-KI6', withExtra).pieces)).toBe(
+      'EX-HN3, [LU7→LU7@0]-[KI6→KI6@1]',
+    );
   });
 });
 

@@ -60,14 +60,6 @@ function wordEnd(content: string, start: number): number {
   return end;
 }
 
-export interface HighlightOptions {
-  /**
-   * Also take two words joined by one hyphen as one code when the joined form is a code
-   * ("EX-HN3"); a joined form that is none stays two words ("ST35-ST41").
-   */
-  hyphenatedCodes?: boolean;
-}
-
 /**
  * Splits `content` into words and separators and turns every word that equals a point's
  * nickname or extra nickname (in any case) into a link. Joining the pieces' texts gives
@@ -76,7 +68,6 @@ export interface HighlightOptions {
 export function _highlightSearchStrings(
   content: string,
   nicknameTuples: readonly NicknameTuple[],
-  options: HighlightOptions = {},
 ): HighlightedText {
   const lookup = lookupFor(nicknameTuples);
   const highlightedNames: string[] = [];
@@ -88,13 +79,6 @@ export function _highlightSearchStrings(
     plain = '';
   };
 
-  const joinedCode = (start: number, end: number): number | undefined => {
-    if (!options.hyphenatedCodes || content[end] !== '-') return undefined;
-    const joinedEnd = wordEnd(content, end + 1);
-    if (joinedEnd === end + 1) return undefined;
-    return lookup.has(content.slice(start, joinedEnd).toLowerCase()) ? joinedEnd : undefined;
-  };
-
   let i = 0;
   while (i < content.length) {
     if (!isWordUnit(content.charCodeAt(i))) {
@@ -102,8 +86,7 @@ export function _highlightSearchStrings(
       i++;
       continue;
     }
-    let end = wordEnd(content, i);
-    end = joinedCode(i, end) ?? end;
+    const end = wordEnd(content, i);
     const word = content.slice(i, end);
     const nickname = lookup.get(word.toLowerCase());
     if (nickname !== undefined) {

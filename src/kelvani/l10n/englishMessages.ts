@@ -48,7 +48,7 @@ export const englishPlain = {
   meridians: 'Meridians',
   my_notes_for: 'My notes for',
   my_notes_hint_text:
-    "You can add anything here including your personal notes, synonyms, insertion depth or angle (because I'm not allowed to do so) and even tags like #favorite #headache. Everything will be indexed for the search feature and make it easy to find what you want.",
+    'Write here what you want to keep with this point: your own observations, the combinations and cases you used it in, other names, and tags like #favorite #headache. Everything is indexed for the search, so you find it again easily.',
   needling: 'Needling',
   no_internet: 'No internet connectivity',
   no_points_found: 'No points found',

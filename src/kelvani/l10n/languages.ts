@@ -12,8 +12,7 @@ export const LANGUAGES = [
   ['fr', 'Français'],
   ['it', 'Italiano'],
   ['pt', 'Português'],
-  // The first letter is a Latin P, as the language table has always had it.
-  ['ru', 'Pусский'],
+  ['ru', 'Русский'],
 ] as const;
 
 export type LanguageCode = (typeof LANGUAGES)[number][0];

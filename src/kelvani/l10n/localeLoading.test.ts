@@ -105,7 +105,7 @@ describe('loading a language', () => {
     await S.load({ languageCode: 'ru' });
     await S.load({ languageCode: 'en' });
 
-    const storing = SharedPreferencesHelper.setPreferredLanguage('Pусский');
+    const storing = SharedPreferencesHelper.setPreferredLanguage('Русский');
     expect(S.current.cloud_sync).toBe('В облако');
     expect(S.current.meridians).toBe(text('ru', 'meridians'));
 

@@ -88,33 +88,20 @@ describe('the seven message tables', () => {
   // Texts that a translation words as English does; any other text equal to the English one
   // is a translation left out.
   const LIKE_ENGLISH: Record<Exclude<Code, 'en'>, MessageKey[]> = {
-    de: [
-      'all_rights_reserved',
-      'app_name',
-      'cloud_sync',
-      'column_name',
-      'error',
-      'ok',
-      'sample1_title',
-      'tissue_qi',
-    ],
-    es: ['all_rights_reserved', 'app_name', 'cloud_sync', 'error', 'ok', 'tissue_qi'],
+    de: ['app_name', 'column_name', 'ok', 'sample1_title', 'tissue_qi'],
+    es: ['app_name', 'error', 'ok', 'tissue_qi'],
     fr: [
       'actions',
-      'all_rights_reserved',
       'app_name',
-      'cloud_sync',
       'column_point',
       'indications',
       'kind_annotation',
       'kind_note',
-      'meridians',
       'ok',
-      'sample1_title',
       'tissue_qi',
     ],
-    it: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok', 'tissue_qi'],
-    pt: ['all_rights_reserved', 'app_name', 'cloud_sync', 'ok', 'tissue_qi'],
+    it: ['app_name', 'ok', 'tissue_qi'],
+    pt: ['app_name', 'ok', 'tissue_qi'],
     ru: ['app_name', 'ok'],
   };
 
@@ -131,6 +118,16 @@ describe('the seven message tables', () => {
     expect(readings.en).toEqual(readings.unregistered);
   });
 });
+
+const RIGHTS_RESERVED: Record<Code, string> = {
+  en: 'All rights reserved.',
+  de: 'Alle Rechte vorbehalten.',
+  es: 'Todos los derechos reservados.',
+  fr: 'Tous droits réservés.',
+  it: 'Tutti i diritti riservati.',
+  pt: 'Todos os direitos reservados.',
+  ru: 'Все права защищены.',
+};
 
 describe('texts of each language', () => {
   it.each([
@@ -150,12 +147,15 @@ describe('texts of each language', () => {
 
   it('German puts the keyword last in the deletion hint', async () => {
     const s = await S.load({ languageCode: 'de' });
-    expect(s.type_delete_here(s.delete_confirmation_keyword)).toBe('Schreibe hier LÖSCHEN');
+    expect(s.type_delete_here(s.delete_confirmation_keyword)).toBe(
+      'Zur Bestätigung eingeben: LÖSCHEN',
+    );
   });
 
-  it('Russian names the account row "В облако"; French labels read as in English', () => {
+  it('Russian names the account row "В облако"; French writes the first tab in French', () => {
     expect(readings.ru.cloud_sync).toBe('В облако');
-    for (const key of ['actions', 'indications', 'meridians'] as const) {
+    expect(readings.fr.meridians).toBe('Méridiens');
+    for (const key of ['actions', 'indications'] as const) {
       expect(readings.fr[key]).toBe(readings.unregistered[key]);
     }
   });
@@ -171,8 +171,7 @@ describe('texts of each language', () => {
     expect(paragraphs[1]!.split(PLATFORM)).toHaveLength(2);
     expect(paragraphs.filter((p) => p.includes(PLATFORM))).toHaveLength(1);
 
-    const phrase = code === 'ru' ? 'Все права защищены.' : 'All rights reserved.';
-    expect(r.all_rights_reserved).toBe(`© ${YEAR} ${MAKER_NAME}. ${phrase}`);
+    expect(r.all_rights_reserved).toBe(`© ${YEAR} ${MAKER_NAME}. ${RIGHTS_RESERVED[code]}`);
   });
 
   it.each(CODES)(

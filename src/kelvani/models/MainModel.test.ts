@@ -119,9 +119,9 @@ describe('the main model', () => {
     model.allNotes = [new (await import('./Note')).Note('P7', 'my LU7 note', false)];
     await model._addNotesToPoints();
     const before = model.meridians[0]!.points[1]!;
-    await model.setPreferredLanguage('Pусский');
+    await model.setPreferredLanguage('Русский');
     await vi.waitFor(() => expect(model.meridians[0]!.points[1]).not.toBe(before));
-    expect([model.languageCode, model.languageName]).toEqual(['ru', 'Pусский']);
+    expect([model.languageCode, model.languageName]).toEqual(['ru', 'Русский']);
     expect(model.meridians[0]!.points[1]!.note.text).toBe('my LU7 note');
   });
 });

@@ -1,5 +1,12 @@
 import { Note } from './Note';
-import { CYRILLIC_NAME_KEY, POINT_KEYS } from './pointKeys';
+import {
+  CYRILLIC_NAME_KEY,
+  LINKED_KEYS,
+  LINKS_KEY,
+  POINT_KEYS,
+  type TextLink,
+  type TextLinks,
+} from './pointKeys';
 import { fitsWords, searchWords } from './pointSearch';
 
 type Json = Record<string, unknown>;
@@ -23,6 +30,28 @@ function optionalText(object: Json, key: string): string {
 /** File key of the needling text, which a file may leave out. */
 export const NEEDLING_KEY = 'needling';
 
+const isLink = (value: unknown): value is TextLink =>
+  Array.isArray(value) &&
+  value.length === 2 &&
+  Number.isSafeInteger(value[0]) &&
+  (value[0] as number) >= 0 &&
+  typeof value[1] === 'string';
+
+/**
+ * The links of the shown texts. A file without them (an older one, another reader's) or with a
+ * malformed entry loses only those links: the texts then read as plain text.
+ */
+function readLinks(object: Json): TextLinks {
+  const value = object[LINKS_KEY];
+  if (typeof value !== 'object' || value === null) return {};
+  const links: TextLinks = {};
+  for (const key of LINKED_KEYS) {
+    const list = (value as Json)[key];
+    if (Array.isArray(list) && list.every(isLink)) links[key] = list;
+  }
+  return links;
+}
+
 export class Point {
   note: Note;
   /**
@@ -32,6 +61,8 @@ export class Point {
   needling = '';
   /** The name in Cyrillic ("Гуань-юань"), given by the Russian catalogue only; "" elsewhere. */
   cyrillicName = '';
+  /** Where the shown texts name other points: the only words of them that are links. */
+  links: TextLinks = {};
   /** The searched catalogue texts, lower-cased; made at the first search, unseen by comparisons. */
   #searchedText: string | undefined;
 
@@ -79,6 +110,7 @@ export class Point {
     );
     point.needling = optionalText(object, NEEDLING_KEY);
     point.cyrillicName = optionalText(object, CYRILLIC_NAME_KEY);
+    point.links = readLinks(object);
     return point;
   }
 

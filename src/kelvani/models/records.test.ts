@@ -90,4 +90,27 @@ describe('building records from the catalogue file', () => {
     const p = Point.fromJson({ ...fixturePoint('P1', 'LU1'), needling });
     expect(p.needling).toBe(expected);
   });
+
+  it.each([
+    ['the key missing', undefined, {}],
+    ['not an object', 'localization 3', {}],
+    [
+      'well-formed lists, keys of unshown texts left out',
+      { localization: [[3, 'E35']], keywords: [[0, 'E35']] },
+      { localization: [[3, 'E35']] },
+    ],
+    [
+      'a malformed list dropped whole, the others kept',
+      {
+        actions: [[-1, 'E35']],
+        indications: [['3', 'E35']],
+        needling: [[0, 'E35', 1]],
+        categories: [[2, 'E35']],
+      },
+      { categories: [[2, 'E35']] },
+    ],
+  ])('reads the links of a point, and loads whatever they are: %s', (_case, links, expected) => {
+    const p = Point.fromJson({ ...fixturePoint('P1', 'LU1'), links });
+    expect(p.links).toEqual(expected);
+  });
 });

@@ -70,8 +70,9 @@ describe('the preferences', () => {
       'Français',
       'Italiano',
       'Português',
-      'Pусский',
+      'Русский',
     ]);
-    expect(Prefs.getAvailableLanguages().get('ru')!.codePointAt(0)).toBe(0x50);
+    // The Russian name starts with the Cyrillic Er, not a Latin P.
+    expect(Prefs.getAvailableLanguages().get('ru')!.codePointAt(0)).toBe(0x420);
   });
 });

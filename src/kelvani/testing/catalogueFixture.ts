@@ -2,7 +2,7 @@
 export function fixturePoint(
   uid: string,
   nickname: string,
-  overrides: Record<string, string> = {},
+  overrides: Record<string, unknown> = {},
 ) {
   return {
     uid,

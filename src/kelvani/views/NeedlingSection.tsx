@@ -3,10 +3,22 @@ import Box from '@mui/material/Box';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { PrecautionsLink } from './precautions/PrecautionsLink';
 
+/** A line of the needling text and where it starts in the text. */
+interface Line {
+  text: string;
+  start: number;
+}
+
 /** The needling text of a point: its first line is the method, every further line a caution. */
-export function needlingParts(needling: string): { method: string; cautions: string[] } {
-  const [method = '', ...rest] = needling.split('\n');
-  return { method, cautions: rest.filter((line) => line.trim() !== '') };
+export function needlingParts(needling: string): { method: Line; cautions: Line[] } {
+  let start = 0;
+  const lines = needling.split('\n').map((text) => {
+    const line = { text, start };
+    start += text.length + 1;
+    return line;
+  });
+  const [method = { text: '', start: 0 }, ...rest] = lines;
+  return { method, cautions: rest.filter((line) => line.text.trim() !== '') };
 }
 
 /**
@@ -26,15 +38,16 @@ export function NeedlingSection(props: {
   needling: string;
   heading: string;
   cautionLabel: string;
-  render: (text: string) => ReactNode;
+  /** Renders a line, given where it starts in the needling text. */
+  render: (text: string, start: number) => ReactNode;
 }) {
   const { method, cautions } = needlingParts(props.needling);
-  if (method.trim() === '' && cautions.length === 0) return null;
+  if (method.text.trim() === '' && cautions.length === 0) return null;
   return (
     <Box component="section" aria-label={props.heading} sx={{ color: '#000000', ...regular }}>
       <Box component="p" sx={{ m: 0, whiteSpace: 'pre-line' }}>
         <Box component="span" sx={bold}>{`${props.heading}: `}</Box>
-        {props.render(method)}
+        {props.render(method.text, method.start)}
       </Box>
       {cautions.map((caution, i) => (
         <Box
@@ -56,7 +69,7 @@ export function NeedlingSection(props: {
           <WarningAmberIcon aria-hidden sx={{ fontSize: 20, flexShrink: 0, mt: '1px' }} />
           <span>
             <Box component="strong" sx={bold}>{`${props.cautionLabel}: `}</Box>
-            {props.render(caution)}
+            {props.render(caution.text, caution.start)}
           </span>
         </Box>
       ))}

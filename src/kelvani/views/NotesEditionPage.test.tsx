@@ -48,7 +48,9 @@ describe('the note editor', () => {
     // Ready to add to the note: the cursor after its last character.
     expect(field).toHaveProperty('selectionStart', 3);
     expect(field).toHaveProperty('selectionEnd', 3);
-    expect(field.getAttribute('placeholder')).toMatch(/^You can add anything here/);
+    expect(field.getAttribute('placeholder')).toMatch(
+      /^Write here what you want to keep with this point/,
+    );
   });
 
   it.each([

@@ -18,6 +18,7 @@ import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import { Note } from '../models/Note';
 import type { Point } from '../models/Point';
+import type { LinkedKey } from '../models/pointKeys';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
 import { LazyImageZoomPage } from './lazyPages';
@@ -129,18 +130,21 @@ export function PointsTab({ point }: { point: Point }) {
     void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
   };
 
-  const links = usePointLinks(point.nickname);
-  const linked = (text: string) => <LinkedText text={text} links={links} />;
+  const links = usePointLinks(point.uid);
+  const linked = (key: LinkedKey) => (text: string, start?: number) => (
+    <LinkedText text={text} start={start} found={point.links[key]} links={links} />
+  );
 
-  const sections: [string, string][] = [
-    [s.categories, point.categories],
-    [s.localization, point.localization],
+  const sections: [string, string, LinkedKey][] = [
+    [s.categories, point.categories, 'categories'],
+    [s.localization, point.localization, 'localization'],
   ];
-  const moreSections: [string, string][] = [
-    [s.actions, point.actions],
-    [s.indications, point.indications],
-    [s.target_area, point.targetArea],
-    [s.energetic_level, point.energeticLevel],
+  const moreSections: [string, string, LinkedKey | undefined][] = [
+    [s.actions, point.actions, 'actions'],
+    [s.indications, point.indications, 'indications'],
+    [s.target_area, point.targetArea, 'targetarea'],
+    // Words of the vocabulary, which names no point.
+    [s.energetic_level, point.energeticLevel, undefined],
   ];
 
   return (
@@ -154,8 +158,8 @@ export function PointsTab({ point }: { point: Point }) {
             style={{ fontWeight: 'bold' }}
           />
         </h3>
-        {sections.map(([heading, value]) => (
-          <Section key={heading} heading={heading} value={linked(value)} />
+        {sections.map(([heading, value, key]) => (
+          <Section key={heading} heading={heading} value={linked(key)(value)} />
         ))}
         {complete && (
           <>
@@ -163,10 +167,14 @@ export function PointsTab({ point }: { point: Point }) {
               needling={point.needling}
               heading={s.needling}
               cautionLabel={s.caution}
-              render={linked}
+              render={linked('needling')}
             />
-            {moreSections.map(([heading, value]) => (
-              <Section key={heading} heading={heading} value={linked(value)} />
+            {moreSections.map(([heading, value, key]) => (
+              <Section
+                key={heading}
+                heading={heading}
+                value={key === undefined ? value : linked(key)(value)}
+              />
             ))}
             {noteText === '' ? (
               <Button

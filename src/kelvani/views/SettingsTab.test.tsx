@@ -114,7 +114,7 @@ describe('the language menu', () => {
       'Français',
       'Italiano',
       'Português',
-      '\u0050усский',
+      '\u0420усский',
     ]);
     await user.click(options[5]!);
     await waitFor(() => expect(screen.getByRole('combobox').textContent).toBe('Português'));

@@ -11,7 +11,7 @@ import { CAUTION_COLORS } from './NeedlingSection';
 import { PointsView } from './PointsView';
 import { pointPageComplete, renderWithNavigator } from './renderForTests';
 
-type Overrides = Record<string, string>;
+type Overrides = Record<string, unknown>;
 
 /** A stomach channel whose first point is the one under test, and a vessel that repeats ST36. */
 function catalogue(first: Overrides = {}, { language = 'en' } = {}) {
@@ -135,41 +135,74 @@ describe('the title', () => {
   });
 });
 
-describe('point codes in the texts', () => {
+/**
+ * A text and its links as the catalogue file gives them: each `[code]` of the template is a
+ * reference to the point of that code (E35 for ST35, as in the fixture); the other words are text.
+ */
+function referenced(key: string, template: string, uidOf = (code: string) => `E${code.slice(2)}`) {
+  const links: [number, string][] = [];
+  const text = template.replace(/\[([^\]]+)\]/g, (_whole, code: string, offset: number) => {
+    // Each earlier reference lost its two brackets.
+    links.push([offset - 2 * links.length, uidOf(code)]);
+    return code;
+  });
+  return { [key]: text, links: { [key]: links } };
+}
+
+describe('point references in the texts', () => {
   it.each([
-    // field, its text, the links shown
-    ['Localization', '3 cun below ST35, on the line from ST35 to ST41.', ['ST35', 'ST35', 'ST41']],
-    ['Localization', 'Lateral to st35 and S37; medial to EX-LE2.', ['st35', 'S37', 'EX-LE2']],
-    ['Indications', 'Like ST36 itself, or ST37 (Shangjuxu).', ['ST37']],
-    ['Actions', 'XST35, ST350, ST35a and ÉST35 are no codes; (ST41) is.', ['ST41']],
-    ['Categories', 'Sea point; ST37 lower sea point', ['ST37']],
-    ['Target Area', 'Knee; ST35\nLeg', ['ST35']],
-  ])('%s %j links %j and reads as the file', async (heading, text, links) => {
+    // field, its template, the links shown
+    ['Localization', '3 cun below [ST35], on the line from ST35 to [ST41].', ['ST35', 'ST41']],
+    ['Localization', 'Level with C2 and L4, medial to [EX-LE2].', ['EX-LE2']],
+    ['Indications', 'Like [ST36] itself, or [ST37] (Shangjuxu).', ['ST37']],
+    ['Categories', 'Sea point; [ST37] lower sea point', ['ST37']],
+    ['Target Area', 'Knee; [ST35]\nLeg', ['ST35']],
+  ])('%s %j links %j and reads as the file', async (heading, template, links) => {
     const key = {
       Localization: 'localization',
       Indications: 'indications',
-      Actions: 'actions',
       Categories: 'categories',
       'Target Area': 'targetarea',
     }[heading]!;
-    const { page } = await openPage({ [key]: text });
+    const uidOf = (code: string) => (code === 'EX-LE2' ? 'EXLE2' : `E${code.slice(2)}`);
+    const fields = referenced(key, template, uidOf);
+    const { page } = await openPage(fields);
     const paragraph = section(page, heading);
-    expect(paragraph.textContent).toBe(`${heading}: ${text}`);
+    expect(paragraph.textContent).toBe(`${heading}: ${fields[key] as string}`);
     expect(linkTexts(paragraph)).toEqual(links);
   });
 
-  it('links the codes inside the method and the cautions', async () => {
-    const { page } = await openPage({ needling: 'Towards ST35.\nNot deep near ST37.' });
+  it('leaves as text a code-like word no reference marks, and a mark that does not fit the text', async () => {
+    const { page } = await openPage({
+      // A vertebra that is a code here; a mark one place off; a mark of a point not in the catalogue.
+      actions: 'Below ST35 and above ST37, not beside ST41.',
+      links: {
+        actions: [
+          [999, 'E35'],
+          [22, 'E37'],
+          [39, 'E99'],
+        ],
+      },
+    });
+    const paragraph = section(page, 'Actions');
+    expect(paragraph.textContent).toBe('Actions: Below ST35 and above ST37, not beside ST41.');
+    expect(linkTexts(paragraph)).toEqual([]);
+  });
+
+  it('links the references inside the method and the cautions, counted across the lines', async () => {
+    const { page } = await openPage(
+      referenced('needling', 'Towards [ST35], not C7.\nNot deep near ST36 or [ST37].'),
+    );
     const region = within(page).getByRole('region', { name: 'Needling' });
     // and last the way to the general precautions
     expect(linkTexts(region)).toEqual(['ST35', 'ST37', 'General precautions']);
     expect(region.textContent).toBe(
-      'Needling: Towards ST35.Caution: Not deep near ST37.General precautions',
+      'Needling: Towards ST35, not C7.Caution: Not deep near ST36 or ST37.General precautions',
     );
   });
 
   it('opens the named point among the points of its channel', async () => {
-    const { view, page } = await openPage({ localization: '3 cun below ST35.' });
+    const { view, page } = await openPage(referenced('localization', '3 cun below [ST35].'));
     const user = userEvent.setup();
     await user.click(within(section(page, 'Localization')).getByRole('link', { name: 'ST35' }));
     // The page below is hidden from the user now: the only tab bar found is the new one.
@@ -188,7 +221,7 @@ describe('point codes in the texts', () => {
 
   it('follows the codes of the current language, after a change of language too', async () => {
     const { model, page } = await openPage(
-      { localization: '3 cun unter Ma35, nicht ST35.' },
+      referenced('localization', '3 cun unter [Ma35], nicht ST35.'),
       { language: 'de' },
     );
     // The annotations keep the pairs of the first language; the point page must not.
@@ -200,7 +233,7 @@ describe('point codes in the texts', () => {
     const { model } = modelForTests((p) => {
       p.assets.files.set(
         'jsonfiles/full_en.json',
-        JSON.stringify(catalogue({ localization: 'Below ST35.' })),
+        JSON.stringify(catalogue(referenced('localization', 'Below [ST35].'))),
       );
     });
     await model.generateDB();

@@ -6,20 +6,20 @@ import { lazyTable } from './messageTable';
 const _texts: Record<PlainKey, string> = {
   about: 'Information',
   account_deleted: 'Konto erfolgreich gelöscht.',
-  actions: 'Aktionen',
-  add_a_title: 'Fügen Sie hier einen Titel',
+  actions: 'Wirkungen',
+  add_a_title: 'Geben Sie hier einen Titel ein',
   add_content:
     'Fügen Sie hier hinzu, was Sie möchten.\n\nAber bedenken Sie: Ich tue mein Bestes, um Ihre Inhalte privat und sicher zu halten, doch dies ist kein sicherer Ort für sensible Daten wie Krankengeschichten, private Geständnisse, Passwörter usw. oder für Inhalte, die nicht verloren gehen dürfen. Schon gar nicht für die anderer Menschen.',
   add_your_own_notes: 'Fügen Sie hier Ihre Notizen ein',
-  annotations: 'Anmerkung',
+  annotations: 'Anmerkungen',
   app_name: 'Kelvani',
   attention: 'Achtung!',
   catalogue_sources:
     'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte.',
-  categories: 'Kategorie',
+  categories: 'Kategorien',
   caution: 'Vorsicht',
-  cloud_sync: 'Cloud Sync',
-  contact_us: `Kontaktiere uns: ${SUPPORT_EMAIL}`,
+  cloud_sync: 'Cloud-Synchronisierung',
+  contact_us: `Kontaktieren Sie uns: ${SUPPORT_EMAIL}`,
   data_storage:
     'Ihre Notizen und Anmerkungen liegen in Ihren eigenen Dokumenten in der Cloud, die nur Ihr angemeldetes Konto lesen und schreiben kann. Einstellungen bleiben auf diesem Gerät. Nutzungs- und Fehlerberichte enthalten weder Namen noch E-Mail-Adresse.',
   delete: 'Löschen',
@@ -28,55 +28,55 @@ const _texts: Record<PlainKey, string> = {
     'Möchten Sie Ihr Cloud-Konto wirklich löschen?\n\nSie werden von der App abgemeldet und alle Ihre Notizen werden dauerhaft gelöscht.\n\nDieser Vorgang kann nicht rückgängig gemacht werden.',
   delete_annotation_confirmation: 'Möchten Sie diese Notiz wirklich dauerhaft löschen?',
   delete_confirmation_keyword: 'LÖSCHEN',
-  deleting_account: 'Konto löschen...',
+  deleting_account: 'Wird gelöscht...',
   did_you_mean: 'Meinten Sie:',
   edit: 'Bearbeiten',
-  energetic_level: 'Sonderleitbahnpaare',
-  error: 'Error',
+  energetic_level: 'Energetische Ebene',
+  error: 'Fehler',
   exact_match: 'Genauer Treffer',
   general_precautions: 'Allgemeine Vorsichtsmaßnahmen',
   indications: 'Indikationen',
   keywords: 'Schlüsselwörter',
   language: 'Sprache',
-  loading_your_data: 'Laden Sie Ihre Daten',
-  localization: 'Lokalisierung',
+  loading_your_data: 'Ihre Daten werden geladen',
+  localization: 'Lokalisation',
   login_failed: 'Anmeldung fehlgeschlagen',
   login_required: 'Anmeldung erforderlich',
   login_required_description:
     'Diese Funktion erfordert eine Registrierung. Möchten Sie sich jetzt registrieren? Es dauert weniger als eine Minute.',
-  login_required_points: 'Fügen Sie hier Ihre Notizen ein\n(anmeldung erforderlich)',
+  login_required_points: 'Fügen Sie hier Ihre Notizen ein\n(Anmeldung erforderlich)',
   medical_notice:
     'Kelvani ist ein Nachschlagewerk für ausgebildete Therapeuten und Studierende der Akupunktur. Es ersetzt weder eine Ausbildung noch ärztlichen Rat.',
   meridians: 'Meridiane',
   my_notes_for: 'Meine Notizen für',
   my_notes_hint_text:
-    'Hier können Sie alles eintragen, auch Ihre persönlichen Notizen, Synonyme, Stichtiefe oder Stichwinkel (weil ich das nicht darf) und sogar Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie leicht finden, was Sie suchen.',
+    'Halten Sie hier fest, was Sie zu diesem Punkt behalten möchten: eigene Beobachtungen, die Kombinationen und Fälle, bei denen Sie ihn eingesetzt haben, weitere Namen und Schlagwörter wie #favorit #kopfschmerzen. Alles wird für die Suche indexiert, damit Sie es leicht wiederfinden.',
   needling: 'Nadelung',
   no_internet: 'Keine Internetverbindung',
   no_points_found: 'Keine Punkte gefunden',
   not_right_now: 'Nicht jetzt',
   ok: 'OK',
   questions_suggestions_or_problems:
-    'Fragen, Anregungen oder Probleme? Ich würde mich freuen von Ihnen zu hören.',
+    'Fragen, Anregungen oder Probleme? Ich freue mich, von Ihnen zu hören.',
   sample1_content:
     '(DAS IST NUR EIN BEISPIEL)\n\nAlter: 35\n\n02/02/2020: Patient klagt über Fieber und Atembeschwerden\nVerwendete Punkte: Ni6, Lu7, Lu1, Ni17, Ma36, Ren Mai 18\nReichlich Flüssigkeit empfohlen\n\n02/03/2020: Patient zeigt Besserung\nVerwendete Punkte: Ni6, Lu7, Lu1, Ni17, Ma36, Ren Mai 18\nReichlich Flüssigkeit empfohlen\n\n02/03/2020: ...',
   sample1_title: 'Patient: Tovald',
   sample2_content: '(DAS IST NUR EIN BEISPIEL)\n\nDai Mai (Gb41 + 3E5), Le3, Le6, Di4, MP8',
-  sample2_title: 'Krämpfe',
+  sample2_title: 'Bei Krämpfen',
   sample3_content:
     '(DAS IST NUR EIN BEISPIEL)\n\nEine App über Kräuter ist in Arbeit, aber der Inhalt ist sehr umfangreich. Bis sie fertig ist, hoffe ich, dass Ihnen diese neue Funktion hilft.\n\nKamille (Anthemis nobilis)\n\nErythrina mulungu\n\nHopfen (Humulus lupulus)\n\nPassionsfrucht (Passiflora edulis)\n\nGiftlattich (Lactuca Virosa)\n\n...',
   sample3_title: 'Kräuter gegen Schlaflosigkeit',
   sample4_content: '(DAS IST NUR EIN BEISPIEL)\n\nHe3, Di4, Pe3, Gb34, Ren15, Ex2 (Yintang).',
-  sample4_title: 'Lieblingspunkte für Angst',
+  sample4_title: 'Lieblingspunkte bei Angst',
   search: 'Suche',
   search_result: 'Suchergebnis',
-  signing_in: 'Einloggen',
+  signing_in: 'Anmeldung läuft',
   target_area: 'Zielgebiet',
   timers: 'Timer',
   want_to_save_changes: 'Änderungen speichern?',
   welcome_app_alert_desc:
     'Wenn Sie in dieser Version der App ein Problem finden, sagen Sie mir bitte Bescheid, und ich behebe es so schnell wie möglich. Meine direkte E-Mail-Adresse und einen Link, um mich zu erreichen, finden Sie im Tab „Information“. Danke für Ihre Hilfe.\nOrrin',
-  welcome_app_alert_title: 'Hallo! Willkommen beim Kelvani.',
+  welcome_app_alert_title: 'Hallo! Willkommen bei Kelvani.',
   yes: 'Ja',
   catalogue_failed:
     'Die Meridiane konnten nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
@@ -229,15 +229,15 @@ const _texts: Record<PlainKey, string> = {
 };
 
 function _allRightsReserved(year: number): string {
-  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+  return `© ${year} ${MAKER_NAME}. Alle Rechte vorbehalten.`;
 }
 
 function _timersRemovalMsg(platform: string): string {
-  return `Hallo!\n\nLeider hat das letzte ${platform} Update Einschränkungen für den Alarmdienst erzwungen, die die Fortsetzung dieses Merkmals verhindern.\n\nIch selbst habe die Timer täglich benutzt. Seien Sie also versichert, dass ich die Updates im Auge behalte und nach Alternativen suche.\n\nLeider funktionieren die Timer im Moment aber nicht mehr, deshalb musste ich sie entfernen.\n\nDanke für Ihr Verständnis.`;
+  return `Hallo!\n\nLeider hat das letzte ${platform}-Update den Alarmdienst so eingeschränkt, dass diese Funktion nicht weiter angeboten werden kann.\n\nIch selbst habe die Timer täglich benutzt. Seien Sie also versichert, dass ich die Updates im Auge behalte und nach Alternativen suche.\n\nLeider funktionieren die Timer im Moment aber nicht mehr, deshalb musste ich sie entfernen.\n\nDanke für Ihr Verständnis.`;
 }
 
 function _typeDeleteHere(keyword: string): string {
-  return `Schreibe hier ${keyword}`;
+  return `Zur Bestätigung eingeben: ${keyword}`;
 }
 
 function _unsentChanges(count: number): string {

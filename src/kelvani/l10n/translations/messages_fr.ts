@@ -9,29 +9,29 @@ const _texts: Record<PlainKey, string> = {
   actions: 'Actions',
   add_a_title: 'Ajoutez un titre ici',
   add_content:
-    "Ajoutez ici tout ce que vous voulez.\n\nMais attention : je fais de mon mieux pour que votre contenu reste privé et en sécurité, mais ce n'est pas un endroit sûr pour conserver des données sensibles comme des antécédents médicaux, des confidences, des mots de passe, etc., ni un contenu qui ne doit pas être perdu. Surtout s'il concerne d'autres personnes.",
+    "Ajoutez ici tout ce que vous voulez.\n\nMais attention : je fais de mon mieux pour que votre contenu reste privé et en sécurité, mais ce n'est pas un endroit sûr pour conserver des données sensibles comme des antécédents médicaux, des confidences, des mots de passe, etc., ni un contenu qui ne doit pas être perdu. Surtout s'il concerne d'autres personnes.",
   add_your_own_notes: 'Ajoutez vos propres notes',
   annotations: 'Remarques',
   app_name: 'Kelvani',
-  attention: 'Attention!',
+  attention: 'Attention !',
   catalogue_sources:
     "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture.",
   categories: 'Catégories',
   caution: 'Précaution',
-  cloud_sync: 'Cloud Sync',
-  contact_us: `Contactez-nous: ${SUPPORT_EMAIL}`,
+  cloud_sync: 'Synchronisation cloud',
+  contact_us: `Contactez-nous\u202F: ${SUPPORT_EMAIL}`,
   data_storage:
     "Vos notes et annotations sont conservées dans vos propres documents dans le cloud, que seul votre compte connecté peut lire et modifier. Les réglages restent sur cet appareil. Les rapports d'utilisation et d'erreur ne contiennent ni nom ni adresse e-mail.",
   delete: 'Effacer',
   delete_account: 'Effacer le compte',
   delete_account_popup_description:
-    'Êtes-vous sûr de vouloir supprimer définitivement votre compte du cloud?\n\nVous serez déconnecté et toutes vos annotations seront définitivement supprimées.\n\nCette opération ne peut pas être annulée.',
-  delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note?',
+    'Êtes-vous sûr de vouloir supprimer définitivement votre compte du cloud ?\n\nVous serez déconnecté et toutes vos annotations seront définitivement supprimées.\n\nCette opération ne peut pas être annulée.',
+  delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note ?',
   delete_confirmation_keyword: 'EFFACER',
   deleting_account: 'Effacement...',
-  did_you_mean: 'Vouliez-vous dire :',
+  did_you_mean: 'Vouliez-vous dire :',
   edit: 'Modifier',
-  energetic_level: 'Canal Unitaire',
+  energetic_level: 'Niveau énergétique',
   error: 'Erreur',
   exact_match: 'Correspondance exacte',
   general_precautions: 'Précautions générales',
@@ -43,28 +43,28 @@ const _texts: Record<PlainKey, string> = {
   login_failed: 'Connexion échouée',
   login_required: 'Connexion requise',
   login_required_description:
-    "Cette fonctionnalité requiert une connexion afin de vous offrir une meilleure expérience. Voulez-vous vous inscrire maintenant ? Cela vous prendra moins d'une minute.",
+    "Cette fonctionnalité requiert une connexion afin de vous offrir une meilleure expérience. Voulez-vous vous inscrire maintenant ? Cela vous prendra moins d'une minute.",
   login_required_points: 'Ajoutez vos propres notes\n(connexion requise)',
   medical_notice:
     'Kelvani est un ouvrage de référence pour les praticiens formés et les étudiants en acupuncture. Il ne remplace ni une formation ni un avis médical.',
-  meridians: 'Meridians',
+  meridians: 'Méridiens',
   my_notes_for: 'Mes notes pour',
   my_notes_hint_text:
-    "Vous pouvez ajouter ici tout ce que vous voulez : vos notes personnelles, des synonymes, la profondeur ou l'angle d'insertion (car je n'ai pas le droit de les indiquer) et même des étiquettes comme #favori #maldetête. Tout sera indexé pour la recherche, ce qui vous permettra de trouver facilement ce que vous cherchez.",
+    "Notez ici ce que vous voulez garder sur ce point : vos propres observations, les associations et les cas où vous l'avez utilisé, d'autres noms et des étiquettes comme #favori #maldetête. Tout est indexé pour la recherche, vous le retrouverez facilement.",
   needling: 'Puncture',
   no_internet: 'Pas de connexion Internet',
   no_points_found: 'Aucun point trouvé',
   not_right_now: 'Pas maintenant',
   ok: 'OK',
   questions_suggestions_or_problems:
-    "Des questions, des suggestions ou des problèmes? J'adorerais avoir de vos nouvelles.",
+    "Des questions, des suggestions ou des problèmes ? J'adorerais avoir de vos nouvelles.",
   sample1_content:
-    "(C'EST JUSTE UN EXEMPLE)\n\nÂge: 35\n\n02/02/2020: Le patient se plaint de fièvre et de difficultés respiratoires\nPoints utilisés: R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020: Le patient va mieux\nPoints utilisés: R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020: ...",
-  sample1_title: 'Patient: Tovald',
+    "(C'EST JUSTE UN EXEMPLE)\n\nÂge : 35\n\n02/02/2020 : Le patient se plaint de fièvre et de difficultés respiratoires\nPoints utilisés : R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020 : Le patient va mieux\nPoints utilisés : R6, P7, P1, R17, E36, Ren Mai 18\nHydratation recommandée\n\n02/03/2020 : ...",
+  sample1_title: 'Patient : Tovald',
   sample2_content: "(C'EST JUSTE UN EXEMPLE)\n\nDai Mai (VB41 + TR5), F3, F6, GI4, RP8",
   sample2_title: 'Pour traiter les crampes',
   sample3_content:
-    "(C'EST JUSTE UN EXEMPLE)\n\nUne application consacrée aux plantes est en préparation, mais son contenu est très vaste ; en attendant qu'elle soit terminée, j'espère que cette nouvelle fonctionnalité vous sera utile.\n\nCamomille (Anthemis nobilis)\n\nErythrina mulungu\n\nHoublon (Humulus lupulus)\n\nFruit de la passion (Passiflora edulis)\n\nLaitue vireuse (Lactuca Virosa)\n\n...",
+    "(C'EST JUSTE UN EXEMPLE)\n\nUne application consacrée aux plantes est en préparation, mais son contenu est très vaste ; en attendant qu'elle soit terminée, j'espère que cette nouvelle fonctionnalité vous sera utile.\n\nCamomille (Anthemis nobilis)\n\nErythrina mulungu\n\nHoublon (Humulus lupulus)\n\nFruit de la passion (Passiflora edulis)\n\nLaitue vireuse (Lactuca Virosa)\n\n...",
   sample3_title: "Herbes pour l'insomnie",
   sample4_content: "(C'EST JUSTE UN EXEMPLE)\n\nC3, GI4, MC3, VB34, Ren15, Ex2 (Yintang).",
   sample4_title: "Points favoris pour l'anxiété",
@@ -73,20 +73,20 @@ const _texts: Record<PlainKey, string> = {
   signing_in: 'Connexion',
   target_area: 'Zone cible',
   timers: 'Chronomètre',
-  want_to_save_changes: 'Enregistrer les changements ?',
+  want_to_save_changes: 'Enregistrer les changements ?',
   welcome_app_alert_desc:
-    "Si vous rencontrez un problème avec cette version de l'application, faites-le-moi savoir et je le corrigerai dès que possible. Vous trouverez mon adresse e-mail directe et un lien pour me contacter dans l'onglet « Information ». Merci de votre aide.\nOrrin",
-  welcome_app_alert_title: "Salut! Bienvenue dans l'Kelvani.",
+    "Si vous rencontrez un problème avec cette version de l'application, faites-le-moi savoir et je le corrigerai dès que possible. Vous trouverez mon adresse e-mail directe et un lien pour me contacter dans l'onglet « Information ». Merci de votre aide.\nOrrin",
+  welcome_app_alert_title: 'Salut ! Bienvenue dans Kelvani.',
   yes: 'Oui',
   catalogue_failed: "Les méridiens n'ont pas pu être chargés. Vérifiez la connexion et réessayez.",
   changed_elsewhere:
-    "Ce texte a été modifié ailleurs depuis que vous l'avez ouvert. Le remplacer par le vôtre ?",
+    "Ce texte a été modifié ailleurs depuis que vous l'avez ouvert. Le remplacer par le vôtre ?",
   keep_editing: 'Continuer à modifier',
   replace: 'Remplacer',
   retry: 'Réessayer',
   room_left: 'Place restante dans le cloud',
   settings_not_kept:
-    "Ce navigateur empêche l'application d'enregistrer des données : les réglages ne seront pas conservés.",
+    "Ce navigateur empêche l'application d'enregistrer des données : les réglages ne seront pas conservés.",
   sign_out_anyway: 'Se déconnecter quand même',
   title_required: 'Un titre est nécessaire pour enregistrer cette remarque.',
   too_long_to_save: 'Trop long pour le cloud. Raccourcissez-le de',
@@ -117,27 +117,27 @@ const _texts: Record<PlainKey, string> = {
   column_xi_cleft: 'Xi-fissure',
   column_ying_spring: 'Ying-source',
   column_yuan_source: 'Yuan (source)',
-  cun_arm_upper: 'Du pli axillaire antérieur au pli du coude : 9 cun',
+  cun_arm_upper: 'Du pli axillaire antérieur au pli du coude : 9 cun',
   cun_axilla_rib: 'Du pli axillaire à l’extrémité libre de la 11e côte : 12 cun',
-  cun_forearm: 'Du pli du coude au pli du poignet : 12 cun',
-  cun_four_fingers: 'Les quatre doigts serrés, au niveau des articulations moyennes : 3 cun',
+  cun_forearm: 'Du pli du coude au pli du poignet : 12 cun',
+  cun_four_fingers: 'Les quatre doigts serrés, au niveau des articulations moyennes : 3 cun',
   cun_glabella: 'De la glabelle à la lisière antérieure des cheveux : 3 cun',
   cun_gluteal: 'Du pli fessier au pli poplité : 14 cun',
   cun_guide: 'Mesurer en cun',
   cun_hairlines: 'De la lisière antérieure à la lisière postérieure des cheveux : 12 cun',
   cun_intro:
-    'Le cun est une mesure proportionnelle : chaque partie du corps compte le même nombre de cun chez tout le monde. Mesurez donc toujours sur le corps et avec les doigts du patient lui-même.',
+    'Le cun est une mesure proportionnelle : chaque partie du corps compte le même nombre de cun chez tout le monde. Mesurez donc toujours sur le corps et avec les doigts du patient lui-même.',
   cun_leg_lower: 'Du pli du genou à la saillie de la malléole externe : 16 cun',
   cun_leg_upper:
-    "Du bord supérieur du pubis à l'intérieur du genou (épicondyle médial du fémur) : 18 cun",
-  cun_lower_belly: "Du centre de l'ombilic au bord supérieur du pubis : 5 cun",
+    "Du bord supérieur du pubis à l'intérieur du genou (épicondyle médial du fémur) : 18 cun",
+  cun_lower_belly: "Du centre de l'ombilic au bord supérieur du pubis : 5 cun",
   cun_malleolus_sole: 'De la saillie de la malléole interne à la plante du pied : 3 cun',
   cun_mastoids: 'Entre les deux apophyses mastoïdes : 9 cun',
   cun_middle_finger:
     'Le majeur fléchi, sur son bord radial, entre les extrémités des plis de ses deux articulations interphalangiennes : 1 cun',
-  cun_nipples: 'Entre les mamelons : 8 cun',
+  cun_nipples: 'Entre les mamelons : 8 cun',
   cun_scapula: 'Du bord médial de la scapula à la ligne médiane postérieure : 3 cun',
-  cun_thumb: 'La largeur du pouce à son articulation : 1 cun',
+  cun_thumb: 'La largeur du pouce à son articulation : 1 cun',
   cun_tibial_condyle:
     'Du bord inférieur du condyle médial du tibia à la saillie de la malléole interne : 13 cun',
   cun_trochanter: 'Du sommet du grand trochanter au pli poplité : 19 cun',
@@ -206,32 +206,32 @@ const _texts: Record<PlainKey, string> = {
   import_add_and_replace: 'Ajouter et remplacer',
   import_cancel: 'Annuler',
   import_malformed:
-    'Ce fichier ne peut pas être importé : ce n’est pas un export de Kelvani, ou il est endommagé. Rien n’a été modifié.',
+    'Ce fichier ne peut pas être importé : ce n’est pas un export de Kelvani, ou il est endommagé. Rien n’a été modifié.',
   import_newer:
     'Ce fichier provient d’une version plus récente de Kelvani. Mettez l’application à jour pour l’importer. Rien n’a été modifié.',
   kind_note: 'Note',
   kind_annotation: 'Annotation',
   kind_favourite: 'Favori',
   catalogue_unreadable:
-    'Les méridiens n’ont pas pu être lus : le fichier du catalogue est absent ou endommagé. Réessayez plus tard.',
+    'Les méridiens n’ont pas pu être lus : le fichier du catalogue est absent ou endommagé. Réessayez plus tard.',
   catalogue_loading: 'Les méridiens sont encore en cours de chargement…',
   importing: 'Importation de vos données',
-  import_left_out: 'Laissés de côté : ce point n’existe pas dans le catalogue',
+  import_left_out: 'Laissés de côté : ce point n’existe pas dans le catalogue',
   import_too_large:
-    'Ce fichier ne peut pas être importé : avec lui, vos notes ou vos annotations dépasseraient ce que le cloud peut contenir (1 Mo chacune). Rien n’a été modifié.',
+    'Ce fichier ne peut pas être importé : avec lui, vos notes ou vos annotations dépasseraient ce que le cloud peut contenir (1 Mo chacune). Rien n’a été modifié.',
   import_replace_too_large:
-    'Remplacer aussi dépasserait ce que le cloud peut contenir : seul l’ajout est possible.',
+    'Remplacer aussi dépasserait ce que le cloud peut contenir : seul l’ajout est possible.',
   import_offline:
     'Vous êtes hors ligne, et une importation a besoin du cloud. Rien n’a été modifié.',
   import_refused: 'Le cloud a refusé l’importation. Rien n’a été importé.',
 };
 
 function _allRightsReserved(year: number): string {
-  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+  return `© ${year} ${MAKER_NAME}. Tous droits réservés.`;
 }
 
 function _timersRemovalMsg(platform: string): string {
-  return `Salut !\n\nMalheureusement, la dernière mise à jour de ${platform} a imposé des restrictions au service d'alarme, empêchant la poursuite de cette fonctionnalité.\n\nJ'utilisais moi-même les chronomètres tous les jours, alors soyez assuré que je garde un œil sur les mises à jour et que je cherche des alternatives.\n\nMais malheureusement, pour le moment, les chronomètres ne fonctionnent plus, j'ai donc dû les retirer.\n\nMerci de votre compréhension.`;
+  return `Salut\u202F!\n\nMalheureusement, la dernière mise à jour de ${platform} a imposé des restrictions au service d'alarme, empêchant la poursuite de cette fonctionnalité.\n\nJ'utilisais moi-même les chronomètres tous les jours, alors soyez assuré que je garde un œil sur les mises à jour et que je cherche des alternatives.\n\nMais malheureusement, pour le moment, les chronomètres ne fonctionnent plus, j'ai donc dû les retirer.\n\nMerci de votre compréhension.`;
 }
 
 function _typeDeleteHere(keyword: string): string {
@@ -245,11 +245,11 @@ function _unsentChanges(count: number): string {
 }
 
 function _importReserved(names: string): string {
-  return `Ce fichier ne peut pas être importé : il utilise des noms que le cloud réserve (${names}). Rien n’a été modifié.`;
+  return `Ce fichier ne peut pas être importé : il utilise des noms que le cloud réserve (${names}). Rien n’a été modifié.`;
 }
 
 function _importSummary(notes: number, annotations: number, favourites: number): string {
-  return `Importé. Notes : ${notes}, annotations : ${annotations}, favoris : ${favourites}.`;
+  return `Importé. Notes : ${notes}, annotations : ${annotations}, favoris : ${favourites}.`;
 }
 
 const _withArgs = {

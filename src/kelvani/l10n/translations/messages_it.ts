@@ -13,17 +13,17 @@ const _texts: Record<PlainKey, string> = {
   add_your_own_notes: 'Aggiungi le tue note personali',
   annotations: 'Appunti',
   app_name: 'Kelvani',
-  attention: 'Avvertimento!',
+  attention: 'Attenzione!',
   catalogue_sources:
     "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura.",
   categories: 'Categorie',
   caution: 'Precauzione',
-  cloud_sync: 'Cloud Sync',
+  cloud_sync: 'Sincronizzazione cloud',
   contact_us: `Contattaci: ${SUPPORT_EMAIL}`,
   data_storage:
     'Le tue note e annotazioni sono conservate nei tuoi documenti nel cloud, che solo il tuo account connesso può leggere e scrivere. Le impostazioni restano su questo dispositivo. I rapporti di utilizzo e di errore non contengono né nome né indirizzo e-mail.',
   delete: 'Elimina',
-  delete_account: "Eliminare l'account",
+  delete_account: 'Elimina account',
   delete_account_popup_description:
     'Sei sicuro di voler eliminare definitivamente il tuo account dal cloud?\n\nVerrai disconnesso e tutte le tue annotazioni verranno eliminate definitivamente.\n\nQuesta operazione non può essere ripristinata.',
   delete_annotation_confirmation: 'Sei sicuro di voler eliminare definitivamente questa nota?',
@@ -50,13 +50,13 @@ const _texts: Record<PlainKey, string> = {
   meridians: 'Meridiani',
   my_notes_for: 'Le mie note per',
   my_notes_hint_text:
-    'Qui puoi aggiungere qualsiasi cosa, comprese le tue note personali, sinonimi, profondità o angolo di inserzione (perché a me non è permesso indicarli) e perfino tag come #preferito #malditesta. Tutto verrà indicizzato per la ricerca, così troverai facilmente ciò che cerchi.',
+    "Annota qui ciò che vuoi ricordare di questo punto: le tue osservazioni, le combinazioni e i casi in cui l'hai usato, altri nomi e tag come #preferito #malditesta. Tutto viene indicizzato per la ricerca, così lo ritroverai facilmente.",
   needling: 'Infissione',
   no_internet: 'Nessuna connessione internet',
   no_points_found: 'Nessun punto trovato',
   not_right_now: 'Non adesso',
   ok: 'OK',
-  questions_suggestions_or_problems: 'Domande, suggerimenti o problemi? Mi piacerebbe sentirti.',
+  questions_suggestions_or_problems: 'Domande, suggerimenti o problemi? Mi farà piacere sentirti.',
   sample1_content:
     '(QUESTO È SOLO UN ESEMPIO)\n\nEtà: 35\n\n02/02/2020: Il paziente lamenta febbre e difficoltà respiratorie\nPunti usati: R6, P7, P1, R17, ST36, Ren Mai 18\nSi consiglia di idratarsi\n\n02/03/2020: Il paziente mostra un miglioramento\nPunti usati: R6, P7, P1, R17, ST36, Ren Mai 18\nSi consiglia di idratarsi\n\n02/03/2020: ...',
   sample1_title: 'Paziente: Tovald',
@@ -69,13 +69,13 @@ const _texts: Record<PlainKey, string> = {
   sample4_title: "Punti preferiti per l'ansia",
   search: 'Ricerca',
   search_result: 'Risultato della ricerca',
-  signing_in: 'Registrarsi',
+  signing_in: 'Accesso in corso',
   target_area: 'Area da trattare',
   timers: 'Timer',
   want_to_save_changes: 'Salvare le modifiche?',
   welcome_app_alert_desc:
     'Se trovi un problema in questa versione dell\'app, fammelo sapere e lo correggerò il prima possibile. Nella scheda "Informazioni" trovi il mio indirizzo email diretto e un link per contattarmi. Grazie per l\'aiuto.\nOrrin',
-  welcome_app_alert_title: "Ciao! Benvenuto nell'Kelvani.",
+  welcome_app_alert_title: 'Ciao! Benvenuto in Kelvani.',
   yes: 'Sì',
   catalogue_failed:
     'Non è stato possibile caricare i meridiani. Controlla la connessione e riprova.',
@@ -144,7 +144,7 @@ const _texts: Record<PlainKey, string> = {
   cun_upper_belly: "Dalla giunzione xifo-sternale al centro dell'ombelico: 8 cun",
   meridian_filter: 'Meridiano',
   no_points_on_view: 'Questo meridiano non ha punti in questa vista. I suoi punti sono in:',
-  points_here: 'Punti in questo punto del corpo',
+  points_here: 'Punti in questa zona',
   table_command: 'Punti di comando',
   command_points_list:
     'I sei punti di comando: i quattro del verso classico (addome, schiena, testa e nuca, viso e bocca), più quelli del torace e della rianimazione aggiunti da autori successivi.',
@@ -226,11 +226,11 @@ const _texts: Record<PlainKey, string> = {
 };
 
 function _allRightsReserved(year: number): string {
-  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+  return `© ${year} ${MAKER_NAME}. Tutti i diritti riservati.`;
 }
 
 function _timersRemovalMsg(platform: string): string {
-  return `Ciao!\n\nPurtroppo, l'ultima aggiornamento di ${platform} ha imposto restrizioni al servizio di allarmi impedendo la continuazione di questa funzione.\n\nIo stesso usavo i timer ogni giorno, quindi stai tranquillo: terrò d'occhio gli aggiornamenti e cercherò alternative.\n\nMa purtroppo, al momento, i timer non funzionano più, quindi ho dovuto rimuoverli.\n\nGrazie per la comprensione.`;
+  return `Ciao!\n\nPurtroppo, l'ultimo aggiornamento di ${platform} ha imposto restrizioni al servizio di allarmi impedendo la continuazione di questa funzione.\n\nIo stesso usavo i timer ogni giorno, quindi stai tranquillo: terrò d'occhio gli aggiornamenti e cercherò alternative.\n\nMa purtroppo, al momento, i timer non funzionano più, quindi ho dovuto rimuoverli.\n\nGrazie per la comprensione.`;
 }
 
 function _typeDeleteHere(keyword: string): string {

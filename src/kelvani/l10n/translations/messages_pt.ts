@@ -5,7 +5,7 @@ import { lazyTable } from './messageTable';
 /** The Portuguese texts of the messages without arguments. */
 const _texts: Record<PlainKey, string> = {
   about: 'Sobre',
-  account_deleted: 'Conta excluída com sucesso',
+  account_deleted: 'Conta excluída com sucesso.',
   actions: 'Ações',
   add_a_title: 'Adicione um título aqui',
   add_content:
@@ -18,14 +18,14 @@ const _texts: Record<PlainKey, string> = {
     'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura.',
   categories: 'Categorias',
   caution: 'Precaução',
-  cloud_sync: 'Cloud Sync',
+  cloud_sync: 'Sincronização na nuvem',
   contact_us: `Entre em contato: ${SUPPORT_EMAIL}`,
   data_storage:
     'Suas notas e anotações ficam em seus próprios documentos na nuvem, que só a sua conta conectada pode ler e gravar. As configurações ficam neste dispositivo. Os relatórios de uso e de erro não levam nome nem endereço de e-mail.',
   delete: 'Apagar',
   delete_account: 'Apagar conta',
   delete_account_popup_description:
-    'Tem certeza que deja deletar sua conta da nuvem?\n\nVocê será deslogado(a) do app e todos as suas anotações serão excluídas permanentemente.\n\nEsta operação não pode ser revertida.',
+    'Tem certeza de que deseja excluir sua conta da nuvem?\n\nVocê será desconectado(a) do app e todas as suas anotações serão excluídas permanentemente.\n\nEsta operação não pode ser desfeita.',
   delete_annotation_confirmation: 'Tem certeza que deseja apagar permanentemente essa anotação?',
   delete_confirmation_keyword: 'APAGAR',
   deleting_account: 'Apagando...',
@@ -37,10 +37,10 @@ const _texts: Record<PlainKey, string> = {
   general_precautions: 'Precauções gerais',
   indications: 'Indicações',
   keywords: 'Palavras-chave',
-  language: 'Língua',
+  language: 'Idioma',
   loading_your_data: 'Carregando dados',
   localization: 'Localização',
-  login_failed: 'Login falhou',
+  login_failed: 'Falha no login',
   login_required: 'Login necessário',
   login_required_description:
     'Essa funcionalidade requer login para lhe prover uma melhor experiência. Gostaria de registrar-se agora? Leva menos de um minuto.',
@@ -50,7 +50,7 @@ const _texts: Record<PlainKey, string> = {
   meridians: 'Meridianos',
   my_notes_for: 'Minhas anotações de',
   my_notes_hint_text:
-    'Você pode adicionar qualquer coisa aqui, incluindo suas anotações pessoais, sinônimos, profundidade ou ângulo de inserção (porque eu não posso informá-los) e até tags como #favorito #dordecabeça. Tudo será indexado para a busca, facilitando encontrar o que você procura.',
+    'Anote aqui o que quiser guardar sobre este ponto: suas próprias observações, as combinações e os casos em que você o usou, outros nomes e tags como #favorito #dordecabeça. Tudo é indexado para a busca, para você encontrar de novo com facilidade.',
   needling: 'Agulhamento',
   no_internet: 'Sem conexão com a internet',
   no_points_found: 'Nenhum ponto encontrado',
@@ -64,18 +64,18 @@ const _texts: Record<PlainKey, string> = {
   sample2_title: 'Para tratar cólicas menstruais',
   sample3_content:
     '(ISSO É APENAS UM EXEMPLO)\n\nHá um app de ervas em preparação, mas o conteúdo é muito extenso; então, até que ele fique pronto, espero que esta nova funcionalidade ajude.\n\nCamomila (Anthemis nobilis)\n\nErythrina mulungu\n\nLúpulo (Humulus lupulus)\n\nMaracujá (Passiflora edulis)\n\nAlface-brava (Lactuca Virosa)\n\n...',
-  sample3_title: 'Ervas contra Insônia',
+  sample3_title: 'Ervas contra insônia',
   sample4_content: '(ISSO É APENAS UM EXEMPLO)\n\nC3, IG4, PC3, VB34, VC15, Ex2 (Yintang).',
-  sample4_title: 'Favoritos para Ansiedade',
+  sample4_title: 'Pontos favoritos para ansiedade',
   search: 'Busca',
   search_result: 'Resultado da busca',
   signing_in: 'Conectando',
-  target_area: 'Área alvo',
+  target_area: 'Área-alvo',
   timers: 'Temporizadores',
   want_to_save_changes: 'Salvar alterações?',
   welcome_app_alert_desc:
     'Se você encontrar algum problema nesta versão do app, por favor me avise que eu corrijo o quanto antes. Meu e-mail direto e um link para falar comigo estão na aba "Sobre". Agradeço a ajuda.\nOrrin',
-  welcome_app_alert_title: 'Oi! Bem vindo ao Kelvani.',
+  welcome_app_alert_title: 'Oi! Bem-vindo ao Kelvani.',
   yes: 'Sim',
   catalogue_failed:
     'Não foi possível carregar os meridianos. Verifique a conexão e tente novamente.',
@@ -128,7 +128,7 @@ const _texts: Record<PlainKey, string> = {
     'O cun é uma medida proporcional: cada parte do corpo tem o mesmo número de cun em todas as pessoas, por isso meça sempre no corpo e com os dedos do próprio paciente.',
   cun_leg_lower: 'Da prega do joelho à proeminência do maléolo lateral: 16 cun',
   cun_leg_upper:
-    'Da borda superior do púbis ao lado interno do joelho (epicôndilo medial do fémur): 18 cun',
+    'Da borda superior do púbis ao lado interno do joelho (epicôndilo medial do fêmur): 18 cun',
   cun_lower_belly: 'Do centro do umbigo à borda superior do púbis: 5 cun',
   cun_malleolus_sole: 'Da proeminência do maléolo medial à planta do pé: 3 cun',
   cun_mastoids: 'Entre os dois processos mastoides: 9 cun',
@@ -190,24 +190,24 @@ const _texts: Record<PlainKey, string> = {
   recently_viewed: 'Vistos recentemente',
   add_to_favourites: 'Adicionar aos favoritos',
   remove_from_favourites: 'Remover dos favoritos',
-  share_point: 'Partilhar este ponto',
+  share_point: 'Compartilhar este ponto',
   link_copied: 'Link copiado',
   in_your_annotations: 'Nas suas anotações',
   has_note: 'Com nota',
-  your_data: 'Os seus dados',
+  your_data: 'Seus dados',
   export_json: 'Exportar como JSON',
   export_markdown: 'Exportar como Markdown',
-  import_json: 'Importar um ficheiro JSON',
+  import_json: 'Importar um arquivo JSON',
   import_to_add: 'Será adicionado',
   import_would_change: 'Substituiria o que existe aqui',
-  import_nothing_new: 'Tudo o que este ficheiro contém já está aqui.',
+  import_nothing_new: 'Tudo o que este arquivo contém já está aqui.',
   import_add_only: 'Apenas adicionar',
   import_add_and_replace: 'Adicionar e substituir',
   import_cancel: 'Cancelar',
   import_malformed:
-    'Este ficheiro não pode ser importado: não é uma exportação do Kelvani ou está danificado. Nada foi alterado.',
+    'Este arquivo não pode ser importado: não é uma exportação do Kelvani ou está danificado. Nada foi alterado.',
   import_newer:
-    'Este ficheiro vem de uma versão mais recente do Kelvani. Atualize a aplicação para o importar. Nada foi alterado.',
+    'Este arquivo vem de uma versão mais recente do Kelvani. Atualize o aplicativo para importá-lo. Nada foi alterado.',
   kind_note: 'Nota',
   kind_annotation: 'Anotação',
   kind_favourite: 'Favorito',
@@ -225,7 +225,7 @@ const _texts: Record<PlainKey, string> = {
 };
 
 function _allRightsReserved(year: number): string {
-  return `© ${year} ${MAKER_NAME}. All rights reserved.`;
+  return `© ${year} ${MAKER_NAME}. Todos os direitos reservados.`;
 }
 
 function _timersRemovalMsg(platform: string): string {
@@ -233,7 +233,7 @@ function _timersRemovalMsg(platform: string): string {
 }
 
 function _typeDeleteHere(keyword: string): string {
-  return `Digite ${keyword} pra confirmar`;
+  return `Digite ${keyword} para confirmar`;
 }
 
 function _unsentChanges(count: number): string {

@@ -32,7 +32,7 @@ describe('mailtoUrl', () => {
       'query delimiters in the subject',
       { to: 'a@b.org', subject: 'Q&A: 50% = half? #1 + more', body: 'x=1&y=2' },
     ],
-    ['text outside ASCII', { to: 'a@b.org', subject: 'Über LU7 – Frage', body: 'Pусский 😀' }],
+    ['text outside ASCII', { to: 'a@b.org', subject: 'Über LU7 – Frage', body: 'Русский 😀' }],
     ['a "+" in the address', { to: 'kel+vani@example.org', subject: 'Hi', body: '' }],
   ])('%s reads back as it was given, with every unsafe character encoded', (_name, message) => {
     const url = mailtoUrl(message);

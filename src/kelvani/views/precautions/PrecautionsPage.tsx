@@ -20,7 +20,10 @@ export function PrecautionsPage() {
   const page = useJsonAsset<Precautions>(precautionsFile(code));
   const leading = usePageBarLeading('back');
   const links = usePointLinks();
-  const linked = (text: string) => <LinkedText text={text} links={links} />;
+  const found = page.status === 'ready' ? (page.value.links ?? {}) : {};
+  const linked = (text: string, place: string) => (
+    <LinkedText text={text} found={found[place]} links={links} />
+  );
   const s = S.current;
   return (
     <>
@@ -43,9 +46,9 @@ export function PrecautionsPage() {
         <AssetStatus state={page} />
         {page.status === 'ready' && (
           <>
-            <p>{linked(page.value.intro)}</p>
-            {page.value.sections.map((section) => (
-              <Section key={section.id} section={section} linked={linked} />
+            <p>{linked(page.value.intro, 'intro')}</p>
+            {page.value.sections.map((section, i) => (
+              <Section key={section.id} section={section} place={`${i}`} linked={linked} />
             ))}
           </>
         )}
@@ -56,10 +59,12 @@ export function PrecautionsPage() {
 
 function Section(props: {
   section: PrecautionsSection;
-  linked: (text: string) => React.ReactNode;
+  /** The section's place among the page's texts, as the file's links name it. */
+  place: string;
+  linked: (text: string, place: string) => React.ReactNode;
 }) {
   const headingId = useId();
-  const { section, linked } = props;
+  const { section, place, linked } = props;
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mt: 2.5 }}>
       <Box component="h3" id={headingId} sx={{ fontSize: 18, m: 0 }}>
@@ -67,11 +72,11 @@ function Section(props: {
       </Box>
       {section.blocks.map((block, i) =>
         'text' in block ? (
-          <p key={i}>{linked(block.text)}</p>
+          <p key={i}>{linked(block.text, `${place}.${i}`)}</p>
         ) : (
           <ul key={i}>
             {block.items.map((item, j) => (
-              <li key={j}>{linked(item)}</li>
+              <li key={j}>{linked(item, `${place}.${i}.${j}`)}</li>
             ))}
           </ul>
         ),

@@ -1,3 +1,4 @@
+import type { TextLink } from '../../models/pointKeys';
 import type { LanguageCode } from '../../l10n/languages';
 
 /** A paragraph, or a list of short statements. */
@@ -14,6 +15,11 @@ export interface PrecautionsSection {
 export interface Precautions {
   intro: string;
   sections: PrecautionsSection[];
+  /**
+   * In the built page: where its texts name points, by the text's place ("intro", the section's
+   * index, "section.block" or "section.block.item"). Only these words are links.
+   */
+  links?: Record<string, readonly TextLink[]>;
 }
 
 export const precautionsFile = (lang: LanguageCode): string => `reference/precautions_${lang}.json`;
