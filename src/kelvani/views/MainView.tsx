@@ -115,12 +115,25 @@ export function MainView() {
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
   });
 
-  // A failure out of sight (a write the cloud refused) is told in a bar that waits for "OK".
+  // A failure out of sight (a write the cloud refused) is told in a bar that waits for "OK", or
+  // for "Retry" where trying again can help; it goes by itself once what it told of is settled.
   const noticeId = model.notice?.id;
+  const shownNotice = useRef<string | undefined>(undefined);
   useEffect(() => {
     const notice = modelRef.notice;
-    if (noticeId === undefined || !notice) return;
-    navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
+    if (noticeId === undefined || !notice) {
+      if (shownNotice.current) navigator.hideSnackBar(shownNotice.current);
+      shownNotice.current = undefined;
+      return;
+    }
+    shownNotice.current = `notice-${notice.id}`;
+    navigator.showSnackBar({
+      message: notice.text,
+      actionLabel: notice.retry ? S.current.retry : S.current.ok,
+      onAction: notice.retry,
+      persist: true,
+      id: shownNotice.current,
+    });
   }, [noticeId, modelRef, navigator]);
 
   const pagerEvents = useRef<Required<PagerEvents>>(null!);
@@ -221,6 +234,11 @@ export function MainView() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {bar}
       <PointsViewWarmUp meridian={model.meridians[0]} />
+      {model.userEmail !== '' && !model.offlineCopiesKept && (
+        <Box role="note" sx={{ px: '12px', py: '4px', fontSize: 13, bgcolor: '#FFF3E0' }}>
+          {s.offline_copies_not_kept}
+        </Box>
+      )}
       {model.platform.preferences.persistent === false && (
         <Box
           role="note"
