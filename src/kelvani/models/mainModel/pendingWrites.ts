@@ -102,13 +102,18 @@ async function acknowledgedWithin(
   boundMs: number,
 ): Promise<'yes' | 'no' | 'unknown'> {
   const since = Date.now();
-  const answer = model.platform.database.waitForPendingWrites().then(
-    () => 'yes' as const,
-    (error: unknown) => {
+  const { database } = model.platform;
+  const answer = (async () => {
+    try {
+      await database.waitForPendingWrites();
+    } catch (error) {
       console.log('pending writes not known:', error);
       return 'unknown' as const;
-    },
-  );
+    }
+    // A write of this page that had not reached the client's queue yet is not in its answer.
+    while (database.pendingWrites() > 0) await delay(50);
+    return 'yes' as const;
+  })();
   const acknowledged = await Promise.race([answer, delay(boundMs).then(() => 'no' as const)]);
   if (acknowledged === 'yes') await sentBefore(model, since);
   else await refreshUnsent(model);
