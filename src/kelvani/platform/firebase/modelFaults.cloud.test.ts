@@ -1,5 +1,5 @@
 /**
- * The faults of the model's table, on Firestore against the emulators: a cloud client signed in
+ * The faults of the model's table (models/mainModel/nothingLost.test.ts), on Firestore against the emulators: a cloud client signed in
  * as someone else is refused by the access rules, as a real refusal comes; a client cut off the
  * network queues its writes.
  */
@@ -9,11 +9,11 @@ import { clearEmulators } from '../../../../scripts/emulators';
 import { Annotation } from '../../../annotations/object/Annotation';
 import { S } from '../../l10n/S';
 import { unbindServices } from '../../services/bindServices';
-import { emulatorAccount } from '../../platform/firebase/EmulatorGoogleSignIn';
-import { disposeTestClouds, signedInAs } from '../../platform/firebase/testCloud';
+import { emulatorAccount } from './EmulatorGoogleSignIn';
+import { disposeTestClouds, signedInAs } from './testCloud';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 import { modelForTests } from '../../testing/modelForTests';
-import { Note } from '../Note';
+import { Note } from '../../models/Note';
 
 beforeAll(async () => {
   await S.load({ languageCode: 'en' });
