@@ -38,6 +38,36 @@ async function writeNote(page: Page, point: Locator, code: string, text: string)
   await page.getByRole('button', { name: 'Save' }).click();
 }
 
+/**
+ * On the About tab, turning Cloud Sync off asks about the one change not yet in the cloud;
+ * "Wait" keeps the user signed in, and the tab says the change waits.
+ */
+async function signOutWaitsForTheCloud(page: Page) {
+  await page.getByRole('tab', { name: 'About' }).click();
+  const sync = page.getByRole('switch', { name: /Cloud Sync/ });
+  await sync.click();
+  const question = page.getByRole('dialog', { name: '1 change is not yet saved to the cloud' });
+  await question.getByRole('button', { name: 'Wait' }).click();
+  await expect(question).toBeHidden();
+  await expect(sync).toBeChecked();
+  await expect(page.getByText('1 change is not yet saved to the cloud')).toBeVisible();
+}
+
+/**
+ * Once the app shows the change is in the cloud (the waiting line goes), the cloud has it and
+ * the sign-out asks nothing.
+ */
+async function expectSentThenSignOut(page: Page, email: string, note: string) {
+  await expect(page.getByText('1 change is not yet saved to the cloud')).toBeHidden({
+    timeout: 20_000,
+  });
+  expect(await cloudDocument('user_notes', email)).toEqual({ [pointUid('LU1')]: note });
+  const sync = page.getByRole('switch', { name: /Cloud Sync/ });
+  await sync.click();
+  await expect(sync).not.toBeChecked();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+}
+
 test.beforeEach(async ({ page }) => {
   await reportNetworkLikeAPhone(page);
 });
@@ -80,23 +110,49 @@ test.describe('with the welcome acknowledged', () => {
     await writeNote(page, lu1, 'LU1', 'Not sent yet');
     await expect(noteField(page, 'LU1')).toBeHidden();
     await back(page);
-    await page.getByRole('tab', { name: 'About' }).click();
-    const sync = page.getByRole('switch', { name: /Cloud Sync/ });
-    await sync.click();
-    const question = page.getByRole('dialog', { name: '1 change is not yet saved to the cloud' });
-    await question.getByRole('button', { name: 'Wait' }).click();
-    await expect(question).toBeHidden();
-    await expect(sync).toBeChecked();
-
+    await signOutWaitsForTheCloud(page);
     await setNetwork(page, true);
-    await expect
-      .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
-      .toEqual({ [pointUid('LU1')]: 'Not sent yet' });
-    await sync.click();
-    await expect(sync).not.toBeChecked();
-    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expectSentThenSignOut(page, email, 'Not sent yet');
   });
 
+  test('after a reload offline, signing out asks for the note of the earlier run and "Wait" keeps it', async ({
+    page,
+  }) => {
+    const email = await signInNewAccount(page, 'reload-wait');
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await setNetwork(page, false);
+    const lu1 = await openLungPoint(page, 'LU1');
+    await writeNote(page, lu1, 'LU1', 'Before the reload');
+    await expect(lu1.getByTestId('note-box')).toHaveText('Before the reload');
+    await page.reload();
+    await expect(lu1.getByTestId('note-box')).toHaveText('Before the reload');
+    await back(page);
+    await signOutWaitsForTheCloud(page);
+    expect(await cloudDocument('user_notes', email)).toBeUndefined();
+    await setNetwork(page, true);
+    await expectSentThenSignOut(page, email, 'Before the reload');
+  });
+
+  test("a second tab signing out asks for the first tab's offline note", async ({
+    page,
+    context,
+  }) => {
+    const email = await signInNewAccount(page, 'second-tab');
+    const second = await context.newPage();
+    await reportNetworkLikeAPhone(second);
+    await second.goto('/');
+    await expectSignedIn(second, email);
+    await setNetwork(page, false);
+    await setNetwork(second, false);
+    const lu1 = await openLungPoint(page, 'LU1');
+    await writeNote(page, lu1, 'LU1', 'From the first tab');
+    await expect(noteField(page, 'LU1')).toBeHidden();
+
+    await signOutWaitsForTheCloud(second);
+    await setNetwork(page, true);
+    await setNetwork(second, true);
+    await expectSentThenSignOut(second, email, 'From the first tab');
+  });
   test('a failed catalogue download says so with Retry, and loads on Retry', async ({ page }) => {
     let blocked = true;
     await page.route('**/jsonfiles/full_en.json', (route) =>
@@ -255,4 +311,36 @@ test('a browser that refuses localStorage still starts, says settings will not b
   const search = page.getByRole('tabpanel', { name: 'Search' });
   await search.getByRole('textbox', { name: 'Search' }).fill('LU7');
   await expect(page.getByRole('button', { name: /^LU7 - / })).toBeVisible();
+});
+
+test('with the browser storage refused at start, sign-in completes, says offline copies are not kept, and a note reaches the cloud', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const refuse = () => {
+      throw new DOMException('Access is denied for this document.', 'SecurityError');
+    };
+    Object.defineProperty(window, 'localStorage', { configurable: true, get: refuse });
+    Object.defineProperty(IDBFactory.prototype, 'open', { configurable: true, value: refuse });
+  });
+  const email = newAccount('no-storage');
+  await page.goto('/');
+  await page
+    .getByRole('dialog', { name: 'Hi! Welcome to the Kelvani.' })
+    .getByRole('button', { name: 'OK' })
+    .click();
+  const lu1 = await openLungPoint(page, 'LU1');
+  await addAccount(await askToSignIn(page, lu1), email);
+  await writeNote(page, lu1, 'LU1', 'Saved with no storage');
+  await expect(noteField(page, 'LU1')).toBeHidden();
+  await back(page);
+  await expectSignedIn(page, email);
+  await expect(
+    page.getByText(
+      'This browser does not let the app keep copies on the device: notes and annotations are saved only while online.',
+    ),
+  ).toBeVisible();
+  await expect
+    .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
+    .toEqual({ [pointUid('LU1')]: 'Saved with no storage' });
 });

@@ -11,6 +11,10 @@ export interface AnnotationsInterface {
   deleteAnnotation(annotation: Annotation): Promise<void>;
   /** Bytes left in the store once it holds this annotation; negative when it would not fit. */
   roomLeft?(annotation: Annotation): number;
+  /** Set while the list is not the user's because the store could not be read: why, and the retry's label. */
+  readonly readProblem?: { message: string; action: string };
+  /** Reads the store again after a failed read. */
+  retryRead?(): Promise<void>;
 }
 
 /** How a page opened by the annotations tab ends: sign-in needed, deleted, or closed. */

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
 import List from '@mui/material/List';
@@ -94,6 +95,14 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
         hintText={props.searchHint}
         autofocus={false}
       />
+      {model.readProblem && (
+        <Box role="alert" sx={{ mx: '15px', mt: '10px', textAlign: 'center' }}>
+          {model.readProblem.message}
+          <Box>
+            <Button onClick={() => void model.retryRead?.()}>{model.readProblem.action}</Button>
+          </Box>
+        </Box>
+      )}
       <List
         ref={_scrollController}
         disablePadding

@@ -35,6 +35,10 @@ export interface SnackBarRequest {
   background?: string;
   /** Stays until its action is tapped: for what the user must not miss. */
   persist?: boolean;
+  /** What the action does besides closing the bar. */
+  onAction?: () => void;
+  /** Names the bar, so that `hideSnackBar` takes away only this one. */
+  id?: string;
 }
 
 export interface NavigatorApi {
@@ -46,6 +50,8 @@ export interface NavigatorApi {
   /** The system back action: the top page's own handling, or closing it. */
   back(): void;
   showSnackBar(request: SnackBarRequest): void;
+  /** Closes the bar shown with this id, if it still shows. */
+  hideSnackBar(id: string): void;
   /** Whether a page or dialog is open on top of the home screen. */
   readonly depth: number;
 }
@@ -182,6 +188,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         if (entriesRef.current.length > 0) history.back();
       },
       showSnackBar: (request) => setSnack({ ...request, key: Date.now() }),
+      hideSnackBar: (id) => setSnack((shown) => (shown?.id === id ? null : shown)),
       get depth() {
         return entriesRef.current.length;
       },
@@ -219,7 +226,10 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         background={snack?.background}
         message={snack?.message}
         actionLabel={snack?.actionLabel}
-        onAction={() => setSnack(null)}
+        onAction={() => {
+          setSnack(null);
+          snack?.onAction?.();
+        }}
       />
     </NavigatorContext.Provider>
   );

@@ -87,7 +87,22 @@ export const englishPlain = {
   title_required: 'A title is needed to save this annotation.',
   too_long_to_save: 'Too long to be saved in the cloud. Shorten it by',
   wait: 'Wait',
-  write_refused: 'The cloud refused to save a change. Your text is kept on this device.',
+  cloud_refused_change: 'The cloud refused to save a change.',
+  device_full:
+    'This device has no room left, so a change could not be saved: free some space (files, photos or apps you no longer need), then tap Retry.',
+  text_kept_on_device: 'Your text is kept on this device.',
+  text_kept_while_open: 'Your text is kept only while the app stays open.',
+  favourite_refused:
+    'The cloud refused to save a favourite. It is kept on this device and sent again at the next start, or when you tap Retry.',
+  favourite_not_kept:
+    'The cloud refused to save a favourite, and this device has no room to keep it: it stays marked only while the app is open.',
+  unfavourite_refused: 'The cloud refused to remove a favourite: the point is still marked.',
+  delete_failed: 'The annotation could not be deleted in the cloud: it is still there.',
+  read_refused: 'The cloud refused to read your notes and annotations.',
+  read_unavailable:
+    'Your notes and annotations could not be read: there is no connection to the cloud.',
+  offline_copies_not_kept:
+    'This browser does not let the app keep copies on the device: notes and annotations are saved only while online.',
   // the body map and the reference tables
   all_meridians: 'All meridians',
   body_map: 'Body map',

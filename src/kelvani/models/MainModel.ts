@@ -13,6 +13,19 @@ import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
 import type { Meridian } from './Meridian';
 import type { Note } from './Note';
+import type { UnsavedChange } from '../services/SharedPreferencesHelper';
+import * as pending from './mainModel/pendingWrites';
+import * as resend from './mainModel/resend';
+import { S } from '../l10n/S';
+
+/** A message about a failure out of sight; `retry` makes its action try again. */
+export interface Notice {
+  text: string;
+  id: number;
+  /** What it is about: a later success of the same kind takes it away. */
+  kind?: string;
+  retry?: () => void;
+}
 
 export type Listener = () => void;
 
@@ -59,7 +72,15 @@ export class MainModel implements AnnotationsInterface {
   /** The uids of the points opened last, newest first. */
   recentPoints: string[] = [];
   /** The latest message for the user about a failure in the background; the id tells them apart. */
-  notice: { text: string; id: number } | undefined;
+  notice: Notice | undefined;
+  /** Changes of this user not yet in the cloud, of every run and tab of this device. */
+  unsentCount = 0;
+  /** Texts the cloud did not take that the device had no room to keep: this run holds them. */
+  readonly _keptInRun = new Map<string, UnsavedChange>();
+  /** Why the user's documents could not be read at the last load; what is shown is not all theirs. */
+  readFailure: 'refused' | 'unavailable' | undefined;
+  /** False where the browser refuses to keep the cloud's documents on the device. */
+  offlineCopiesKept = true;
 
   /** Bumped by every notification; screens subscribe to it. */
   version = 0;
@@ -117,9 +138,26 @@ export class MainModel implements AnnotationsInterface {
   }
 
   /** Tells the user of something that failed out of sight (the screens show it as a bar). */
-  tellUser(text: string): void {
-    this.notice = { text, id: (this.notice?.id ?? 0) + 1 };
+  tellUser(text: string, options: { kind?: string; retry?: () => void } = {}): void {
+    this.notice = { text, id: (this.notice?.id ?? 0) + 1, ...options };
     this.notifyListeners();
+  }
+
+  /** Takes the message away when it is of this kind: what it told of is settled. */
+  clearNotice(kind: string): void {
+    if (this.notice?.kind !== kind) return;
+    this.notice = undefined;
+    this.notifyListeners();
+  }
+
+  /** The annotations tab's message while the list is not the user's (the read failed). */
+  get readProblem(): { message: string; action: string } | undefined {
+    if (!this.readFailure) return undefined;
+    const s = S.current;
+    return {
+      message: this.readFailure === 'refused' ? s.read_refused : s.read_unavailable,
+      action: s.retry,
+    };
   }
 
   getNicknamesTupleList(): [string, string][] {
@@ -167,12 +205,24 @@ export class MainModel implements AnnotationsInterface {
   _signInWithGoogle() {
     return account._signInWithGoogle(this);
   }
-  logoff() {
-    return account.logoff(this);
+  /** Keeps the device cache while it holds unsent changes, unless `discardUnsent` (the user chose so). */
+  logoff(options?: { discardUnsent?: boolean }) {
+    return account.logoff(this, options);
   }
   /** Changes not yet in the cloud, which a sign-out now would lose (waits for them a while online). */
   unsentChanges() {
-    return account.unsentChanges(this);
+    return pending.unsentChanges(this);
+  }
+  refreshUnsent() {
+    return pending.refreshUnsent(this);
+  }
+  /** Reads the user's notes, favourites and annotations again (after a failed read). */
+  retryRead() {
+    return account.loadUserData(this);
+  }
+  /** Sends the texts the cloud did not take once more. */
+  resendKept() {
+    return resend.resendKept(this);
   }
   _androidLogoff() {
     return account._androidLogoff(this);

@@ -57,10 +57,19 @@ export interface DocumentDatabase {
   ): () => void;
   /** Applies every write or none: the cloud commits a batch whole. */
   batch(writes: BatchWrite[]): Promise<void>;
-  /** Writes of this run that the server has not acknowledged yet (queued while offline, or in flight). */
+  /** Writes of this page that the server has not acknowledged yet (queued while offline, or in flight). */
   pendingWrites(): number;
-  /** Settles once every write made so far is acknowledged; offline it waits for the network. */
+  /**
+   * Settles once every write queued on this device so far is acknowledged or refused: this
+   * page's, and those an earlier run or another tab left in the device cache. Offline it waits
+   * for the network; with nothing queued it settles at once.
+   */
   waitForPendingWrites(): Promise<void>;
+  /**
+   * Whether the documents and queued writes are kept on the device across runs. False where the
+   * browser refuses its storage: the client then keeps them in memory for this run only.
+   */
+  keepsOfflineCopies(): Promise<boolean>;
   /** Shuts the client down; the next use starts a fresh one. */
   terminate(): Promise<void>;
   /** Only on a client shut down: otherwise it rejects with code "failed-precondition". */

@@ -6,10 +6,15 @@
 import { describe, expect, it } from 'vitest';
 import { FIELD_DELETE, type DocumentDatabase } from './DocumentDatabase';
 
-/** `open(email)`: a database client signed in as that user, whose documents are its to use. */
+/**
+ * `open(email)`: a database client signed in as that user, whose documents are its to use (the
+ * access rules refuse every other user's); `setNetwork` cuts a client off the network or lets it
+ * back on.
+ */
 export function documentDatabaseContract(
   adapter: string,
   open: (email: string) => Promise<DocumentDatabase>,
+  setNetwork: (database: DocumentDatabase, online: boolean) => Promise<void>,
 ): void {
   describe(`the document database (${adapter})`, () => {
     it('reports a missing document as not existing, without data', async () => {
@@ -175,6 +180,73 @@ export function documentDatabaseContract(
       await database.merge('user_notes', email, { LU1: 'sent' });
       await database.waitForPendingWrites();
       expect(database.pendingWrites()).toBe(0);
+    });
+
+    // What the app relies on when the cloud refuses or cannot be reached: every refusal is an
+    // error with its code (never an empty document, never a write that seems to have worked),
+    // and a write not yet acknowledged is waited for until it is.
+    describe('under faults', () => {
+      const owner = 'fault-owner@example.com';
+      const refusals: [string, (database: DocumentDatabase) => Promise<unknown>][] = [
+        ['a read', (database) => database.get('user_notes', owner)],
+        ['a merge', (database) => database.merge('user_notes', owner, { LU1: 'theirs' })],
+        [
+          'a field delete',
+          (database) => database.update('user_notes', owner, { LU1: FIELD_DELETE }),
+        ],
+        [
+          'a favourite removed',
+          (database) => database.merge('user_favourites', owner, { LU1: FIELD_DELETE }),
+        ],
+      ];
+
+      it.each(refusals)(
+        "%s of another user's document is refused, and leaves nothing waiting",
+        async (_what, attempt) => {
+          const mine = await open(owner);
+          await mine.set('user_notes', owner, { LU1: 'kept' });
+          await mine.set('user_favourites', owner, { LU1: 1 });
+          const intruder = await open('fault-intruder@example.com');
+          await expect(attempt(intruder)).rejects.toMatchObject({ code: 'permission-denied' });
+          await intruder.waitForPendingWrites();
+          expect(intruder.pendingWrites()).toBe(0);
+          expect((await mine.get('user_notes', owner)).data).toEqual({ LU1: 'kept' });
+          expect((await mine.get('user_favourites', owner)).data).toEqual({ LU1: 1 });
+        },
+      );
+
+      it('waits for a write queued offline until the network takes it', async () => {
+        const email = 'fault-offline@example.com';
+        const database = await open(email);
+        await database.set('user_notes', email, { LU1: 'sent' });
+        await setNetwork(database, false);
+        const queued = database.merge('user_notes', email, { LU2: 'queued' });
+        await expect.poll(() => database.pendingWrites()).toBe(1);
+        let drained = false;
+        const waiting = database.waitForPendingWrites().then(() => (drained = true));
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        expect(drained).toBe(false);
+        // Offline the device copy has it already.
+        expect((await database.get('user_notes', email)).data).toEqual({
+          LU1: 'sent',
+          LU2: 'queued',
+        });
+
+        await setNetwork(database, true);
+        await Promise.all([waiting, queued]);
+        expect(database.pendingWrites()).toBe(0);
+        expect((await database.get('user_notes', email)).data).toEqual({
+          LU1: 'sent',
+          LU2: 'queued',
+        });
+      });
+
+      it('settles a wait at once on a client with nothing queued, even one never used', async () => {
+        const database = await open('fault-fresh@example.com');
+        await database.waitForPendingWrites();
+        expect(database.pendingWrites()).toBe(0);
+        expect(typeof (await database.keepsOfflineCopies())).toBe('boolean');
+      });
     });
   });
 }

@@ -15,6 +15,7 @@ const {
   favourites: FAVOURITES,
   recentPoints: RECENT,
   unsavedChanges: UNSAVED,
+  pendingWrites: PENDING,
 } = PREFERENCE_KEYS;
 
 /** A stored list, or none when the value is missing or not what this release wrote. */
@@ -42,6 +43,23 @@ export interface UnsavedChange {
   field: string;
   value: unknown;
 }
+
+/**
+ * A write sent to the cloud and not yet acknowledged, as this device records it for every run
+ * and tab: whose it is, what it writes ("collection\nfield") and when it was sent. No text.
+ */
+export interface PendingWrite {
+  email: string;
+  what: string;
+  at: number;
+}
+
+const isPendingWrite = (item: unknown): item is PendingWrite =>
+  typeof item === 'object' &&
+  item !== null &&
+  typeof (item as PendingWrite).email === 'string' &&
+  typeof (item as PendingWrite).what === 'string' &&
+  typeof (item as PendingWrite).at === 'number';
 
 interface Services {
   store: PreferencesStore;
@@ -184,5 +202,15 @@ export class SharedPreferencesHelper {
     const { store } = services_();
     if (changes.length === 0) await store.remove(UNSAVED);
     else await store.setString(UNSAVED, JSON.stringify(changes));
+  }
+
+  static async getPendingWrites(): Promise<PendingWrite[]> {
+    return parseList(await services_().store.getString(PENDING), isPendingWrite);
+  }
+
+  static async savePendingWrites(list: PendingWrite[]): Promise<void> {
+    const { store } = services_();
+    if (list.length === 0) await store.remove(PENDING);
+    else await store.setString(PENDING, JSON.stringify(list));
   }
 }

@@ -13,4 +13,5 @@ export const PREFERENCE_KEYS = {
   favourites: 'favourite_points',
   recentPoints: 'recently_viewed_points',
   unsavedChanges: 'unsaved_changes',
+  pendingWrites: 'pending_writes',
 } as const;

@@ -209,6 +209,26 @@ async function openEditor(on: 'new' | 'existing') {
   return { ...setup, title, content, perform };
 }
 
+describe('the annotations tab, when the cloud refuses to read', () => {
+  it("says so with a Retry instead of passing an empty list off as the user's, and Retry reads them", async () => {
+    const { model, platform, user } = await setUp({
+      signedIn: true,
+      cloud: { a1: { title: 'Cough', content: 'LU7' } },
+    });
+    const refused = Object.assign(new Error('denied'), { code: 'permission-denied' });
+    // Notes, favourites and annotations: each read of the retry is refused.
+    for (let i = 0; i < 3; i++) platform.database.faults.failNext('get', refused);
+    await act(() => model.retryRead());
+    const alert = screen.getByRole('alert');
+    expect(alert.textContent).toContain('The cloud refused to read your notes and annotations.');
+    expect(rows()).toEqual([]);
+
+    await user.click(within(alert).getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows()).toEqual(['Cough']));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
 describe('the annotation editing page', () => {
   it('opens on the record with its hints, taking no focus', async () => {
     const { title, content } = await openEditor('existing');

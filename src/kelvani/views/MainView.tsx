@@ -23,6 +23,8 @@ import { S } from '../l10n/S';
 import { BarTitle } from './BarTitle';
 import { FitText } from './FitText';
 import { MeridiansTab } from './MeridiansTab';
+import { NoticeBar } from './NoticeBar';
+import { StorageNotes } from './StorageNotes';
 import { ReferenceActions } from './reference/ReferenceActions';
 import { StatusIndicator } from './StatusIndicator';
 import { TimersTabRemoval } from './TimersTabRemoval';
@@ -115,14 +117,6 @@ export function MainView() {
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
   });
 
-  // A failure out of sight (a write the cloud refused) is told in a bar that waits for "OK".
-  const noticeId = model.notice?.id;
-  useEffect(() => {
-    const notice = modelRef.notice;
-    if (noticeId === undefined || !notice) return;
-    navigator.showSnackBar({ message: notice.text, actionLabel: S.current.ok, persist: true });
-  }, [noticeId, modelRef, navigator]);
-
   const pagerEvents = useRef<Required<PagerEvents>>(null!);
   pagerEvents.current = {
     sliderMove: (instance) => {
@@ -161,7 +155,6 @@ export function MainView() {
     if (early !== undefined) tapControl(early);
   }, []);
 
-  const s = S.current;
   // The list follows the model itself: a touch on it, which this view notes, does not build it
   // again.
   const meridiansPage = useMemo(() => <MeridiansTab />, []);
@@ -221,19 +214,8 @@ export function MainView() {
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       {bar}
       <PointsViewWarmUp meridian={model.meridians[0]} />
-      {model.platform.preferences.persistent === false && (
-        <Box
-          role="note"
-          sx={{
-            px: '12px',
-            py: '4px',
-            fontSize: 13,
-            bgcolor: '#FFF3E0',
-          }}
-        >
-          {s.settings_not_kept}
-        </Box>
-      )}
+      <StorageNotes />
+      <NoticeBar />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>
         <div
           ref={pager}

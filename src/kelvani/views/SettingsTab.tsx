@@ -60,6 +60,8 @@ export function SettingsTab() {
     const frame = requestAnimationFrame(() => unfocus());
     return () => cancelAnimationFrame(frame);
   }, []);
+  // Another tab may have queued changes since: the count is the device's.
+  useEffect(() => void model.refreshUnsent(), [model]);
 
   /** Signing out clears the device's copy: changes not yet sent would go with it, so ask first. */
   const signOut = async () => {
@@ -72,7 +74,9 @@ export function SettingsTab() {
       if (anyway !== true) return;
     }
     await Prefs.setHasAuthorizedLogin(false);
-    await model.logoff();
+    // A change queued meanwhile (another tab) still keeps the sign-out from dropping it.
+    const signedOut = await model.logoff({ discardUnsent: unsent > 0 });
+    if (!signedOut) await Prefs.setHasAuthorizedLogin(true);
   };
 
   const onSyncChanged = (value: boolean) => {
@@ -133,6 +137,11 @@ export function SettingsTab() {
     >
       <LanguageRow model={model} />
       <CloudSyncRow email={model.userEmail} onChange={onSyncChanged} />
+      {signedIn && model.unsentCount > 0 && (
+        <Typography sx={{ fontSize: 13, color: TEXT_ORANGE, mt: -1 }}>
+          {s.unsent_changes(model.unsentCount)}
+        </Typography>
+      )}
       <UserDataRow />
       <AboutPicture />
       <Typography sx={{ textAlign: 'center', my: 1 }}>

@@ -92,8 +92,23 @@ const _texts: Record<PlainKey, string> = {
   title_required: 'Zum Speichern braucht diese Anmerkung einen Titel.',
   too_long_to_save: 'Zu lang für die Cloud. Kürzen Sie den Text um',
   wait: 'Warten',
-  write_refused:
-    'Die Cloud hat eine Änderung abgelehnt. Ihr Text bleibt auf diesem Gerät erhalten.',
+  cloud_refused_change: 'Die Cloud hat eine Änderung abgelehnt.',
+  device_full:
+    'Auf diesem Gerät ist kein Platz mehr, daher konnte eine Änderung nicht gespeichert werden: Schaffen Sie Platz (Dateien, Fotos oder Apps, die Sie nicht mehr brauchen) und tippen Sie dann auf „Erneut versuchen“.',
+  text_kept_on_device: 'Ihr Text bleibt auf diesem Gerät erhalten.',
+  text_kept_while_open: 'Ihr Text bleibt nur erhalten, solange die App geöffnet ist.',
+  favourite_refused:
+    'Die Cloud hat einen Favoriten abgelehnt. Er bleibt auf diesem Gerät und wird beim nächsten Start erneut gesendet oder wenn Sie auf „Erneut versuchen“ tippen.',
+  favourite_not_kept:
+    'Die Cloud hat einen Favoriten abgelehnt, und auf diesem Gerät ist kein Platz, um ihn aufzubewahren: Er bleibt nur markiert, solange die App geöffnet ist.',
+  unfavourite_refused:
+    'Die Cloud hat das Entfernen eines Favoriten abgelehnt: Der Punkt ist weiterhin markiert.',
+  delete_failed: 'Die Anmerkung konnte in der Cloud nicht gelöscht werden: Sie ist noch da.',
+  read_refused: 'Die Cloud hat das Lesen Ihrer Notizen und Anmerkungen abgelehnt.',
+  read_unavailable:
+    'Ihre Notizen und Anmerkungen konnten nicht gelesen werden: Es besteht keine Verbindung zur Cloud.',
+  offline_copies_not_kept:
+    'Dieser Browser erlaubt der App nicht, Kopien auf dem Gerät zu behalten: Notizen und Anmerkungen werden nur online gespeichert.',
   // the body map and the reference tables
   all_meridians: 'Alle Meridiane',
   body_map: 'Körperkarte',

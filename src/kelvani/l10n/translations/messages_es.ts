@@ -93,7 +93,21 @@ const _texts: Record<PlainKey, string> = {
   title_required: 'Hace falta un título para guardar esta nota.',
   too_long_to_save: 'Demasiado largo para la nube. Acórtelo en',
   wait: 'Esperar',
-  write_refused: 'La nube rechazó guardar un cambio. Su texto se conserva en este dispositivo.',
+  cloud_refused_change: 'La nube rechazó guardar un cambio.',
+  device_full:
+    'Este dispositivo no tiene espacio libre, así que no se pudo guardar un cambio: libere espacio (archivos, fotos o aplicaciones que ya no necesite) y después toque «Reintentar».',
+  text_kept_on_device: 'Su texto se conserva en este dispositivo.',
+  text_kept_while_open: 'Su texto se conserva solo mientras la aplicación siga abierta.',
+  favourite_refused:
+    'La nube rechazó guardar un favorito. Se conserva en este dispositivo y se vuelve a enviar en el próximo inicio, o cuando toque «Reintentar».',
+  favourite_not_kept:
+    'La nube rechazó guardar un favorito, y este dispositivo no tiene espacio para conservarlo: queda marcado solo mientras la aplicación esté abierta.',
+  unfavourite_refused: 'La nube rechazó quitar un favorito: el punto sigue marcado.',
+  delete_failed: 'No se pudo borrar la anotación en la nube: sigue ahí.',
+  read_refused: 'La nube rechazó leer sus notas y anotaciones.',
+  read_unavailable: 'No se pudieron leer sus notas y anotaciones: no hay conexión con la nube.',
+  offline_copies_not_kept:
+    'Este navegador no permite a la aplicación guardar copias en el dispositivo: las notas y anotaciones solo se guardan con conexión.',
   // the body map and the reference tables
   all_meridians: 'Todos los meridianos',
   body_map: 'Mapa del cuerpo',

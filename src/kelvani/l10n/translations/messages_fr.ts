@@ -91,8 +91,22 @@ const _texts: Record<PlainKey, string> = {
   title_required: 'Un titre est nécessaire pour enregistrer cette remarque.',
   too_long_to_save: 'Trop long pour le cloud. Raccourcissez-le de',
   wait: 'Attendre',
-  write_refused:
-    "Le cloud a refusé d'enregistrer une modification. Votre texte est conservé sur cet appareil.",
+  cloud_refused_change: "Le cloud a refusé d'enregistrer une modification.",
+  device_full:
+    "Cet appareil n'a plus de place, une modification n'a donc pas pu être enregistrée : libérez de l'espace (fichiers, photos ou applications dont vous n'avez plus besoin), puis touchez « Réessayer ».",
+  text_kept_on_device: 'Votre texte est conservé sur cet appareil.',
+  text_kept_while_open: "Votre texte n'est conservé que tant que l'application reste ouverte.",
+  favourite_refused:
+    "Le cloud a refusé d'enregistrer un favori. Il est conservé sur cet appareil et renvoyé au prochain démarrage, ou quand vous touchez « Réessayer ».",
+  favourite_not_kept:
+    "Le cloud a refusé d'enregistrer un favori, et cet appareil n'a pas la place de le garder : il ne reste marqué que tant que l'application est ouverte.",
+  unfavourite_refused: 'Le cloud a refusé de retirer un favori : le point reste marqué.',
+  delete_failed: "La remarque n'a pas pu être supprimée dans le cloud : elle est toujours là.",
+  read_refused: 'Le cloud a refusé de lire vos notes et remarques.',
+  read_unavailable:
+    "Vos notes et remarques n'ont pas pu être lues : il n'y a pas de connexion au cloud.",
+  offline_copies_not_kept:
+    "Ce navigateur ne permet pas à l'application de garder des copies sur l'appareil : les notes et remarques ne sont enregistrées qu'en ligne.",
   // the body map and the reference tables
   all_meridians: 'Tous les méridiens',
   body_map: 'Carte du corps',

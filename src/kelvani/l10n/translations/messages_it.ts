@@ -91,8 +91,22 @@ const _texts: Record<PlainKey, string> = {
   title_required: 'Serve un titolo per salvare questo appunto.',
   too_long_to_save: 'Troppo lungo per il cloud. Accorcialo di',
   wait: 'Attendi',
-  write_refused:
-    'Il cloud ha rifiutato di salvare una modifica. Il tuo testo resta su questo dispositivo.',
+  cloud_refused_change: 'Il cloud ha rifiutato di salvare una modifica.',
+  device_full:
+    'Su questo dispositivo non c’è più spazio, quindi una modifica non è stata salvata: libera spazio (file, foto o app che non ti servono più), poi tocca «Riprova».',
+  text_kept_on_device: 'Il tuo testo resta su questo dispositivo.',
+  text_kept_while_open: 'Il tuo testo resta solo finché l’app rimane aperta.',
+  favourite_refused:
+    'Il cloud ha rifiutato di salvare un preferito. Resta su questo dispositivo e viene inviato di nuovo al prossimo avvio, o quando tocchi «Riprova».',
+  favourite_not_kept:
+    'Il cloud ha rifiutato di salvare un preferito, e su questo dispositivo non c’è spazio per conservarlo: resta segnato solo finché l’app è aperta.',
+  unfavourite_refused: 'Il cloud ha rifiutato di togliere un preferito: il punto resta segnato.',
+  delete_failed: 'Non è stato possibile eliminare l’appunto nel cloud: è ancora lì.',
+  read_refused: 'Il cloud ha rifiutato di leggere le tue note e i tuoi appunti.',
+  read_unavailable:
+    'Non è stato possibile leggere le tue note e i tuoi appunti: non c’è connessione con il cloud.',
+  offline_copies_not_kept:
+    'Questo browser non permette all’app di tenere copie sul dispositivo: note e appunti vengono salvati solo online.',
   // the body map and the reference tables
   all_meridians: 'Tutti i meridiani',
   body_map: 'Mappa del corpo',

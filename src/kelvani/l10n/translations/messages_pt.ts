@@ -91,7 +91,21 @@ const _texts: Record<PlainKey, string> = {
   title_required: 'É preciso um título para salvar esta anotação.',
   too_long_to_save: 'Longo demais para a nuvem. Encurte em',
   wait: 'Esperar',
-  write_refused: 'A nuvem recusou salvar uma alteração. Seu texto fica guardado neste dispositivo.',
+  cloud_refused_change: 'A nuvem recusou salvar uma alteração.',
+  device_full:
+    'Este aparelho está sem espaço, por isso uma alteração não pôde ser salva: libere espaço (arquivos, fotos ou apps de que não precisa mais) e depois toque em "Tentar novamente".',
+  text_kept_on_device: 'Seu texto fica guardado neste aparelho.',
+  text_kept_while_open: 'Seu texto fica guardado só enquanto o app estiver aberto.',
+  favourite_refused:
+    'A nuvem recusou salvar um favorito. Ele fica guardado neste aparelho e é enviado de novo na próxima abertura, ou quando você tocar em "Tentar novamente".',
+  favourite_not_kept:
+    'A nuvem recusou salvar um favorito, e este aparelho não tem espaço para guardá-lo: ele fica marcado só enquanto o app estiver aberto.',
+  unfavourite_refused: 'A nuvem recusou remover um favorito: o ponto continua marcado.',
+  delete_failed: 'Não foi possível apagar a anotação na nuvem: ela continua lá.',
+  read_refused: 'A nuvem recusou ler suas notas e anotações.',
+  read_unavailable: 'Não foi possível ler suas notas e anotações: não há conexão com a nuvem.',
+  offline_copies_not_kept:
+    'Este navegador não deixa o app guardar cópias no aparelho: notas e anotações só são salvas com conexão.',
   // the body map and the reference tables
   all_meridians: 'Todos os meridianos',
   body_map: 'Mapa do corpo',

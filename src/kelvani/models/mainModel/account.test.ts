@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '../../testing/settle';
 import { modelForTests } from '../../testing/modelForTests';
-import { DELETION_WAIT_MS, SIGN_OUT_WAIT_MS } from './account';
+import { DELETION_WAIT_MS } from './account';
+import { SIGN_OUT_WAIT_MS } from './pendingWrites';
 import { CALL_GOOGLE_SIGN_IN, CALL_USER_DELETION } from './reports';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 

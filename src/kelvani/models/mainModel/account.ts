@@ -2,6 +2,8 @@ import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
 import { followUserDocuments, stopFollowing } from './follow';
+import { settlePending, unsentChanges } from './pendingWrites';
+import { READ_NOTICE } from './readFailures';
 import {
   CALL_AUTH_SIGN_OUT,
   CALL_DATABASE,
@@ -46,6 +48,7 @@ export function watchConnectivity(model: MainModel): void {
 export async function doLogin(model: MainModel, context: unknown): Promise<CloudUser | null> {
   console.log('doLogin() started');
   const { auth, connectivity, device, database } = model.platform;
+  model.readFailure = undefined;
   auth.setLanguageCode(await Prefs.getPreferredLanguageCode());
   let result: CloudUser | null = null;
   if (!(await Prefs.getHasAuthorizedLogin())) {
@@ -94,6 +97,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     }
     model.userEmail = await Prefs.getEmailAddress();
     if (model.userEmail !== '') {
+      model.offlineCopiesKept = await database.keepsOfflineCopies().catch(() => false);
       model.allNotes = await model._getUserNotes();
       await model._addNotesToPoints();
     }
@@ -106,8 +110,33 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
   await model._getFavourites();
   await model._getAnnotations();
   followUserDocuments(model);
+  afterLoad(model);
   console.log('doLogin() finished');
   return result;
+}
+
+/**
+ * After a load: a read that went through takes the notice of a failed one away; the texts the
+ * cloud did not take are sent again, and the count of unsent changes follows the cloud client
+ * (writes an earlier run or another tab queued are acknowledged now too).
+ */
+function afterLoad(model: MainModel): void {
+  if (!model.readFailure) model.clearNotice(READ_NOTICE);
+  if (model.userEmail === '') return;
+  void settlePending(model);
+  if (model.connectivity !== 'none') void model.resendKept();
+}
+
+/** Reads the user's notes, favourites and annotations again, as a sign-in does. */
+export async function loadUserData(model: MainModel): Promise<void> {
+  model.readFailure = undefined;
+  if (model.userEmail !== '') {
+    model.allNotes = await model._getUserNotes();
+    await model._addNotesToPoints();
+  }
+  await model._getFavourites();
+  await model._getAnnotations();
+  afterLoad(model);
 }
 
 /**
@@ -165,29 +194,23 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
   }
 }
 
-/** How long a sign-out with a network waits for unsent changes before it asks the user. */
-export const SIGN_OUT_WAIT_MS = 5000;
-
 /**
- * The changes a sign-out would throw away: signing out clears the device cache, and with it the
- * writes still queued for the network. With a network it first waits for them, up to a bound.
+ * Signs out and clears the device cache. Changes still queued there (of any run or tab) would go
+ * with it: unless the user chose to discard them, a sign-out with such changes does not happen,
+ * and says why. Gives whether it signed out.
  */
-export async function unsentChanges(model: MainModel): Promise<number> {
+export async function logoff(
+  model: MainModel,
+  { discardUnsent = false }: { discardUnsent?: boolean } = {},
+): Promise<boolean> {
   const { database } = model.platform;
-  if (database.pendingWrites() === 0) return 0;
-  if (model.connectivity !== 'none') {
-    model.isLoading = true;
-    model.notifyListeners();
-    const settled = database.waitForPendingWrites().catch((e: unknown) => console.log(e));
-    await Promise.race([settled, delay(SIGN_OUT_WAIT_MS)]);
-    model.isLoading = false;
-    model.notifyListeners();
+  if (!discardUnsent && model.userEmail !== '') {
+    const unsent = await unsentChanges(model);
+    if (unsent > 0) {
+      model.tellUser(S.current.unsent_changes(unsent));
+      return false;
+    }
   }
-  return database.pendingWrites();
-}
-
-export async function logoff(model: MainModel): Promise<void> {
-  const { database } = model.platform;
   model.isLoading = true;
   model.notifyListeners();
   await model._androidLogoff();
@@ -211,8 +234,11 @@ export async function logoff(model: MainModel): Promise<void> {
     console.log(error);
   }
   await model._getAnnotations();
+  model.unsentCount = 0;
+  model.offlineCopiesKept = true;
   model.isLoading = false;
   model.notifyListeners();
+  return true;
 }
 
 export async function _androidLogoff(model: MainModel): Promise<void> {
@@ -285,7 +311,8 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
   }
   // Tried once here: the sign-out below need not try again.
   model.currentUser = null;
-  await model.logoff();
+  // The user's documents are gone: changes still queued for them would only make them again.
+  await model.logoff({ discardUnsent: true });
   model.isLoading = false;
   model.notifyListeners();
   return accountDeleted;

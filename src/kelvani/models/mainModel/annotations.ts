@@ -4,7 +4,9 @@ import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
 import { trimWhiteSpace } from '../pointSearch';
 import { commitField, keptChanges, roomLeft } from './cloudWrites';
-import { CALL_DATABASE, delay, errorText, reportError } from './reports';
+import { recordedWrite } from './pendingWrites';
+import { readFailed } from './readFailures';
+import { CALL_DATABASE, delay, reportError } from './reports';
 
 const ANNOTATIONS = 'user_annotations';
 
@@ -38,7 +40,7 @@ function fromField(id: string, value: unknown): Annotation {
   return new Annotation(id, v.title, v.content, false);
 }
 
-/** Annotations the cloud refused stay the user's text on this device, over the cloud's copy. */
+/** Annotations the cloud did not take stay the user's text here, over the cloud's copy, until sent again. */
 async function restoreKeptAnnotations(model: MainModel, loaded: Annotation[]): Promise<void> {
   const kept = await keptChanges(model, ANNOTATIONS);
   for (const { field, value } of kept) {
@@ -47,7 +49,6 @@ async function restoreKeptAnnotations(model: MainModel, loaded: Annotation[]): P
     if (at >= 0) loaded[at] = record;
     else loaded.push(record);
   }
-  if (kept.length > 0) model.tellUser(S.current.write_refused);
 }
 
 export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
@@ -79,6 +80,7 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
   } catch (error) {
     // What was read before the failure stays; the rest comes with the next load.
     await reportError(model, CALL_DATABASE, '_getAnnotations()', error, () => String(error));
+    readFailed(model, error);
   } finally {
     loaded.sort(byTitle);
     model.annotations.length = 0;
@@ -107,7 +109,7 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
 }
 
 /** The annotations document as the device knows it: one field per annotation. */
-function annotationsDocument(model: MainModel): Record<string, unknown> {
+export function annotationsDocument(model: MainModel): Record<string, unknown> {
   const fields: Record<string, unknown> = {};
   for (const a of model.annotations) fields[a.id] = { title: a.title, content: a.content };
   return fields;
@@ -127,15 +129,14 @@ export function annotationRoomLeft(model: MainModel, annotation: Annotation): nu
 
 export async function _commitAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
   if (model.userEmail === '') return;
-  await commitField(
-    model,
-    ANNOTATIONS,
-    annotationsDocument(model),
-    annotation.id,
-    fieldOf(annotation),
-    '_commitAnnotation(Annotation annotation)',
-    (t) => `error 4: ${t}`,
-  );
+  await commitField(model, {
+    collection: ANNOTATIONS,
+    document: annotationsDocument(model),
+    field: annotation.id,
+    value: fieldOf(annotation),
+    method: '_commitAnnotation(Annotation annotation)',
+    logLine: (t) => `error 4: ${t}`,
+  });
 }
 
 function removeByIdentity(list: Annotation[], annotation: Annotation): void {
@@ -143,30 +144,45 @@ function removeByIdentity(list: Annotation[], annotation: Annotation): void {
   if (at >= 0) list.splice(at, 1);
 }
 
+/** A deletion the cloud did not take: the annotation is still there, so it shows again, and why. */
+function deletionFailed(model: MainModel, annotation: Annotation): void {
+  if (!model.annotations.includes(annotation)) {
+    model.annotations.push(annotation);
+    model.annotations.sort(byTitle);
+    model.filteredAnnotations.push(annotation);
+    model.filteredAnnotations.sort(byTitle);
+  }
+  model.tellUser(S.current.delete_failed);
+}
+
 export async function deleteAnnotation(model: MainModel, annotation: Annotation): Promise<void> {
   if (model.userEmail === '') return;
   const { database } = model.platform;
   const email = model.userEmail;
+  const report = (error: unknown) =>
+    reportError(
+      model,
+      CALL_DATABASE,
+      'deleteAnnotation(Annotation annotation)',
+      error,
+      (t) => `error 5: ${t}`,
+      true,
+    );
   let exists: boolean;
   try {
     exists = (await database.get(ANNOTATIONS, email)).exists;
   } catch (error) {
-    console.log(`annotation not deleted, the document could not be read: ${errorText(error)}`);
+    await report(error);
+    deletionFailed(model, annotation);
     return;
   }
   if (!exists) return;
-  void database
-    .update(ANNOTATIONS, email, { [annotation.id]: FIELD_DELETE })
-    .catch((error: unknown) =>
-      reportError(
-        model,
-        CALL_DATABASE,
-        'deleteAnnotation(Annotation annotation)',
-        error,
-        (t) => `error 5: ${t}`,
-        true,
-      ),
-    );
+  void recordedWrite(model, `${ANNOTATIONS}\n${annotation.id}`, () =>
+    database.update(ANNOTATIONS, email, { [annotation.id]: FIELD_DELETE }),
+  ).catch(async (error: unknown) => {
+    await report(error);
+    deletionFailed(model, annotation);
+  });
   removeByIdentity(model.filteredAnnotations, annotation);
   removeByIdentity(model.annotations, annotation);
   model.notifyListeners();

@@ -8,6 +8,8 @@ import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
+import { recordedWrite } from './pendingWrites';
+import { readFailed } from './readFailures';
 import { CALL_DATABASE, reportError } from './reports';
 
 export const FAVOURITES = 'user_favourites';
@@ -50,11 +52,21 @@ async function deviceFavourites(): Promise<Favourite[]> {
   }
 }
 
-async function keepOnDevice(list: Favourite[]): Promise<void> {
-  await Prefs.saveDeviceFavourites(list).catch((error: unknown) =>
-    console.log('favourites not kept on the device:', error),
-  );
+/** False when the device did not keep them (no room, storage refused). */
+async function keepOnDevice(list: Favourite[]): Promise<boolean> {
+  try {
+    await Prefs.saveDeviceFavourites(list);
+    return true;
+  } catch (error) {
+    console.log('favourites not kept on the device:', error);
+    return false;
+  }
 }
+
+const writeFavourites = (model: MainModel, fields: Record<string, unknown>) =>
+  recordedWrite(model, `${FAVOURITES}\n${Object.keys(fields).sort().join('\n')}`, () =>
+    model.platform.database.merge(FAVOURITES, model.userEmail, fields),
+  );
 
 const report = (model: MainModel, method: string, error: unknown) =>
   reportError(model, CALL_DATABASE, method, error, (t) => `favourites error: ${t}`, true);
@@ -78,6 +90,7 @@ export async function _getFavourites(model: MainModel): Promise<Favourite[]> {
     inCloud = fromDocument(snapshot.data);
   } catch (error) {
     await report(model, '_getFavourites()', error);
+    readFailed(model, error);
     model.favourites = mergeFavourites(model.favourites, onDevice);
     model.notifyListeners();
     return model.favourites;
@@ -88,14 +101,11 @@ export async function _getFavourites(model: MainModel): Promise<Favourite[]> {
   const missing = onDevice.filter((f) => !known.has(f.uid));
   if (missing.length > 0) {
     try {
-      await database.merge(
-        FAVOURITES,
-        email,
-        Object.fromEntries(missing.map((f) => [f.uid, f.at])),
-      );
+      await writeFavourites(model, Object.fromEntries(missing.map((f) => [f.uid, f.at])));
       await keepOnDevice([]);
     } catch (error) {
       await report(model, '_getFavourites()', error);
+      tellFavouritesRefused(model, true);
     }
   } else if (onDevice.length > 0) {
     await keepOnDevice([]);
@@ -107,6 +117,14 @@ export function isFavourite(model: MainModel, uid: string): boolean {
   return model.favourites.some((f) => f.uid === uid);
 }
 
+/** Marks the cloud did not take: where they are kept, and a retry that writes up the device's. */
+function tellFavouritesRefused(model: MainModel, onDevice: boolean): void {
+  const s = S.current;
+  model.tellUser(onDevice ? s.favourite_refused : s.favourite_not_kept, {
+    retry: () => void model._getFavourites(),
+  });
+}
+
 /**
  * Shows the new list at once, then keeps it: on the device while signed out, else by merging
  * `fields` into the cloud document; a refused write is reported, then `onRefused` runs.
@@ -116,32 +134,35 @@ async function changeFavourites(
   next: Favourite[],
   fields: Record<string, unknown>,
   method: string,
-  onRefused?: () => Promise<void>,
+  onRefused: () => Promise<void>,
 ): Promise<void> {
   model.favourites = next;
   model.notifyListeners();
-  const email = model.userEmail;
-  if (email === '') {
+  if (model.userEmail === '') {
     await keepOnDevice(next);
     return;
   }
   try {
-    await model.platform.database.merge(FAVOURITES, email, fields);
+    await writeFavourites(model, fields);
   } catch (error) {
     await report(model, method, error);
-    model.tellUser(S.current.write_refused);
-    await onRefused?.();
+    await onRefused();
   }
 }
 
-/** Marks or unmarks a point. */
+/** Marks or unmarks a point; an unmarking the cloud refuses shows the mark again, and says so. */
 export async function toggleFavourite(model: MainModel, uid: string): Promise<void> {
-  if (!isFavourite(model, uid)) {
+  const marked = model.favourites.find((f) => f.uid === uid);
+  if (!marked) {
     await markFavourites(model, [{ uid, at: Date.now() }], 'toggleFavourite()');
     return;
   }
   const next = model.favourites.filter((f) => f.uid !== uid);
-  await changeFavourites(model, next, { [uid]: FIELD_DELETE }, 'toggleFavourite()');
+  await changeFavourites(model, next, { [uid]: FIELD_DELETE }, 'toggleFavourite()', async () => {
+    // The cloud still has the mark: the next load would bring it back without a word.
+    model.favourites = mergeFavourites(model.favourites, [marked]);
+    model.tellUser(S.current.unfavourite_refused);
+  });
 }
 
 /** Adds points to the favourites (one already there keeps its place); what the cloud refuses stays on the device. */
@@ -152,7 +173,11 @@ export async function markFavourites(
 ): Promise<void> {
   const fields = Object.fromEntries(marks.map((f) => [f.uid, f.at]));
   // The next sign-in writes up what is kept on the device.
-  const keep = async () => keepOnDevice(mergeFavourites(await deviceFavourites(), marks));
+  const keep = async () =>
+    tellFavouritesRefused(
+      model,
+      await keepOnDevice(mergeFavourites(await deviceFavourites(), marks)),
+    );
   await changeFavourites(model, mergeFavourites(model.favourites, marks), fields, method, keep);
 }
 

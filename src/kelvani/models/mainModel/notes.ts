@@ -2,6 +2,7 @@ import { S } from '../../l10n/S';
 import type { MainModel } from '../MainModel';
 import { Note } from '../Note';
 import { commitField, keptChanges, roomLeft } from './cloudWrites';
+import { readFailed } from './readFailures';
 import { CALL_DATABASE, reportError } from './reports';
 
 const NOTES = 'user_notes';
@@ -24,6 +25,7 @@ export async function _getUserNotes(model: MainModel): Promise<Note[]> {
       }
     } catch (error) {
       await reportError(model, CALL_DATABASE, '_getUserNotes()', error, (t) => t);
+      readFailed(model, error);
     }
     await restoreKeptNotes(model);
   }
@@ -33,7 +35,7 @@ export async function _getUserNotes(model: MainModel): Promise<Note[]> {
   return model.allNotes;
 }
 
-/** Notes the cloud refused stay the user's text on this device, over the cloud's copy. */
+/** Notes the cloud did not take stay the user's text here, over the cloud's copy, until sent again. */
 async function restoreKeptNotes(model: MainModel): Promise<void> {
   const kept = await keptChanges(model, NOTES);
   for (const { field, value } of kept) {
@@ -42,7 +44,6 @@ async function restoreKeptNotes(model: MainModel): Promise<void> {
     if (note) note.text = value;
     else model.allNotes.push(new Note(field, value, true));
   }
-  if (kept.length > 0) model.tellUser(S.current.write_refused);
 }
 
 export async function _addNotesToPoints(model: MainModel): Promise<void> {
@@ -77,7 +78,7 @@ export async function saveNote(model: MainModel, note: Note): Promise<void> {
 }
 
 /** The notes document as the device knows it: one field per point with a note. */
-function notesDocument(model: MainModel): Record<string, string> {
+export function notesDocument(model: MainModel): Record<string, string> {
   const fields: Record<string, string> = {};
   for (const note of model.allNotes) fields[note.uid] = note.text ?? '';
   return fields;
@@ -89,15 +90,14 @@ export function noteRoomLeft(model: MainModel, uid: string, text: string): numbe
 
 export async function _commitNote(model: MainModel, note: Note): Promise<void> {
   if (model.userEmail === '') return;
-  await commitField(
-    model,
-    NOTES,
-    notesDocument(model),
-    note.uid,
-    note.text ?? '',
-    '_commitNote(Note note)',
-    (t) => `error 3: ${t}`,
-  );
+  await commitField(model, {
+    collection: NOTES,
+    document: notesDocument(model),
+    field: note.uid,
+    value: note.text ?? '',
+    method: '_commitNote(Note note)',
+    logLine: (t) => `error 3: ${t}`,
+  });
 }
 
 export function _clearAllNotesFromPoints(model: MainModel): void {

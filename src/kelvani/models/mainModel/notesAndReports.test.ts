@@ -84,7 +84,7 @@ describe('point notes', () => {
     expect(platform.analytics.named('my_error')).toEqual([]);
   });
 
-  it('keeps refused texts on the device, tells the user, and shows them again after a restart', async () => {
+  it('keeps refused texts on the device, tells the user, and sends them again at the next start', async () => {
     const { model, platform } = await signedInWithCatalogue();
     // Ten notes of 100 kB fit in the one document; the eleventh would not, so it is not sent.
     for (let i = 0; i < 10; i++) await model.saveNote(new Note(`Z${i}`, 'x'.repeat(100_000), true));
@@ -99,7 +99,8 @@ describe('point notes', () => {
       'The cloud refused to save a change. Your text is kept on this device.',
     );
 
-    // The next run on this device reads the cloud, and the refused texts still are the user's.
+    // The next run on this device shows the kept texts over the cloud's and sends them again:
+    // the annotation goes in, the note still does not fit, and the user is told so again.
     const next = modelForTests((p) => {
       for (const [key, value] of platform.preferences.values) p.preferences.values.set(key, value);
       p.database.server.set('user_notes/ana@example.com', notes);
@@ -108,17 +109,23 @@ describe('point notes', () => {
     });
     await next.model.generateDBandLogin();
     expect(next.model.getPointNote('P7')).toBe('y'.repeat(100_000));
-    expect(next.model.annotations.map((a) => [a.title, a.content])).toContainEqual([
-      'Kept',
-      'refused',
-    ]);
-    expect(next.model.notice?.text).toMatch(/^The cloud refused/);
+    await vi.waitFor(() =>
+      expect(next.platform.database.server.get('user_annotations/ana@example.com')).toMatchObject({
+        '1700000000000': { title: 'Kept', content: 'refused' },
+      }),
+    );
+    await vi.waitFor(() => expect(next.model.notice?.text).toMatch(/^The cloud refused/));
+    const keptFields = () =>
+      JSON.parse(String(next.platform.preferences.values.get('unsaved_changes') ?? '[]')).map(
+        (c: { field: string }) => c.field,
+      );
+    expect(keptFields()).toEqual(['P7']);
 
-    // Once a save of that field goes through, the device no longer keeps it apart.
+    // Once a save of that field goes through, the device keeps nothing apart and the bar goes.
     await next.model.saveNote(new Note('P7', 'shorter', true));
     expect(next.platform.database.server.get('user_notes/ana@example.com')?.P7).toBe('shorter');
-    const kept = JSON.parse(String(next.platform.preferences.values.get('unsaved_changes')));
-    expect(kept.map((c: { field: string }) => c.field)).toEqual(['1700000000000']);
+    expect(keptFields()).toEqual([]);
+    expect(next.model.notice).toBeUndefined();
   });
 
   it('follows the notes and annotations written on another device, keeping what this device is still sending', async () => {

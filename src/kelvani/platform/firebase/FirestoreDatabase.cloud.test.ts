@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { disableNetwork, enableNetwork, getFirestore } from 'firebase/firestore';
 import { clearEmulators } from '../../../../scripts/emulators';
-import { FIELD_DELETE } from '../DocumentDatabase';
+import { FIELD_DELETE, type DocumentDatabase } from '../DocumentDatabase';
 import { documentDatabaseContract } from '../documentDatabaseContract';
 import type { FirebaseCloud } from './cloudPlatform';
 import { disposeTestClouds, signedInAs } from './testCloud';
@@ -12,9 +12,20 @@ const firestoreOf = async (cloud: FirebaseCloud) => getFirestore(await cloud.app
 beforeAll(() => clearEmulators());
 afterAll(() => disposeTestClouds());
 
-documentDatabaseContract('Firestore on the emulators', async (email) => {
-  return (await signedInAs(email)).database;
-});
+const cloudOf = new WeakMap<DocumentDatabase, FirebaseCloud>();
+
+documentDatabaseContract(
+  'Firestore on the emulators',
+  async (email) => {
+    const { cloud, database } = await signedInAs(email);
+    cloudOf.set(database, cloud);
+    return database;
+  },
+  async (database, online) => {
+    const firestore = await firestoreOf(cloudOf.get(database)!);
+    await (online ? enableNetwork(firestore) : disableNetwork(firestore));
+  },
+);
 
 describe('reading a document', () => {
   it('takes the server copy when it can, the cached copy when offline, and rejects "unavailable" for one never read', async () => {
@@ -94,31 +105,6 @@ describe('a batch', () => {
     expect((await other.database.get('user_notes', 'someone-else@example.com')).data).toEqual({
       LU1: 'theirs',
     });
-  });
-});
-
-describe('writes not yet acknowledged', () => {
-  it('are counted while queued offline, and waited for until the network takes them', async () => {
-    const email = 'pending@example.com';
-    const { cloud, database } = await signedInAs(email);
-    await database.set('user_notes', email, { LU1: 'sent' });
-    expect(database.pendingWrites()).toBe(0);
-
-    await disableNetwork(await firestoreOf(cloud));
-    const queued = [
-      database.merge('user_notes', email, { LU2: 'queued' }),
-      database.merge('user_annotations', email, { a: { title: 't', content: 'c' } }),
-    ];
-    await expect.poll(() => database.pendingWrites()).toBe(2);
-    let drained = false;
-    const waiting = database.waitForPendingWrites().then(() => (drained = true));
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(drained).toBe(false);
-
-    await enableNetwork(await firestoreOf(cloud));
-    await Promise.all([waiting, ...queued]);
-    expect(database.pendingWrites()).toBe(0);
-    expect((await database.get('user_notes', email)).data).toEqual({ LU1: 'sent', LU2: 'queued' });
   });
 });
 

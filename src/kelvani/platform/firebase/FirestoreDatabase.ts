@@ -7,6 +7,7 @@ import {
   type DocumentSnapshot,
   type FieldValue,
 } from '../DocumentDatabase';
+import { offlineStorageUsable } from '../web/offlineStorage';
 import { retried, type FirebaseCloud } from './cloudPlatform';
 
 type Sdk = typeof import('firebase/firestore');
@@ -29,6 +30,7 @@ export class FirestoreDatabase implements DocumentDatabase {
   private live: Promise<{ sdk: Sdk; db: Firestore }> | undefined;
   private terminated: Promise<Firestore | undefined> = Promise.resolve(undefined);
   private settings: FirestoreSettings | undefined;
+  private persistent: boolean | undefined;
   private unacknowledged = 0;
 
   constructor(private readonly cloud: FirebaseCloud) {}
@@ -39,22 +41,24 @@ export class FirestoreDatabase implements DocumentDatabase {
   }
 
   private async start(): Promise<{ sdk: Sdk; db: Firestore }> {
-    const [app, sdk, auth] = await Promise.all([
+    const [app, sdk, auth, usable] = await Promise.all([
       this.cloud.app(),
       import('firebase/firestore'),
       this.cloud.auth(),
+      this.persistent ?? offlineStorageUsable(),
       this.terminated,
     ]);
     // The first request should carry the restored user, or the rules refuse it.
     await auth.authStateReady();
     // Clearing the cache is for the closed client only, not for this one.
     this.terminated = Promise.resolve(undefined);
+    // IndexedDB keeps documents across runs; where the browser refuses it (or there is none, as
+    // in node), memory: the tab manager would fail inside the client and no call would end.
+    this.persistent = usable;
     this.settings ??= {
-      // IndexedDB keeps documents across runs; where there is none (node), memory.
-      localCache:
-        typeof indexedDB === 'object'
-          ? sdk.persistentLocalCache({ tabManager: sdk.persistentMultipleTabManager() })
-          : sdk.memoryLocalCache(),
+      localCache: usable
+        ? sdk.persistentLocalCache({ tabManager: sdk.persistentMultipleTabManager() })
+        : sdk.memoryLocalCache(),
     };
     const db = sdk.initializeFirestore(app, this.settings);
     const { emulators, firestoreHost, firestorePort } = this.cloud.config;
@@ -159,10 +163,15 @@ export class FirestoreDatabase implements DocumentDatabase {
     return this.unacknowledged;
   }
 
+  /** Opens the client if need be: writes an earlier run or another tab queued are in its cache. */
   async waitForPendingWrites(): Promise<void> {
-    if (!this.live) return;
-    const { sdk, db } = await this.live;
+    const { sdk, db } = await this.open();
     await sdk.waitForPendingWrites(db);
+  }
+
+  async keepsOfflineCopies(): Promise<boolean> {
+    await this.open();
+    return this.persistent === true;
   }
 
   async terminate(): Promise<void> {

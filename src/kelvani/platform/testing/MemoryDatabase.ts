@@ -38,30 +38,67 @@ function withFields(doc: DocumentData | undefined, fields: Record<string, FieldV
 }
 
 /**
+ * What one device keeps for all its pages: the document cache, the writes queued for the network
+ * (with the page that made each) and the network itself. A reload or a second tab is another page
+ * on the same device.
+ */
+class MemoryDevice {
+  readonly cache = new Map<string, DocumentData | null>();
+  queue: { page: MemoryDatabase; send: () => void }[] = [];
+  drainWaiters: (() => void)[] = [];
+  online = true;
+  keepsCopies = true;
+}
+
+/**
  * Cloud documents in memory with a device cache: offline, reads come from what
  * was cached and fail with "unavailable" when nothing is; writes show in the cache
- * at once and their promises wait for the network, as the real client does.
+ * at once and their promises wait for the network, as the real client does. With an
+ * `owner`, the access rules hold: only that user's documents may be read or written.
  */
 export class MemoryDatabase implements DocumentDatabase {
-  readonly server = new Map<string, DocumentData>();
-  readonly cache = new Map<string, DocumentData | null>();
+  readonly server: Map<string, DocumentData>;
   readonly faults = new Faults<Op>();
   readonly calls: { op: Op; path: string; data?: unknown }[] = [];
-  online = true;
   terminated = false;
-  private waiting: (() => void)[] = [];
-  private drainWaiters: (() => void)[] = [];
+  private readonly device: MemoryDevice;
+  private readonly owner: string | undefined;
   private readonly watchers = new Map<string, Set<(snapshot: DocumentSnapshot) => void>>();
 
+  constructor(
+    options: { server?: Map<string, DocumentData>; owner?: string; device?: MemoryDevice } = {},
+  ) {
+    this.server = options.server ?? new Map();
+    this.owner = options.owner;
+    this.device = options.device ?? new MemoryDevice();
+  }
+
+  /** Another page on this device (a reload, a second tab): the same cache and queued writes. */
+  anotherPage(): MemoryDatabase {
+    return new MemoryDatabase({ server: this.server, owner: this.owner, device: this.device });
+  }
+
+  get cache(): Map<string, DocumentData | null> {
+    return this.device.cache;
+  }
+  get online(): boolean {
+    return this.device.online;
+  }
+  /** False: the device refuses its storage, as a browser with storage switched off does. */
+  set keepsCopies(keeps: boolean) {
+    this.device.keepsCopies = keeps;
+  }
+
   setOnline(online: boolean) {
-    this.online = online;
+    const device = this.device;
+    device.online = online;
     if (online) {
-      const w = this.waiting;
-      this.waiting = [];
-      w.forEach((f) => f());
-      const d = this.drainWaiters;
-      this.drainWaiters = [];
-      d.forEach((f) => f());
+      const queued = device.queue;
+      device.queue = [];
+      queued.forEach((w) => w.send());
+      const drained = device.drainWaiters;
+      device.drainWaiters = [];
+      drained.forEach((f) => f());
     }
   }
 
@@ -69,6 +106,12 @@ export class MemoryDatabase implements DocumentDatabase {
     this.calls.push({ op, path, data });
     this.terminated = false;
     this.faults.check(op);
+    const ids = path === '' ? [] : path.split(' ').map((p) => p.slice(p.indexOf('/') + 1));
+    if (this.owner !== undefined && ids.some((id) => id !== this.owner)) {
+      throw Object.assign(new Error('Missing or insufficient permissions.'), {
+        code: 'permission-denied',
+      });
+    }
   }
 
   private whenOnline(apply: () => void): Promise<void> {
@@ -76,7 +119,9 @@ export class MemoryDatabase implements DocumentDatabase {
       apply();
       return Promise.resolve();
     }
-    return new Promise((resolve) => this.waiting.push(() => (apply(), resolve())));
+    return new Promise((resolve) =>
+      this.device.queue.push({ page: this, send: () => (apply(), resolve()) }),
+    );
   }
 
   async get(collection: string, id: string): Promise<DocumentSnapshot> {
@@ -187,13 +232,17 @@ export class MemoryDatabase implements DocumentDatabase {
   }
 
   pendingWrites(): number {
-    return this.waiting.length;
+    return this.device.queue.filter((w) => w.page === this).length;
   }
 
   async waitForPendingWrites(): Promise<void> {
     this.faults.check('waitForPendingWrites');
-    if (this.waiting.length === 0) return;
-    await new Promise<void>((resolve) => this.drainWaiters.push(resolve));
+    if (this.device.queue.length === 0) return;
+    await new Promise<void>((resolve) => this.device.drainWaiters.push(resolve));
+  }
+
+  async keepsOfflineCopies(): Promise<boolean> {
+    return this.device.keepsCopies;
   }
 
   async terminate() {
@@ -211,7 +260,7 @@ export class MemoryDatabase implements DocumentDatabase {
       });
     }
     this.cache.clear();
-    // Writes still queued for the network go with the cache.
-    this.waiting = [];
+    // Writes still queued for the network go with the cache, whichever page made them.
+    this.device.queue = [];
   }
 }
