@@ -68,7 +68,10 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'trochanter',
     // words German takes from English
     'offline',
+    'online',
     'import',
+    'apps',
+    'start',
   ],
   es: ['abdomen', 'anterior', 'error', 'lateral', 'medial', 'posterior', 'radial', 'tibia'],
   fr: [
@@ -82,6 +85,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'catalogue',
     'centre',
     'condyle',
+    'copies',
     'cloud',
     'documents',
     'export',
@@ -97,6 +101,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'observations',
     'passion',
     'patient',
+    'photos',
     'point',
     'points',
     'possible',
@@ -124,6 +129,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'link',
     'mail',
     'offline',
+    'online',
     'private',
     'standard',
     'tibia',
@@ -131,6 +137,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
   pt: [
     'anterior',
     'app',
+    'apps',
     'face',
     'lateral',
     'link',

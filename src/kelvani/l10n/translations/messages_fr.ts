@@ -259,11 +259,11 @@ function _unsentChanges(count: number): string {
 }
 
 function _importReserved(names: string): string {
-  return `Ce fichier ne peut pas être importé : il utilise des noms que le cloud réserve (${names}). Rien n’a été modifié.`;
+  return `Ce fichier ne peut pas être importé\u202F: il utilise des noms que le cloud réserve (${names}). Rien n’a été modifié.`;
 }
 
 function _importSummary(notes: number, annotations: number, favourites: number): string {
-  return `Importé. Notes : ${notes}, annotations : ${annotations}, favoris : ${favourites}.`;
+  return `Importé. Notes\u202F: ${notes}, annotations\u202F: ${annotations}, favoris\u202F: ${favourites}.`;
 }
 
 const _withArgs = {
