@@ -34,13 +34,18 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   // Read when a page closes, after any number of rebuilds.
   const searchController = useRef('');
   const _scrollController = useRef<HTMLUListElement>(null);
+  const root = useRef<HTMLDivElement>(null);
   // Open pages are built again from the tab's latest inputs (a new language, new pairs).
   const latest = useRef(props);
   latest.current = props;
   const scope: AnnotationsScope = { navigator, inputs: latest };
 
   useEffect(() => {
-    const frame = requestAnimationFrame(unfocus);
+    const frame = requestAnimationFrame(() => {
+      // The tab gives up a focus left elsewhere, never one the user gave its own field meanwhile
+      // (that lost the first character typed).
+      if (!root.current?.contains(document.activeElement)) unfocus();
+    });
     const p = latest.current;
     if (p.model.userEmail === '') p.onLoginRequired();
     return () => cancelAnimationFrame(frame);
@@ -80,6 +85,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
 
   return (
     <Box
+      ref={root}
       sx={{
         position: 'relative',
         height: '100%',

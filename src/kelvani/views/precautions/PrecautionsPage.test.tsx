@@ -46,7 +46,11 @@ describe('the general precautions page', () => {
     const view = await setUp(
       {
         [precautionsFile('en')]: JSON.stringify(page('Pregnancy', 'Not LI4.')),
-        [precautionsFile('de')]: JSON.stringify(page('Schwangerschaft', 'Nicht Di4.')),
+        // only the references the build marks are links, not a word that looks like a code
+        [precautionsFile('de')]: JSON.stringify({
+          ...page('Schwangerschaft', 'Nicht Di4, nicht Di5 (C2).'),
+          links: { '0.1.0': [[6, 'IG4']] },
+        }),
       },
       'Deutsch',
     );
@@ -55,7 +59,12 @@ describe('the general precautions page', () => {
       await screen.findByRole('heading', { name: 'Allgemeine Vorsichtsmaßnahmen' }),
     ).toBeTruthy();
     const section = await screen.findByRole('region', { name: 'Schwangerschaft' });
-    expect(section.querySelector('li')!.textContent).toBe('Nicht Di4.');
+    expect(section.querySelector('li')!.textContent).toBe('Nicht Di4, nicht Di5 (C2).');
+    expect(
+      within(section)
+        .getAllByRole('link')
+        .map((a) => a.textContent),
+    ).toEqual(['Di4']);
     await userEvent.click(within(section).getByRole('link', { name: 'Di4' }));
     expect(await screen.findByRole('tab', { name: 'Di4', selected: true })).toBeTruthy();
     expect(view.navigator.depth).toBe(3);
