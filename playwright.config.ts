@@ -1,7 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath, QUIET_CHROMIUM_FLAGS } from './scripts/chromium';
+import { ports } from './scripts/ports';
 
-const port = Number(process.env.PREVIEW_PORT || 4173);
+const port = ports().preview;
 
 export default defineConfig({
   testDir: 'e2e',

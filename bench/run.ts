@@ -2,10 +2,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
 import { benchSearch } from './search';
+import { ports } from '../scripts/ports';
 import { measureSizes } from './size';
 
 // Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
-const port = Number(process.env.PREVIEW_PORT || 4173) + 1;
+const port = ports().preview + 1;
 const dist = process.env.BENCH_DIST || 'dist';
 const url = `http://127.0.0.1:${port}/`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;

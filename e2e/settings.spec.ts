@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { cloudDocument as cloudFields, newAccount, pointUid } from './cloud';
 import { skipWelcome } from './helpers';
+import { ports } from '../scripts/ports';
 
-const FIRESTORE = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
+const FIRESTORE = `http://127.0.0.1:${ports().firestore}`;
 
 /** A user's document as the local cloud holds it, read past the access rules. */
 async function cloudDocument(collection: string, id: string): Promise<number> {

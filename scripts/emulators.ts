@@ -7,6 +7,7 @@ import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_pr
 import { existsSync, mkdirSync, realpathSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ports } from './ports';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -19,10 +20,8 @@ export interface EmulatorSettings {
 }
 
 export function emulatorSettings(env: NodeJS.ProcessEnv = process.env): EmulatorSettings {
-  return {
-    authPort: Number(env.AUTH_EMULATOR_PORT || 9099),
-    firestorePort: Number(env.FIRESTORE_EMULATOR_PORT || 8080),
-  };
+  const { auth, firestore } = ports(env);
+  return { authPort: auth, firestorePort: firestore };
 }
 
 export interface RunningEmulators {

@@ -4,13 +4,15 @@
  */
 import { spawn } from 'node:child_process';
 import { startEmulators } from './emulators';
+import { ports } from './ports';
 
-const port = Number(process.env.PREVIEW_PORT || 4173);
+const port = ports().preview;
 
 const cloud = await startEmulators();
 const preview = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  // The host and the rest are the config's preview settings.
+  ['vite', 'preview', '--port', String(port), '--bypass-lock'],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
   },

@@ -4,6 +4,7 @@ import { createRoot, hydrateRoot } from 'react-dom/client';
 import { controlTappedEarly, endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
 import { MyApp } from './kelvani/app/MyApp';
 import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
+import { reportWindowErrors, rootErrorHooks } from './kelvani/app/rootErrorHooks';
 import { UPDATE_EVENT } from './kelvani/app/UpdatePrompt';
 import { MainModel } from './kelvani/models/MainModel';
 import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
@@ -15,7 +16,8 @@ import { whenIdle } from './kelvani/views/frameTiming';
 import { preloadPointsView } from './kelvani/views/lazyPages';
 import { warmNameFonts } from './kelvani/views/warmNameFonts';
 
-async function main() {
+/** Starts the app on the page; what fails before the app shows is the entry's to say. */
+export async function boot(): Promise<void> {
   // The cloud SDK and the offline cache download once the meridians are on screen, so they do
   // not share a slow link with the catalogue; cloud calls wait for the SDK themselves.
   afterFirstContent(() => {
@@ -32,6 +34,8 @@ async function main() {
   });
   const platform = createWebPlatform();
   bindServices(platform);
+  reportWindowErrors(platform);
+  const hooks = rootErrorHooks(platform);
   const root = document.getElementById('root')!;
   const shown = root.getAttribute('data-first-screen');
   if (shown) {
@@ -51,14 +55,12 @@ async function main() {
       // As a transition the take-over yields to the browser between components, so no frame
       // waits for all of it; a tap meanwhile finishes it at once and is then answered.
       startTransition(() => {
-        hydrateRoot(root, <MyApp platform={platform} model={model} />);
+        hydrateRoot(root, <MyApp platform={platform} model={model} />, hooks);
       });
       return;
     }
     model.dispose();
     root.replaceChildren();
   }
-  createRoot(root).render(<MyApp platform={platform} />);
+  createRoot(root, hooks).render(<MyApp platform={platform} />);
 }
-
-void main();

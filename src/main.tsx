@@ -6,10 +6,17 @@
 import './index.css';
 // The pager's layout rules are part of the first screen the page paints.
 import 'swiper/css';
+import { loadCode } from './kelvani/app/loadCode';
+import { showStartFailure } from './kelvani/app/showStartFailure';
 import { afterNextFrame, whenIdle } from './kelvani/views/frameTiming';
 
 function start() {
-  import('./boot').catch((error: unknown) => console.error('the app could not start:', error));
+  loadCode(() => import('./boot'))
+    .then(({ boot }) => boot())
+    .catch((error: unknown) => {
+      console.error('the app could not start:', error);
+      showStartFailure(error);
+    });
 }
 
 /**

@@ -5,8 +5,10 @@ import { AppLocalizationDelegate } from '../l10n/AppLocalizationDelegate';
 import { S } from '../l10n/S';
 import { toolkitTextsOf } from '../l10n/translations/messages_all';
 import { MainModel } from '../models/MainModel';
+import { reportCrash } from '../models/mainModel/reports';
 import type { Platform } from '../platform/Platform';
 import { MainView } from '../views/MainView';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';
 import { SYSTEM_BAR_COLOR, theme } from './theme';
@@ -17,8 +19,24 @@ import { UpdatePrompt } from './UpdatePrompt';
 const BASELINE = <CssBaseline />;
 const HOME = <MainView />;
 
-/** The root: owns the one model, and follows its language with messages, theme and page language. */
-export function MyApp(props: { platform: Platform; model?: MainModel }) {
+interface Props {
+  platform: Platform;
+  model?: MainModel;
+}
+
+/**
+ * The root: owns the one model, and follows its language with messages, theme and page language.
+ * Whatever throws below it is reported and shows a way to reload instead of a blank screen.
+ */
+export function MyApp(props: Props) {
+  return (
+    <ErrorBoundary scope="app" onError={(error) => reportCrash(props.platform, 'app', error)}>
+      <App {...props} />
+    </ErrorBoundary>
+  );
+}
+
+function App(props: Props) {
   const [model] = useState(() => props.model ?? new MainModel(props.platform));
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const code = model.languageCode;

@@ -1,6 +1,5 @@
 import {
   lazy,
-  Suspense,
   useCallback,
   useEffect,
   useId,
@@ -17,7 +16,9 @@ import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { FixedTabs } from '../../page_bar/FixedTabs';
 import { PageBar } from '../../page_bar/PageBar';
 import { useModel, useModelRef } from '../app/modelContext';
+import { loadCode } from '../app/loadCode';
 import { useNavigator } from '../app/Navigator';
+import { PageBoundary } from '../app/PageBoundary';
 import { unfocus, type ScreenContext } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { BarTitle } from './BarTitle';
@@ -37,11 +38,15 @@ import { usePager, type PagerEvents } from './usePager';
 import { placeOfUid } from './pointLinks';
 
 // Tabs other than the first load when first shown, not with the first screen.
-const SearchTab = lazy(() => import('./SearchTab').then((m) => ({ default: m.SearchTab })));
-const AnnotationsHost = lazy(() =>
-  import('./AnnotationsHost').then((m) => ({ default: m.AnnotationsHost })),
+const SearchTab = lazy(() =>
+  loadCode(() => import('./SearchTab')).then((m) => ({ default: m.SearchTab })),
 );
-const SettingsTab = lazy(() => import('./SettingsTab').then((m) => ({ default: m.SettingsTab })));
+const AnnotationsHost = lazy(() =>
+  loadCode(() => import('./AnnotationsHost')).then((m) => ({ default: m.AnnotationsHost })),
+);
+const SettingsTab = lazy(() =>
+  loadCode(() => import('./SettingsTab')).then((m) => ({ default: m.SettingsTab })),
+);
 
 const TAB_COUNT = 5;
 
@@ -233,7 +238,7 @@ export function MainView() {
                 aria-labelledby={`${idPrefix}-tab-${i}`}
               >
                 {i === tab || i === peek || i === held ? (
-                  <Suspense fallback={null}>{page()}</Suspense>
+                  <PageBoundary>{page()}</PageBoundary>
                 ) : null}
               </div>
             ))}

@@ -1,23 +1,17 @@
-import {
-  lazy,
-  startTransition,
-  Suspense,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { lazy, startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { loadCode } from '../app/loadCode';
+import { PageBoundary } from '../app/PageBoundary';
 import type { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { whenIdle } from './frameTiming';
 
 // The zoomable pages load with their zoom library when first opened, not with the first screen.
 const ImageZoomPageModule = lazy(() =>
-  import('./ImageZoomPage').then((m) => ({ default: m.ImageZoomPage })),
+  loadCode(() => import('./ImageZoomPage')).then((m) => ({ default: m.ImageZoomPage })),
 );
 const ZoomMeridianImageModule = lazy(() =>
-  import('./ZoomMeridianImage').then((m) => ({ default: m.ZoomMeridianImage })),
+  loadCode(() => import('./ZoomMeridianImage')).then((m) => ({ default: m.ZoomMeridianImage })),
 );
 
 type PointsViewModule = typeof import('./PointsView');
@@ -25,7 +19,7 @@ type PointsViewModule = typeof import('./PointsView');
 let loadedPointsView: PointsViewModule['PointsView'] | undefined;
 let loadedWarmUp: PointsViewModule['PointsViewWarmUp'] | undefined;
 const loadPointsView = () =>
-  import('./PointsView').then((m) => {
+  loadCode(() => import('./PointsView')).then((m) => {
     loadedPointsView = m.PointsView;
     loadedWarmUp = m.PointsViewWarmUp;
     return m;
@@ -91,26 +85,23 @@ export function PointsViewWarmUp({ meridian }: { meridian: Meridian | undefined 
 export function LazyPointsView(props: { meridian: Meridian; index: number }) {
   // Chosen once: a page opened before the code arrived keeps its lazy form, or it would start anew.
   const [Loaded] = useState(() => loadedPointsView);
-  if (Loaded) return <Loaded {...props} />;
   return (
-    <Suspense fallback={null}>
-      <PointsViewModule {...props} />
-    </Suspense>
+    <PageBoundary>{Loaded ? <Loaded {...props} /> : <PointsViewModule {...props} />}</PageBoundary>
   );
 }
 
 export function LazyImageZoomPage(props: { point: Point }) {
   return (
-    <Suspense fallback={null}>
+    <PageBoundary>
       <ImageZoomPageModule {...props} />
-    </Suspense>
+    </PageBoundary>
   );
 }
 
 export function LazyZoomMeridianImage(props: { title: string; path: string }) {
   return (
-    <Suspense fallback={null}>
+    <PageBoundary>
       <ZoomMeridianImageModule {...props} />
-    </Suspense>
+    </PageBoundary>
   );
 }

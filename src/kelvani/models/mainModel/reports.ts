@@ -8,6 +8,10 @@ export const CALL_USER_DELETION = 'Firebase Authentication: deletion of the curr
 export const CALL_AUTH_SIGN_OUT = 'Firebase Authentication: sign-out';
 export const CALL_GOOGLE_SIGN_OUT = 'Google sign-in: sign-out';
 export const CALL_CATALOGUE = 'Catalogue file: download and decoding';
+export const CALL_APP = 'The app: a screen, a piece of its code or a task';
+
+/** Where a report goes: the model, or at start-up the platform's analytics before any model. */
+export type ReportTarget = Pick<MainModel, 'analytics'>;
 
 /** The error's text, cut to its first 99 characters when longer than 100. */
 export function errorText(error: unknown, emptyIsNull = false): string {
@@ -49,7 +53,7 @@ export async function _buildAnalParameters(
  * cannot be built is only logged: the failure path that reports must go on.
  */
 export async function reportError(
-  model: MainModel,
+  model: ReportTarget,
   call: string,
   method: string,
   error: unknown,
@@ -68,4 +72,9 @@ export async function reportError(
 
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Reports a failure of the app's own code: a screen that threw, code that did not load. */
+export function reportCrash(target: ReportTarget, method: string, error: unknown): void {
+  void reportError(target, CALL_APP, method, error, (t) => `${method}: ${t}`);
 }

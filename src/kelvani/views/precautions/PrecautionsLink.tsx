@@ -1,15 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import Box from '@mui/material/Box';
 import { orange } from '@mui/material/colors';
 import type { SxProps, Theme } from '@mui/material/styles';
+import { loadCode } from '../../app/loadCode';
 import { useNavigator } from '../../app/Navigator';
+import { PageBoundary } from '../../app/PageBoundary';
 import { TEXT_ORANGE, touchTargetArea } from '../../app/theme';
 import { S } from '../../l10n/S';
 
 // The page loads with its code when first opened. Declared here, beside the only way in, so the
 // first screen's code does not carry it.
 const PrecautionsPage = lazy(() =>
-  import('./PrecautionsPage').then((m) => ({ default: m.PrecautionsPage })),
+  loadCode(() => import('./PrecautionsPage')).then((m) => ({ default: m.PrecautionsPage })),
 );
 
 /** "General precautions", a link that opens that page on top of the current one. */
@@ -22,9 +24,9 @@ export function PrecautionsLink({ sx }: { sx?: SxProps<Theme> }) {
       role="link"
       onClick={() =>
         void navigator.push(() => (
-          <Suspense fallback={null}>
+          <PageBoundary>
             <PrecautionsPage />
-          </Suspense>
+          </PageBoundary>
         ))
       }
       sx={[

@@ -1,16 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { loadCode } from '../../app/loadCode';
 import { useNavigator } from '../../app/Navigator';
+import { PageBoundary } from '../../app/PageBoundary';
 import { S } from '../../l10n/S';
 
 // The pages load with their code when first opened, not with the first screen.
 const BodyMapPage = lazy(() =>
-  import('../bodyMap/BodyMapPage').then((m) => ({ default: m.BodyMapPage })),
+  loadCode(() => import('../bodyMap/BodyMapPage')).then((m) => ({ default: m.BodyMapPage })),
 );
 const TablesPage = lazy(() =>
-  import('../tables/TablesPage').then((m) => ({ default: m.TablesPage })),
+  loadCode(() => import('../tables/TablesPage')).then((m) => ({ default: m.TablesPage })),
 );
 
 /** Title-bar actions of the main view: find a point by where it is, or by what kind it is. */
@@ -18,7 +20,7 @@ export function ReferenceActions() {
   const navigator = useNavigator();
   const s = S.current;
   const open = (page: () => React.ReactNode) =>
-    void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);
+    void navigator.push(() => <PageBoundary>{page()}</PageBoundary>);
   return (
     <>
       <IconButton
