@@ -196,8 +196,10 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
     if (here) {
       here.text = note.text;
       here.edited = true;
-    } else model.allNotes.push(note);
+    }
   }
+  // The lists are replaced, never changed in place: the screens compare them by identity.
+  model.allNotes = [...model.allNotes, ...chosen.notes.filter((n) => !notesHere.has(n.uid))];
   void model._addNotesToPoints();
 
   const annotationsHere = new Map(model.annotations.map((a) => [a.id, a]));
@@ -211,9 +213,12 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       here.title = annotation.title;
       here.content = annotation.content;
       here.edited = true;
-    } else model.annotations.push(annotation);
+    }
   }
-  model.annotations.sort(byTitle);
+  model.annotations = [
+    ...model.annotations,
+    ...chosen.annotations.filter((a) => !annotationsHere.has(a.id)),
+  ].sort(byTitle);
   const favouritesBefore = model.favourites;
   model.favourites = mergeFavourites(model.favourites, chosen.favourites);
   model.filterAnnotations('');
@@ -223,6 +228,7 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       const note = model.allNotes.find((n) => n.uid === imported.uid);
       if (note && note.text === imported.text) note.text = text;
     }
+    model.allNotes = [...model.allNotes];
     const added = new Set<Annotation>();
     for (const [imported, record, texts] of annotationsBefore) {
       const now = record ?? imported;
@@ -230,9 +236,7 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       if (record && texts) Object.assign(record, texts);
       else added.add(imported);
     }
-    // In place: the lists are shared with the screens.
-    const rest = model.annotations.filter((a) => !added.has(a)).sort(byTitle);
-    model.annotations.splice(0, model.annotations.length, ...rest);
+    model.annotations = model.annotations.filter((a) => !added.has(a)).sort(byTitle);
     const imported = new Set(chosen.favourites);
     const kept = new Set(favouritesBefore.map((f) => f.uid));
     model.favourites = model.favourites.filter((f) => kept.has(f.uid) || !imported.has(f));

@@ -1,6 +1,6 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
-import { useModelRef } from '../app/modelContext';
+import { useModelSelector } from '../app/modelContext';
 import { S } from '../l10n/S';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
@@ -55,10 +55,9 @@ export function highlightPieces(
  * the model.
  */
 function useNoteMark(uid: string | undefined): string {
-  const model = useModelRef();
-  const mark = () =>
-    uid !== undefined && model.getPointNote(uid) !== '' ? S.current.has_note : '';
-  return useSyncExternalStore(model.subscribe, mark, mark);
+  return useModelSelector((model) =>
+    uid !== undefined && model.getPointNote(uid) !== '' ? S.current.has_note : '',
+  );
 }
 
 /**
