@@ -12,7 +12,7 @@ import { FAVOURITES, mergeFavourites, type Favourite } from './mainModel/favouri
 import { ANNOTATIONS, holdLocal, NOTES, releaseLocal } from './mainModel/follow';
 import { CALL_DATABASE, reportError } from './mainModel/reports';
 import { Note } from './Note';
-import { pointLabel, type UserData } from './userData';
+import { labelOfUid, type UserData } from './userData';
 
 /** The cloud holds at most this many fields in a document, each field of a map counted too. */
 export const MAX_DOCUMENT_FIELDS = 20_000;
@@ -73,7 +73,7 @@ export function planImport(model: MainModel, data: UserData): ImportPlan {
   const changed: ImportItem[] = [];
   const leftOut: ImportItem[] = [];
   const known = new Set(model.meridians.flatMap((m) => m.points.map((p) => p.uid)));
-  const label = (uid: string) => pointLabel(model.meridians, uid);
+  const label = (uid: string) => labelOfUid(model.meridians, uid);
 
   // The last of two entries with the same name wins, as the cloud's document would keep it.
   const fileNotes = new Map(data.notes.filter((n) => n.text !== '').map((n) => [n.uid, n.text]));

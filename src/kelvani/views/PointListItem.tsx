@@ -4,12 +4,12 @@ import { useModelSelector } from '../app/modelContext';
 import { S } from '../l10n/S';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import { LazyPointsView as PointsView } from './lazyPages';
 import { PressButton } from './PressButton';
 
 export function pointRowText(point: Point): string {
-  return `${point.nickname} - ${point.name}: ${point.meaning}`;
+  return `${pointLabel(point)}: ${point.meaning}`;
 }
 
 /** The text cut into pieces, the ones holding a word (case ignored) marked. */

@@ -17,7 +17,7 @@ import { LoginRequiredDialog } from '../helpers/LoginRequiredDialog';
 import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import { Note } from '../models/Note';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import type { LinkedKey } from '../models/pointKeys';
 import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
@@ -224,7 +224,7 @@ export function PointsTab({ point }: { point: Point }) {
       </div>
       {complete && (
         <ButtonBase
-          aria-label={`${point.nickname} - ${point.name}`}
+          aria-label={pointLabel(point)}
           onClick={() =>
             void navigator.push(() => <LazyImageZoomPage point={point} />, {
               fullscreenDialog: true,
