@@ -1,15 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cloudDocument as cloudFields, newAccount, pointUid } from './cloud';
+import { cloudDocument, newAccount, pointUid } from './cloud';
+import { ANNOTATIONS, NOTES } from '../src/kelvani/models/cloudCollections';
 import { skipWelcome } from './helpers';
-
-const FIRESTORE = `http://127.0.0.1:${process.env.FIRESTORE_EMULATOR_PORT || 8080}`;
-
-/** A user's document as the local cloud holds it, read past the access rules. */
-async function cloudDocument(collection: string, id: string): Promise<number> {
-  const url = `${FIRESTORE}/v1/projects/demo-kelvani/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`;
-  const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
-  return response.status;
-}
 
 async function openAbout(page: Page, label = 'About') {
   await page.getByRole('tab', { name: label }).click();
@@ -69,7 +61,7 @@ test.describe('the About tab', () => {
     await expect(page.getByText(email)).toBeVisible();
     await expect(sync).toBeChecked();
     // A new user's sample annotations are saved to the cloud once the sign-in is done.
-    await expect.poll(() => cloudDocument('user_annotations', email)).toBe(200);
+    await expect.poll(() => cloudDocument(ANNOTATIONS, email)).toBeDefined();
 
     await page.getByRole('button', { name: 'Delete account' }).click();
     const warning = page.getByRole('dialog', { name: 'Warning!' });
@@ -86,8 +78,8 @@ test.describe('the About tab', () => {
     await expect(page.getByText('Login required')).toBeVisible();
     await expect(sync).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
-    expect(await cloudDocument('user_annotations', email)).toBe(404);
-    expect(await cloudDocument('user_notes', email)).toBe(404);
+    expect(await cloudDocument(ANNOTATIONS, email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
   });
 
   test('refuses an import file with a "__proto__" note whole, and imports a sound one in one go', async ({
@@ -125,7 +117,7 @@ test.describe('the About tab', () => {
       'This file cannot be imported: it uses names that the cloud reserves (__proto__). Nothing was changed.',
     );
     await refusal.getByRole('button', { name: 'OK' }).click();
-    expect(await cloudFields('user_notes', email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
 
     await upload([{ uid: lu1, text: 'Imported note' }]);
     const preview = page.getByRole('dialog', { name: 'Import a JSON file' });
@@ -133,6 +125,6 @@ test.describe('the About tab', () => {
     await expect(
       page.getByText('Imported. Notes: 1, annotations: 0, favourites: 0.'),
     ).toBeVisible();
-    await expect.poll(() => cloudFields('user_notes', email)).toEqual({ [lu1]: 'Imported note' });
+    await expect.poll(() => cloudDocument(NOTES, email)).toEqual({ [lu1]: 'Imported note' });
   });
 });

@@ -1,6 +1,7 @@
 import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { PROFILES, USER_COLLECTIONS } from '../cloudCollections';
 import { followUserDocuments, stopFollowing } from './follow';
 import { settlePending, unsentChanges } from './pendingWrites';
 import { READ_NOTICE } from './readFailures';
@@ -76,7 +77,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
       if ((await Prefs.getUserDataVersion()) < 2) {
         const locale = await device.locale();
         try {
-          await database.set('users', email, { lang: locale ?? null, os: 'Android' });
+          await database.set(PROFILES, email, { lang: locale ?? null, os: 'Android' });
           await Prefs.saveUserDataVersion();
           console.log('userdata set to firestore');
         } catch (error) {
@@ -282,7 +283,7 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
     if (model.connectivity === 'none' || email === '')
       throw new Error('unavailable: account deletion needs the network');
     const deleting = database.batch(
-      ['user_notes', 'user_annotations', 'user_favourites', 'users'].map((collection) => ({
+      USER_COLLECTIONS.map((collection) => ({
         op: 'delete' as const,
         collection,
         id: email,

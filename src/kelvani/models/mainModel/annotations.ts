@@ -8,7 +8,7 @@ import { recordedWrite } from './pendingWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, delay, reportError } from './reports';
 
-const ANNOTATIONS = 'user_annotations';
+import { ANNOTATIONS } from '../cloudCollections';
 
 /** Lower-cased titles compared by UTF-16 code units. */
 export function byTitle(a: Annotation, b: Annotation): number {

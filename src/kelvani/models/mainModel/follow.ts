@@ -8,9 +8,7 @@ import type { DocumentSnapshot } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
 import { Note } from '../Note';
 import { byTitle } from './annotations';
-
-export const NOTES = 'user_notes';
-export const ANNOTATIONS = 'user_annotations';
+import { ANNOTATIONS, NOTES } from '../cloudCollections';
 
 const localKey = (collection: string, field: string) => `${collection}\n${field}`;
 

@@ -5,7 +5,7 @@ import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, reportError } from './reports';
 
-const NOTES = 'user_notes';
+import { NOTES } from '../cloudCollections';
 
 export async function _getUserNotes(model: MainModel): Promise<Note[]> {
   model.isLoading = true;
