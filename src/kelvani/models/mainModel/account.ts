@@ -318,3 +318,19 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
   model.notifyListeners();
   return accountDeleted;
 }
+
+/** Whether the user agreed, on this device, that the app signs them in. */
+export function hasAuthorizedLogin(): Promise<boolean> {
+  return Prefs.getHasAuthorizedLogin();
+}
+
+export function setAuthorizedLogin(agreed: boolean): Promise<void> {
+  return Prefs.setHasAuthorizedLogin(agreed);
+}
+
+/** Forgets the agreement and the address of the last sign-in: the next one starts afresh. */
+export async function forgetSignIn(): Promise<void> {
+  await Prefs.setHasAuthorizedLogin(false);
+  await Prefs.saveEmailAddress('');
+  await Prefs.savePasswordlessLoginLink();
+}
