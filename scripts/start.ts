@@ -10,7 +10,16 @@ const port = Number(process.env.PREVIEW_PORT || 4173);
 const cloud = await startEmulators();
 const preview = spawn(
   'npx',
-  ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  [
+    'vite',
+    'preview',
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(port),
+    '--strictPort',
+    '--bypass-lock',
+  ],
   {
     stdio: ['ignore', 'ignore', 'inherit'],
   },
