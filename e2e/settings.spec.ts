@@ -48,7 +48,7 @@ test.describe('the About tab', () => {
   });
 
   test('signs in with the switch, deletes the account and ends signed out', async ({ page }) => {
-    const email = `about-${Date.now()}@example.com`;
+    const email = newAccount('about');
     await openAbout(page);
     const sync = page.getByRole('switch', { name: /Cloud Sync/ });
     await expect(sync).not.toBeChecked();
