@@ -5,6 +5,7 @@ import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cloudDocument, newAccount, pointUid, reportNetworkLikeAPhone, setNetwork } from './cloud';
+import { NOTES, PROFILES } from '../src/kelvani/models/cloudCollections';
 import { skipWelcome } from './helpers';
 import { addAccount, askToSignIn, back, loginNoteButton, openLungPoint } from './signIn';
 
@@ -101,13 +102,13 @@ test.describe('the account, from a point note to the local cloud', () => {
     expectSigningInThenLoading(await busyTexts());
     // A first sign-in on a device leaves the account's profile.
     await expect
-      .poll(() => cloudDocument('users', email))
+      .poll(() => cloudDocument(PROFILES, email))
       .toEqual({ lang: expect.any(String), os: 'Android' });
 
     await openLungPoint(page, 'LU1');
     await writeNote(page, lu1, 'LU1', note);
     await expect(lu1.getByTestId('note-box')).toHaveText(note);
-    await expect.poll(() => cloudDocument('user_notes', email)).toEqual({ [uid]: note });
+    await expect.poll(() => cloudDocument(NOTES, email)).toEqual({ [uid]: note });
 
     // The search finds the point by a word that only the note holds.
     await back(page);
@@ -136,7 +137,7 @@ test.describe('the account, from a point note to the local cloud', () => {
     await expect(lu1.getByRole('button', { name: loginNoteButton })).toBeVisible();
     await expect(lu1.getByTestId('note-box')).toHaveCount(0);
     // Signing out leaves the user's notes in the cloud for the next sign-in.
-    expect(await cloudDocument('user_notes', email)).toEqual({ [uid]: note });
+    expect(await cloudDocument(NOTES, email)).toEqual({ [uid]: note });
   });
 
   test('the back action closes the chooser like any dialog, and the app stays where it was', async ({
@@ -206,9 +207,7 @@ test.describe('the account, from a point note to the local cloud', () => {
     await expectSignedIn(page, email);
     await openLungPoint(page, 'LU1');
     await writeNote(page, lu1, 'LU1', note);
-    await expect
-      .poll(() => cloudDocument('user_notes', email))
-      .toEqual({ [pointUid('LU1')]: note });
+    await expect.poll(() => cloudDocument(NOTES, email)).toEqual({ [pointUid('LU1')]: note });
     // The restart without network is served by the offline cache.
     await page.evaluate(() => navigator.serviceWorker.ready);
 

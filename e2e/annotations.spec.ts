@@ -1,6 +1,7 @@
 /** The Notes tab: the samples while signed out, point links, and a signed-in user's own annotations. */
 import { expect, test, type Page } from '@playwright/test';
 import { cloudDocument, newAccount } from './cloud';
+import { ANNOTATIONS } from '../src/kelvani/models/cloudCollections';
 import { skipWelcome, swipeHorizontally } from './helpers';
 
 const SAMPLES = [
@@ -82,7 +83,7 @@ test.describe('the Notes tab', () => {
     // A first sign-in writes the samples into the user's document.
     await expect(rows(page)).toHaveText(SAMPLES);
     await expect
-      .poll(async () => Object.keys((await cloudDocument('user_annotations', email)) ?? {}))
+      .poll(async () => Object.keys((await cloudDocument(ANNOTATIONS, email)) ?? {}))
       .toEqual(expect.arrayContaining(['001', '002', '003', '004']));
 
     // Add.
@@ -111,7 +112,7 @@ test.describe('the Notes tab', () => {
     await prompt.getByRole('button', { name: 'Yes' }).click();
     await expect(annotation.getByRole('link')).toHaveText(['LI15', 'SI9', 'TB14', 'GB21']);
     await expect
-      .poll(async () => (await cloudDocument('user_annotations', email))?.[id])
+      .poll(async () => (await cloudDocument(ANNOTATIONS, email))?.[id])
       .toEqual({ title: 'Shoulder pain', content: 'LI15 and SI9, then TB14 and GB21' });
 
     // Delete.
@@ -123,7 +124,7 @@ test.describe('the Notes tab', () => {
     await search.fill('');
     await expect(rows(page)).toHaveText(SAMPLES);
     await expect
-      .poll(async () => Object.keys((await cloudDocument('user_annotations', email)) ?? {}))
+      .poll(async () => Object.keys((await cloudDocument(ANNOTATIONS, email)) ?? {}))
       .toEqual(['001', '002', '003', '004']);
   });
 });
@@ -133,7 +134,7 @@ async function storedIdOf(email: string, title: string): Promise<string> {
   let id: string | undefined;
   await expect
     .poll(async () => {
-      const document = (await cloudDocument('user_annotations', email)) ?? {};
+      const document = (await cloudDocument(ANNOTATIONS, email)) ?? {};
       id = Object.keys(document).find(
         (key) => (document[key] as { title?: string } | undefined)?.title === title,
       );

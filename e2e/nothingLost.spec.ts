@@ -5,6 +5,7 @@
  */
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { cloudDocument, newAccount, pointUid, reportNetworkLikeAPhone, setNetwork } from './cloud';
+import { NOTES } from '../src/kelvani/models/cloudCollections';
 import { skipWelcome } from './helpers';
 import { addAccount, askToSignIn, back, openLungPoint } from './signIn';
 
@@ -61,7 +62,7 @@ async function expectSentThenSignOut(page: Page, email: string, note: string) {
   await expect(page.getByText('1 change is not yet saved to the cloud')).toBeHidden({
     timeout: 20_000,
   });
-  expect(await cloudDocument('user_notes', email)).toEqual({ [pointUid('LU1')]: note });
+  expect(await cloudDocument(NOTES, email)).toEqual({ [pointUid('LU1')]: note });
   const sync = page.getByRole('switch', { name: /Cloud Sync/ });
   await sync.click();
   await expect(sync).not.toBeChecked();
@@ -93,11 +94,11 @@ test.describe('with the welcome acknowledged', () => {
     await expect(lu1.getByTestId('note-box')).toHaveText('Written with no network');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('button', { name: 'No internet connectivity' })).toBeVisible();
-    expect(await cloudDocument('user_notes', email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
 
     await setNetwork(page, true);
     await expect
-      .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
+      .poll(() => cloudDocument(NOTES, email), { timeout: 20_000 })
       .toEqual({ [pointUid('LU1')]: 'Written with no network' });
   });
 
@@ -128,7 +129,7 @@ test.describe('with the welcome acknowledged', () => {
     await expect(lu1.getByTestId('note-box')).toHaveText('Before the reload');
     await back(page);
     await signOutWaitsForTheCloud(page);
-    expect(await cloudDocument('user_notes', email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
     await setNetwork(page, true);
     await expectSentThenSignOut(page, email, 'Before the reload');
   });
@@ -243,7 +244,7 @@ test.describe('with the welcome acknowledged', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(field).toBeHidden();
     await expect
-      .poll(() => cloudDocument('user_notes', email))
+      .poll(() => cloudDocument(NOTES, email))
       .toEqual({ [pointUid('LU1')]: 'x'.repeat(1000) });
   });
 
@@ -281,7 +282,7 @@ test.describe('with the welcome acknowledged', () => {
     await question.getByRole('button', { name: 'Replace' }).click();
     await expect(noteField(second, 'LU1')).toBeHidden();
     await expect
-      .poll(() => cloudDocument('user_notes', email))
+      .poll(() => cloudDocument(NOTES, email))
       .toEqual({ [pointUid('LU1')]: 'From the second page' });
     await expect(lu1.getByTestId('note-box')).toHaveText('From the second page', {
       timeout: 3000,
@@ -341,6 +342,6 @@ test('with the browser storage refused at start, sign-in completes, says offline
     ),
   ).toBeVisible();
   await expect
-    .poll(() => cloudDocument('user_notes', email), { timeout: 20_000 })
+    .poll(() => cloudDocument(NOTES, email), { timeout: 20_000 })
     .toEqual({ [pointUid('LU1')]: 'Saved with no storage' });
 });

@@ -1,16 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { cloudDocument as cloudFields, newAccount, pointUid } from './cloud';
+import { cloudDocument, newAccount, pointUid } from './cloud';
+import { ANNOTATIONS, NOTES } from '../src/kelvani/models/cloudCollections';
 import { skipWelcome } from './helpers';
-import { ports } from '../scripts/ports';
-
-const FIRESTORE = `http://127.0.0.1:${ports().firestore}`;
-
-/** A user's document as the local cloud holds it, read past the access rules. */
-async function cloudDocument(collection: string, id: string): Promise<number> {
-  const url = `${FIRESTORE}/v1/projects/demo-kelvani/databases/(default)/documents/${collection}/${encodeURIComponent(id)}`;
-  const response = await fetch(url, { headers: { Authorization: 'Bearer owner' } });
-  return response.status;
-}
 
 async function openAbout(page: Page, label = 'About') {
   await page.getByRole('tab', { name: label }).click();
@@ -57,7 +48,7 @@ test.describe('the About tab', () => {
   });
 
   test('signs in with the switch, deletes the account and ends signed out', async ({ page }) => {
-    const email = `about-${Date.now()}@example.com`;
+    const email = newAccount('about');
     await openAbout(page);
     const sync = page.getByRole('switch', { name: /Cloud Sync/ });
     await expect(sync).not.toBeChecked();
@@ -70,7 +61,7 @@ test.describe('the About tab', () => {
     await expect(page.getByText(email)).toBeVisible();
     await expect(sync).toBeChecked();
     // A new user's sample annotations are saved to the cloud once the sign-in is done.
-    await expect.poll(() => cloudDocument('user_annotations', email)).toBe(200);
+    await expect.poll(() => cloudDocument(ANNOTATIONS, email)).toBeDefined();
 
     await page.getByRole('button', { name: 'Delete account' }).click();
     const warning = page.getByRole('dialog', { name: 'Warning!' });
@@ -87,8 +78,8 @@ test.describe('the About tab', () => {
     await expect(page.getByText('Login required')).toBeVisible();
     await expect(sync).not.toBeChecked();
     await expect(page.getByRole('button', { name: 'Delete account' })).toHaveCount(0);
-    expect(await cloudDocument('user_annotations', email)).toBe(404);
-    expect(await cloudDocument('user_notes', email)).toBe(404);
+    expect(await cloudDocument(ANNOTATIONS, email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
   });
 
   test('refuses an import file with a "__proto__" note whole, and imports a sound one in one go', async ({
@@ -126,7 +117,7 @@ test.describe('the About tab', () => {
       'This file cannot be imported: it uses names that the cloud reserves (__proto__). Nothing was changed.',
     );
     await refusal.getByRole('button', { name: 'OK' }).click();
-    expect(await cloudFields('user_notes', email)).toBeUndefined();
+    expect(await cloudDocument(NOTES, email)).toBeUndefined();
 
     await upload([{ uid: lu1, text: 'Imported note' }]);
     const preview = page.getByRole('dialog', { name: 'Import a JSON file' });
@@ -134,6 +125,6 @@ test.describe('the About tab', () => {
     await expect(
       page.getByText('Imported. Notes: 1, annotations: 0, favourites: 0.'),
     ).toBeVisible();
-    await expect.poll(() => cloudFields('user_notes', email)).toEqual({ [lu1]: 'Imported note' });
+    await expect.poll(() => cloudDocument(NOTES, email)).toEqual({ [lu1]: 'Imported note' });
   });
 });

@@ -1,3 +1,5 @@
+// First: React DOM reports its commits to the render counter only when it is there before it.
+import './kelvani/testing/renderCounter';
 import { afterEach } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { S } from './kelvani/l10n/S';

@@ -22,7 +22,22 @@ export const OUT_DIR = join(ROOT, 'public/images');
 const STAMP = 'point_images/.pictures-stamp.json';
 
 /** The channels that have a meridian picture (the twelve regular ones and the two vessels). */
-export const PICTURED = ['P', 'IG', 'E', 'Ba', 'C', 'ID', 'B', 'R', 'PC', 'TA', 'VB', 'F', 'VG', 'VC'];
+export const PICTURED = [
+  'P',
+  'IG',
+  'E',
+  'Ba',
+  'C',
+  'ID',
+  'B',
+  'R',
+  'PC',
+  'TA',
+  'VB',
+  'F',
+  'VG',
+  'VC',
+];
 /** Extra points share one front layer name per view; it shows nothing. */
 export const EXTRA = 'EX';
 /** The view a point without picture data gets. */
@@ -52,11 +67,16 @@ export interface Sources {
 export function readSources(dir = SOURCE_DIR): Sources {
   const views = new Map<string, string>();
   for (const file of readdirSync(join(dir, 'views')).sort()) {
-    if (file.endsWith('.svg')) views.set(file.slice(0, -4), readFileSync(join(dir, 'views', file), 'utf8'));
+    if (file.endsWith('.svg'))
+      views.set(file.slice(0, -4), readFileSync(join(dir, 'views', file), 'utf8'));
   }
   const meridians = new Map<string, PictureData>();
   for (const file of readdirSync(dir).sort()) {
-    if (file.endsWith('.json')) meridians.set(file.slice(0, -5), JSON.parse(readFileSync(join(dir, file), 'utf8')) as PictureData);
+    if (file.endsWith('.json'))
+      meridians.set(
+        file.slice(0, -5),
+        JSON.parse(readFileSync(join(dir, file), 'utf8')) as PictureData,
+      );
   }
   return { views, meridians };
 }
@@ -71,20 +91,33 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
     if (svg === undefined) throw new Error(`no body view ${view}.svg`);
     return svg;
   };
-  for (const view of src.views.keys()) jobs.set(`point_images/backimg/${view}.png`, async () => (await render()).backLayer(viewSvg(view)));
+  for (const view of src.views.keys())
+    jobs.set(`point_images/backimg/${view}.png`, async () =>
+      (await render()).backLayer(viewSvg(view)),
+    );
   for (const [uid, data] of src.meridians) {
     const prefix = uid === EXTRA ? 'ex' : uid.toLowerCase();
-    const fronts = new Set<string>([FALLBACK_VIEW, ...Object.keys(data.courses), ...Object.keys(data.dots)]);
+    const fronts = new Set<string>([
+      FALLBACK_VIEW,
+      ...Object.keys(data.courses),
+      ...Object.keys(data.dots),
+    ]);
     for (const [pointUid, p] of Object.entries(data.points)) {
       viewSvg(p.view);
       fronts.add(p.view);
-      jobs.set(`point_images/midimg/${pointUid.toLowerCase()}.png`, async () => (await render()).middleLayer(p.marks ?? [[p.x, p.y]]));
+      jobs.set(`point_images/midimg/${pointUid.toLowerCase()}.png`, async () =>
+        (await render()).middleLayer(p.marks ?? [[p.x, p.y]]),
+      );
     }
     for (const view of fronts) {
       const isExtra = uid === EXTRA;
       const lines = isExtra ? [] : (data.courses[view as keyof PictureData['courses']] ?? []);
-      const dots = isExtra ? [] : Object.values(data.dots[view as keyof PictureData['dots']] ?? {}).flat();
-      jobs.set(`point_images/frontimg/${prefix}_${view}.png`, async () => (await render()).frontLayer(lines, dots));
+      const dots = isExtra
+        ? []
+        : Object.values(data.dots[view as keyof PictureData['dots']] ?? {}).flat();
+      jobs.set(`point_images/frontimg/${prefix}_${view}.png`, async () =>
+        (await render()).frontLayer(lines, dots),
+      );
     }
     if (PICTURED.includes(uid) && data.image) {
       const panels = data.image.map((view) => ({
@@ -96,10 +129,16 @@ export function plannedOutputs(src: Sources): Map<string, Job> {
     }
   }
   jobs.set('logo_about.png', async () => (await render()).svgToPng(logoSvg(), 32));
-  jobs.set('body_map.json', () => Promise.resolve(Buffer.from(`${JSON.stringify(bodyMapData(src))}\n`)));
-  jobs.set('cun_guide.json', async () => Buffer.from(`${JSON.stringify((await cunGuide()).cunGuideLayout())}\n`));
+  jobs.set('body_map.json', () =>
+    Promise.resolve(Buffer.from(`${JSON.stringify(bodyMapData(src))}\n`)),
+  );
+  jobs.set('cun_guide.json', async () =>
+    Buffer.from(`${JSON.stringify((await cunGuide()).cunGuideLayout())}\n`),
+  );
   for (const panel of CUN_PANELS)
-    jobs.set(`cun_guide_${panel}.png`, async () => (await render()).svgToPng((await cunGuide()).cunGuideSvg(panel), 32));
+    jobs.set(`cun_guide_${panel}.png`, async () =>
+      (await render()).svgToPng((await cunGuide()).cunGuideSvg(panel), 32),
+    );
   return jobs;
 }
 
@@ -113,11 +152,16 @@ function filesUnder(dir: string): string[] {
 /** Hash of the sources and of the drawing code and libraries. */
 export function sourceHash(dir = SOURCE_DIR): string {
   const hash = createHash('sha256');
-  for (const file of filesUnder(dir).sort()) hash.update(relative(dir, file)).update('\0').update(readFileSync(file)).update('\0');
+  for (const file of filesUnder(dir).sort())
+    hash.update(relative(dir, file)).update('\0').update(readFileSync(file)).update('\0');
   for (const file of CODE_FILES) hash.update(file).update(readFileSync(join(ROOT, file)));
   for (const pkg of ['@resvg/resvg-js', 'sharp']) {
     const manifest = join(ROOT, 'node_modules', pkg, 'package.json');
-    hash.update(existsSync(manifest) ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version : pkg);
+    hash.update(
+      existsSync(manifest)
+        ? (JSON.parse(readFileSync(manifest, 'utf8')) as { version: string }).version
+        : pkg,
+    );
   }
   return hash.digest('hex');
 }
@@ -145,7 +189,12 @@ async function pool<T>(items: T[], limit: number, run: (item: T) => Promise<void
 }
 
 /** The output folders this build owns; stale files in them are removed. */
-const OWNED = ['meridian_images', 'point_images/backimg', 'point_images/midimg', 'point_images/frontimg'];
+const OWNED = [
+  'meridian_images',
+  'point_images/backimg',
+  'point_images/midimg',
+  'point_images/frontimg',
+];
 
 export interface BuildOptions {
   sourceDir?: string;
@@ -163,7 +212,9 @@ export interface BuildResult {
 /** Whether the last build drew from these very sources and all its files are still there. */
 export function isUpToDate(sourceDir = SOURCE_DIR, outDir = OUT_DIR): boolean {
   const stamp = readStamp(outDir);
-  return stamp?.hash === sourceHash(sourceDir) && stamp.files.every((f) => existsSync(join(outDir, f)));
+  return (
+    stamp?.hash === sourceHash(sourceDir) && stamp.files.every((f) => existsSync(join(outDir, f)))
+  );
 }
 
 export async function buildPictures(options: BuildOptions = {}): Promise<BuildResult> {

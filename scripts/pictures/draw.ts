@@ -2,7 +2,17 @@
 // SVG. A scene is drawn in "units" (one unit is about one body cun of the
 // trunk); a camera maps it onto the fixed picture size.
 
-import { type Affine, type V, apply, compose, polyPath, rotate, scale, smoothPath, translate } from './geom';
+import {
+  type Affine,
+  type V,
+  apply,
+  compose,
+  polyPath,
+  rotate,
+  scale,
+  smoothPath,
+  translate,
+} from './geom';
 
 export const WIDTH = 600;
 export const HEIGHT = 800;
@@ -79,12 +89,16 @@ export function cameraMap(cam: Camera): Affine {
   const h = cam.height ?? HEIGHT;
   return compose(
     translate([w / 2, h / 2]),
-    compose(rotate(cam.rotation ?? 0), compose(scale(cam.scale), translate([-cam.center[0], -cam.center[1]]))),
+    compose(
+      rotate(cam.rotation ?? 0),
+      compose(scale(cam.scale), translate([-cam.center[0], -cam.center[1]])),
+    ),
   );
 }
 
 /** Line widths grow slowly with the zoom so that close views do not look thin. */
-export const lineFactor = (pxPerUnit: number): number => Math.min(1.9, Math.max(0.7, Math.sqrt(pxPerUnit / 20)));
+export const lineFactor = (pxPerUnit: number): number =>
+  Math.min(1.9, Math.max(0.7, Math.sqrt(pxPerUnit / 20)));
 
 const attr = (n: number) => String(Math.round(n * 100) / 100);
 
@@ -100,7 +114,12 @@ function onCanvas(pts: readonly V[], m: Affine, cam: Camera, margin: number): bo
   const ys = px.map((p) => p[1]);
   const w = cam.width ?? WIDTH;
   const h = cam.height ?? HEIGHT;
-  return Math.max(...xs) >= -margin && Math.min(...xs) <= w + margin && Math.max(...ys) >= -margin && Math.min(...ys) <= h + margin;
+  return (
+    Math.max(...xs) >= -margin &&
+    Math.min(...xs) <= w + margin &&
+    Math.max(...ys) >= -margin &&
+    Math.min(...ys) <= h + margin
+  );
 }
 
 /** The SVG body of a scene seen through a camera (no <svg> wrapper). */
@@ -117,15 +136,19 @@ export function sceneMarkup(scene: Scene, cam: Camera): string {
     );
     for (const s of shapes) {
       const stroke = s.edge ? ` stroke="${s.edge}" stroke-width="${attr(0.9 * f)}"` : '';
-      out.push(`<path d="${pathOf(s.pts, m, true, s.sharp)}" fill="${s.fill ?? COLORS.skin}"${stroke}/>`);
+      out.push(
+        `<path d="${pathOf(s.pts, m, true, s.sharp)}" fill="${s.fill ?? COLORS.skin}"${stroke}/>`,
+      );
     }
     for (const d of layer.details) {
       if (d.min !== undefined && cam.scale < d.min) continue;
       if (d.max !== undefined && cam.scale > d.max) continue;
       if (!onCanvas(d.pts, m, cam, 20)) continue;
       const closed = d.closed ?? d.fill !== undefined;
-      const stroke = d.w > 0 ? ` stroke="${d.color ?? COLORS.detail}" stroke-width="${attr(d.w * f)}"` : '';
-      const opacity = d.opacity !== undefined ? ` stroke-opacity="${d.opacity}" fill-opacity="${d.opacity}"` : '';
+      const stroke =
+        d.w > 0 ? ` stroke="${d.color ?? COLORS.detail}" stroke-width="${attr(d.w * f)}"` : '';
+      const opacity =
+        d.opacity !== undefined ? ` stroke-opacity="${d.opacity}" fill-opacity="${d.opacity}"` : '';
       out.push(
         `<path d="${pathOf(d.pts, m, closed, d.sharp)}" fill="${d.fill ?? 'none'}"${stroke}${opacity} stroke-linecap="round" stroke-linejoin="round"/>`,
       );
@@ -134,11 +157,26 @@ export function sceneMarkup(scene: Scene, cam: Camera): string {
   return out.join('\n');
 }
 
-export function svgDocument(body: string, width = WIDTH, height = HEIGHT, background?: string): string {
+export function svgDocument(
+  body: string,
+  width = WIDTH,
+  height = HEIGHT,
+  background?: string,
+): string {
   const bg = background ? `<rect width="${width}" height="${height}" fill="${background}"/>` : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${bg}\n${body}\n</svg>\n`;
 }
 
 /** Shorthands used by the scene drawings. */
-export const line = (pts: readonly V[], w = 1, extra: Partial<Detail> = {}): Detail => ({ pts, w, ...extra });
-export const blob = (pts: readonly V[], fill: string, extra: Partial<Detail> = {}): Detail => ({ pts, w: 0, fill, closed: true, ...extra });
+export const line = (pts: readonly V[], w = 1, extra: Partial<Detail> = {}): Detail => ({
+  pts,
+  w,
+  ...extra,
+});
+export const blob = (pts: readonly V[], fill: string, extra: Partial<Detail> = {}): Detail => ({
+  pts,
+  w: 0,
+  fill,
+  closed: true,
+  ...extra,
+});

@@ -6,7 +6,10 @@ export type V = readonly [number, number];
 export const add = (a: V, b: V): V => [a[0] + b[0], a[1] + b[1]];
 export const sub = (a: V, b: V): V => [a[0] - b[0], a[1] - b[1]];
 export const mul = (a: V, k: number): V => [a[0] * k, a[1] * k];
-export const lerp = (a: V, b: V, t: number): V => [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+export const lerp = (a: V, b: V, t: number): V => [
+  a[0] + (b[0] - a[0]) * t,
+  a[1] + (b[1] - a[1]) * t,
+];
 export const len = (a: V): number => Math.hypot(a[0], a[1]);
 export const dist = (a: V, b: V): number => len(sub(a, b));
 export const norm = (a: V): V => {
@@ -96,7 +99,10 @@ export function smoothPath(pts: readonly V[], closed: boolean, tension = 1): str
 
 /** Straight polyline path data. */
 export function polyPath(pts: readonly V[], closed: boolean): string {
-  return pts.map((p, i) => `${i === 0 ? 'M' : 'L'}${fmt(p[0])} ${fmt(p[1])}`).join('') + (closed ? 'Z' : '');
+  return (
+    pts.map((p, i) => `${i === 0 ? 'M' : 'L'}${fmt(p[0])} ${fmt(p[1])}`).join('') +
+    (closed ? 'Z' : '')
+  );
 }
 
 /** Samples of the smooth curve, `per` per segment, for measuring along it. */
@@ -138,7 +144,8 @@ export function alongPolyline(pts: readonly V[], t: number): V {
   let rest = Math.max(0, Math.min(1, t)) * total;
   for (let i = 1; i < pts.length; i++) {
     const step = dist(pts[i - 1], pts[i]);
-    if (rest <= step || i === pts.length - 1) return lerp(pts[i - 1], pts[i], step === 0 ? 0 : Math.min(1, rest / step));
+    if (rest <= step || i === pts.length - 1)
+      return lerp(pts[i - 1], pts[i], step === 0 ? 0 : Math.min(1, rest / step));
     rest -= step;
   }
   return pts[0];

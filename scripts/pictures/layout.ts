@@ -72,10 +72,14 @@ function courseLines(plan: MeridianPlan, view: ViewName): [number, number][][] {
       const other = step.startsWith('~');
       const point = byUid.get(other ? step.slice(1) : step);
       const spot = point ? placements({ ...point, single: true }, sceneName)[0] : undefined;
-      if (!spot) throw new Error(`${plan.uid}: course in ${sceneName} passes ${step}, which has no position there`);
+      if (!spot)
+        throw new Error(
+          `${plan.uid}: course in ${sceneName} passes ${step}, which has no position there`,
+        );
       return other ? mirror(spot) : spot;
     });
-    const copies = symmetric && pts.some((p) => Math.abs(p[0]) > 0.01) ? [pts, pts.map(mirror)] : [pts];
+    const copies =
+      symmetric && pts.some((p) => Math.abs(p[0]) > 0.01) ? [pts, pts.map(mirror)] : [pts];
     for (const copy of copies) {
       const px = toView(view, copy);
       if (px.some((p) => inside(p, -40))) lines.push(px.map(round));
@@ -107,7 +111,11 @@ export function pictureData(plan: MeridianPlan): PictureData {
   const dots: PictureData['dots'] = {};
   if (plan.courses.length > 0) {
     // the views some picture shows: the points' own views, the fallback view and the meridian picture's
-    const shown = new Set<ViewName>(['body-front', ...plan.points.map((p) => p.view), ...(plan.image ?? [])]);
+    const shown = new Set<ViewName>([
+      'body-front',
+      ...plan.points.map((p) => p.view),
+      ...(plan.image ?? []),
+    ]);
     for (const view of VIEW_NAMES.filter((v) => shown.has(v))) {
       const lines = courseLines(plan, view);
       const d = dotsOf(plan, view);
@@ -119,18 +127,28 @@ export function pictureData(plan: MeridianPlan): PictureData {
 }
 
 export const viewSvg = (view: ViewName): string =>
-  svgDocument(sceneMarkup(scene(viewCamera(view).drawn ?? viewCamera(view).scene), viewCamera(view)), WIDTH, HEIGHT, COLORS.background);
+  svgDocument(
+    sceneMarkup(scene(viewCamera(view).drawn ?? viewCamera(view).scene), viewCamera(view)),
+    WIDTH,
+    HEIGHT,
+    COLORS.background,
+  );
 
 /** Compact JSON: one line per point, per view of dots and per course line. */
 export function serializePictures(data: PictureData): string {
   const lines: string[] = ['{', '  "points": {'];
-  const pointEntries = Object.entries(data.points).map(([uid, p]) => `    ${JSON.stringify(uid)}: ${JSON.stringify(p)}`);
+  const pointEntries = Object.entries(data.points).map(
+    ([uid, p]) => `    ${JSON.stringify(uid)}: ${JSON.stringify(p)}`,
+  );
   lines.push(pointEntries.join(',\n'), '  },', '  "courses": {');
   const courseEntries = Object.entries(data.courses).map(
-    ([view, ls]) => `    ${JSON.stringify(view)}: [\n${ls!.map((l) => `      ${JSON.stringify(l)}`).join(',\n')}\n    ]`,
+    ([view, ls]) =>
+      `    ${JSON.stringify(view)}: [\n${ls!.map((l) => `      ${JSON.stringify(l)}`).join(',\n')}\n    ]`,
   );
   lines.push(courseEntries.join(',\n'), '  },', '  "dots": {');
-  const dotEntries = Object.entries(data.dots).map(([view, d]) => `    ${JSON.stringify(view)}: ${JSON.stringify(d)}`);
+  const dotEntries = Object.entries(data.dots).map(
+    ([view, d]) => `    ${JSON.stringify(view)}: ${JSON.stringify(d)}`,
+  );
   lines.push(dotEntries.join(',\n'), data.image ? '  },' : '  }');
   if (data.image) lines.push(`  "image": ${JSON.stringify(data.image)}`);
   lines.push('}', '');
@@ -165,5 +183,7 @@ function writeChanged(dir: string, files: Map<string, string>): string[] {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const changed = writeChanged(PICTURES_DIR, layoutFiles());
-  console.log(changed.length > 0 ? `layout: wrote ${changed.join(', ')}` : 'layout: sources up to date');
+  console.log(
+    changed.length > 0 ? `layout: wrote ${changed.join(', ')}` : 'layout: sources up to date',
+  );
 }

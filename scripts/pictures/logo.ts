@@ -38,26 +38,41 @@ export function logoSvg(): string {
   const s = 38;
   const p = ([x, y]: V): V => [cx + x * s, top + y * s];
   const outline = [...HALF, ...HALF.slice(1, -1).reverse().map(mirror)].map(p);
-  const hands = ([[4.95, 0.2], [-4.95, 0.2]] as V[]).map(p);
+  const hands = (
+    [
+      [4.95, 0.2],
+      [-4.95, 0.2],
+    ] as V[]
+  ).map(p);
   const head = p([0, 0.85]);
-  const meridian: V[] = ([
-    [-4.75, 0.45],
-    [-3.3, 1.75],
-    [-1.7, 2.85],
-    [-0.85, 4.0],
-    [-0.7, 5.6],
-    [-1.05, 7.1],
-    [-1.25, 8.9],
-    [-1.3, 10.7],
-  ] as V[]).map(p);
+  const meridian: V[] = (
+    [
+      [-4.75, 0.45],
+      [-3.3, 1.75],
+      [-1.7, 2.85],
+      [-0.85, 4.0],
+      [-0.7, 5.6],
+      [-1.05, 7.1],
+      [-1.25, 8.9],
+      [-1.3, 10.7],
+    ] as V[]
+  ).map(p);
   const points = [meridian[1], meridian[3], meridian[5], meridian[6]];
   const ring = (r: number, opacity: number, w: number) =>
     `<circle cx="${cx}" cy="${LOGO_HEIGHT / 2 + 6}" r="${r}" fill="none" stroke="${ORANGE}" stroke-opacity="${opacity}" stroke-width="${w}"/>`;
   const sparkles = [
-    [150, 150, 9], [110, 260, 6], [170, 380, 7], [250, 90, 5],
-    [810, 150, 9], [850, 260, 6], [790, 380, 7], [710, 90, 5],
+    [150, 150, 9],
+    [110, 260, 6],
+    [170, 380, 7],
+    [250, 90, 5],
+    [810, 150, 9],
+    [850, 260, 6],
+    [790, 380, 7],
+    [710, 90, 5],
   ]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${ORANGE}" fill-opacity="0.55"/>`)
+    .map(
+      ([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${ORANGE}" fill-opacity="0.55"/>`,
+    )
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${LOGO_WIDTH}" height="${LOGO_HEIGHT}" viewBox="0 0 ${LOGO_WIDTH} ${LOGO_HEIGHT}">` +
@@ -71,7 +86,12 @@ export function logoSvg(): string {
     hands.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${0.46 * s}"/>`).join('') +
     `<circle cx="${head[0]}" cy="${head[1]}" r="${0.98 * s}"/></g>` +
     `<path d="${smoothPath(meridian, false)}" fill="none" stroke="${ORANGE}" stroke-width="9" stroke-linecap="round"/>` +
-    points.map(([x, y]) => `<circle cx="${x}" cy="${y}" r="9" fill="#FFFFFF" stroke="${ORANGE_DEEP}" stroke-width="4"/>`).join('') +
+    points
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="9" fill="#FFFFFF" stroke="${ORANGE_DEEP}" stroke-width="4"/>`,
+      )
+      .join('') +
     `</svg>\n`
   );
 }

@@ -166,14 +166,20 @@ export function capsule(base: V, tip: V, r0: number, r1: number, rootExtra = 0.6
   const uy = dy / l;
   const ax = uy;
   const ay = -ux;
-  const at = (t: number, s: number, r: number): V => [base[0] + dx * t + ax * r * s, base[1] + dy * t + ay * r * s];
+  const at = (t: number, s: number, r: number): V => [
+    base[0] + dx * t + ax * r * s,
+    base[1] + dy * t + ay * r * s,
+  ];
   const root: V = [base[0] - ux * rootExtra, base[1] - uy * rootExtra];
   const pts: V[] = [[root[0] + ax * r0, root[1] + ay * r0]];
   for (const t of [0, 0.3, 0.6, 0.85]) pts.push(at(t, 1, r0 + (r1 - r0) * t));
   const tipC: V = [tip[0] - ux * r1, tip[1] - uy * r1];
   for (const deg of [60, 30, 0, -30, -60]) {
     const r = (deg * Math.PI) / 180;
-    pts.push([tipC[0] + (ax * Math.sin(r) + ux * Math.cos(r)) * r1, tipC[1] + (ay * Math.sin(r) + uy * Math.cos(r)) * r1]);
+    pts.push([
+      tipC[0] + (ax * Math.sin(r) + ux * Math.cos(r)) * r1,
+      tipC[1] + (ay * Math.sin(r) + uy * Math.cos(r)) * r1,
+    ]);
   }
   for (const t of [0.85, 0.6, 0.3, 0]) pts.push(at(t, -1, r0 + (r1 - r0) * t));
   pts.push([root[0] - ax * r0, root[1] - ay * r0]);
@@ -181,9 +187,11 @@ export function capsule(base: V, tip: V, r0: number, r1: number, rootExtra = 0.6
 }
 
 /** Rounded finger outline from its root joint to its tip. */
-export const fingerOutline = (f: Finger, rootExtra = 0.6): V[] => capsule(f.base, f.tip, f.r0, f.r1, rootExtra);
+export const fingerOutline = (f: Finger, rootExtra = 0.6): V[] =>
+  capsule(f.base, f.tip, f.r0, f.r1, rootExtra);
 
-export const fingerOutlines = (): V[][] => FINGERS.map((f) => fingerOutline(f, f.name === 'thumb' ? 1.6 : 0.6));
+export const fingerOutlines = (): V[][] =>
+  FINGERS.map((f) => fingerOutline(f, f.name === 'thumb' ? 1.6 : 0.6));
 
 /** Right leg in the front scene, from the hip down to the ankle (foot apart). */
 export const LEG_RIGHT: V[] = [

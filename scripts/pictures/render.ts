@@ -22,7 +22,9 @@ async function rasterise(svg: string): Promise<Buffer> {
  * four-bit pixels; the flat drawings look the same as with more.
  */
 export async function toPalettePng(png: Buffer, colours = 16): Promise<Buffer> {
-  return sharp(png).png({ palette: true, colours, compressionLevel: 9, effort: 8, dither: 0.5 }).toBuffer();
+  return sharp(png)
+    .png({ palette: true, colours, compressionLevel: 9, effort: 8, dither: 0.5 })
+    .toBuffer();
 }
 
 export async function backLayer(viewSvg: string): Promise<Buffer> {
@@ -52,7 +54,9 @@ function markerTile(small: boolean): Promise<Buffer> {
   let tile = tiles.get(small);
   if (!tile) {
     const c = MARK_TILE / 2;
-    const markup = markerMarkup(small ? Array.from({ length: 7 }, () => [c, c] as const) : [[c, c]]);
+    const markup = markerMarkup(
+      small ? Array.from({ length: 7 }, () => [c, c] as const) : [[c, c]],
+    );
     tile = rasterise(svgDocument(markup, MARK_TILE, MARK_TILE));
     tiles.set(small, tile);
   }
@@ -61,35 +65,62 @@ function markerTile(small: boolean): Promise<Buffer> {
 
 export async function middleLayer(marks: readonly XY[]): Promise<Buffer> {
   const half = MARK_TILE / 2;
-  const fits = marks.every(([x, y]) => x >= half && y >= half && x <= WIDTH - half && y <= HEIGHT - half);
+  const fits = marks.every(
+    ([x, y]) => x >= half && y >= half && x <= WIDTH - half && y <= HEIGHT - half,
+  );
   if (!fits) return toPalettePng(await rasterise(svgDocument(markerMarkup(marks))));
   const tile = await markerTile(marks.length > 6);
-  const canvas = sharp({ create: { width: WIDTH, height: HEIGHT, channels: 4, background: { r: 0, g: 0, b: 0, alpha: 0 } } });
+  const canvas = sharp({
+    create: {
+      width: WIDTH,
+      height: HEIGHT,
+      channels: 4,
+      background: { r: 0, g: 0, b: 0, alpha: 0 },
+    },
+  });
   const layer = await canvas
-    .composite(marks.map(([x, y]) => ({ input: tile, left: Math.round(x - half), top: Math.round(y - half) })))
+    .composite(
+      marks.map(([x, y]) => ({
+        input: tile,
+        left: Math.round(x - half),
+        top: Math.round(y - half),
+      })),
+    )
     .png()
     .toBuffer();
   return toPalettePng(layer);
 }
 
 /** The course lines and small dots of the meridian's points on one view. */
-export function courseMarkup(lines: readonly (readonly XY[])[], dots: readonly XY[], weight = 1): string {
+export function courseMarkup(
+  lines: readonly (readonly XY[])[],
+  dots: readonly XY[],
+  weight = 1,
+): string {
   const paths = lines.map((l) => smoothPath(l, false)).filter((d) => d !== '');
   const halo = paths.map((d) => `<path d="${d}"/>`).join('');
   const stroke = (w: number, color: string, opacity = 1) =>
     `<g fill="none" stroke="${color}" stroke-width="${w * weight}" stroke-opacity="${opacity}" stroke-linecap="round" stroke-linejoin="round">${halo}</g>`;
   const dotMarkup = dots
-    .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="${4 * weight}" fill="${COURSE.dot}" stroke="${COURSE.halo}" stroke-width="${1.5 * weight}"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${x}" cy="${y}" r="${4 * weight}" fill="${COURSE.dot}" stroke="${COURSE.halo}" stroke-width="${1.5 * weight}"/>`,
+    )
     .join('');
   return stroke(6.5, COURSE.halo, 0.75) + stroke(3, COURSE.line) + dotMarkup;
 }
 
-export async function frontLayer(lines: readonly (readonly XY[])[], dots: readonly XY[]): Promise<Buffer> {
+export async function frontLayer(
+  lines: readonly (readonly XY[])[],
+  dots: readonly XY[],
+): Promise<Buffer> {
   return toPalettePng(await rasterise(svgDocument(courseMarkup(lines, dots))));
 }
 
 /** Two views side by side, each with the course drawn over it. */
-export async function meridianImage(panels: { viewSvg: string; lines: readonly (readonly XY[])[]; dots: readonly XY[] }[]): Promise<Buffer> {
+export async function meridianImage(
+  panels: { viewSvg: string; lines: readonly (readonly XY[])[]; dots: readonly XY[] }[],
+): Promise<Buffer> {
   const rendered = await Promise.all(
     panels.map(async (p) => {
       const body = p.viewSvg.replace(/<\/svg>\s*$/, `${courseMarkup(p.lines, p.dots, 1.15)}</svg>`);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -22,6 +22,28 @@ import {
 } from './navigation';
 
 export type AnnotationsTabProps = AnnotationsInputs;
+
+/**
+ * One annotation of the list, by its title. The tab renders at every notification of the store;
+ * a card renders again only when its title or its place changes.
+ */
+const AnnotationCard = memo(function AnnotationCard(props: {
+  title: string;
+  position: number;
+  onOpen: (position: number) => void;
+}) {
+  const { title, position, onOpen } = props;
+  return (
+    <Card component="li" sx={{ mb: '4px' }}>
+      <ListItemButton onClick={() => onOpen(position)} sx={{ minHeight: 56 }}>
+        <ListItemText
+          primary={title}
+          slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
+        />
+      </ListItemButton>
+    </Card>
+  );
+});
 
 /** The user's annotations by title under a search field, with a button that adds one. */
 export function AnnotationsTab(props: AnnotationsTabProps) {
@@ -72,6 +94,10 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
       return <AnnotationPage annotation={shown} />;
     }).then(onBackFromAnnotationPage);
   };
+  // The same function at every render, so the cards keep their props.
+  const opener = useRef(openAnnotation);
+  opener.current = openAnnotation;
+  const onOpen = useCallback((position: number) => opener.current(position), []);
 
   const onAddPressed = () => {
     const p = latest.current;
@@ -115,14 +141,12 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '15px' }}
       >
         {model.filteredAnnotations.map((annotation, position) => (
-          <Card key={position} component="li" sx={{ mb: '4px' }}>
-            <ListItemButton onClick={() => openAnnotation(position)} sx={{ minHeight: 56 }}>
-              <ListItemText
-                primary={annotation.title}
-                slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
-              />
-            </ListItemButton>
-          </Card>
+          <AnnotationCard
+            key={annotation.id}
+            title={annotation.title}
+            position={position}
+            onOpen={onOpen}
+          />
         ))}
       </List>
       <Fab

@@ -13,7 +13,7 @@ export const BLACK = '#000000';
 export const WHITE = '#FFFFFF';
 /** System bars on every page: orange 400. */
 export const SYSTEM_BAR_COLOR = '#FFA726';
-export const TEAL_900 = '#004D40';
+const TEAL_900 = '#004D40';
 
 /**
  * Orange for text on white, derived from orange 900: #B84000, contrast 5.56:1 on white
@@ -34,7 +34,7 @@ export const UNSELECTED_TAB_TEXT = 'rgba(0, 0, 0, 0.72)';
 /** The smallest side of anything the user taps, as Android asks. */
 export const TOUCH_TARGET = 48;
 
-export const UI_FONT_FAMILY = [
+const UI_FONT_FAMILY = [
   'Roboto',
   'Helvetica',
   'Arial',
@@ -46,7 +46,7 @@ export const UI_FONT_FAMILY = [
   'sans-serif',
 ].join(', ');
 /** The height of the title bar's row, on every screen width. */
-export const BAR_HEIGHT = 56;
+const BAR_HEIGHT = 56;
 
 /**
  * For a control drawn smaller than a touch target: an invisible layer centred on it takes

@@ -224,6 +224,15 @@ export class MainModel implements AnnotationsInterface {
   resendKept() {
     return resend.resendKept(this);
   }
+  hasAuthorizedLogin() {
+    return account.hasAuthorizedLogin();
+  }
+  setAuthorizedLogin(agreed: boolean) {
+    return account.setAuthorizedLogin(agreed);
+  }
+  forgetSignIn() {
+    return account.forgetSignIn();
+  }
   _androidLogoff() {
     return account._androidLogoff(this);
   }

@@ -30,6 +30,11 @@ function optionalText(object: Json, key: string): string {
 /** File key of the needling text, which a file may leave out. */
 export const NEEDLING_KEY = 'needling';
 
+/** How the app names a point wherever it shows one: its code and its name. */
+export function pointLabel(point: { nickname: string; name: string }): string {
+  return `${point.nickname} - ${point.name}`;
+}
+
 const isLink = (value: unknown): value is TextLink =>
   Array.isArray(value) &&
   value.length === 2 &&

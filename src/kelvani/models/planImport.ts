@@ -8,11 +8,12 @@ import { S } from '../l10n/S';
 import type { MainModel } from './MainModel';
 import { byTitle } from './mainModel/annotations';
 import { documentSize, MAX_DOCUMENT_BYTES } from './mainModel/cloudWrites';
-import { FAVOURITES, mergeFavourites, type Favourite } from './mainModel/favourites';
-import { ANNOTATIONS, holdLocal, NOTES, releaseLocal } from './mainModel/follow';
+import { ANNOTATIONS, FAVOURITES, NOTES } from './cloudCollections';
+import { mergeFavourites, type Favourite } from './mainModel/favourites';
+import { holdLocal, releaseLocal } from './mainModel/follow';
 import { CALL_DATABASE, reportError } from './mainModel/reports';
 import { Note } from './Note';
-import { pointLabel, type UserData } from './userData';
+import { labelOfUid, type UserData } from './userData';
 
 /** The cloud holds at most this many fields in a document, each field of a map counted too. */
 export const MAX_DOCUMENT_FIELDS = 20_000;
@@ -73,7 +74,7 @@ export function planImport(model: MainModel, data: UserData): ImportPlan {
   const changed: ImportItem[] = [];
   const leftOut: ImportItem[] = [];
   const known = new Set(model.meridians.flatMap((m) => m.points.map((p) => p.uid)));
-  const label = (uid: string) => pointLabel(model.meridians, uid);
+  const label = (uid: string) => labelOfUid(model.meridians, uid);
 
   // The last of two entries with the same name wins, as the cloud's document would keep it.
   const fileNotes = new Map(data.notes.filter((n) => n.text !== '').map((n) => [n.uid, n.text]));
@@ -196,8 +197,10 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
     if (here) {
       here.text = note.text;
       here.edited = true;
-    } else model.allNotes.push(note);
+    }
   }
+  // The lists are replaced, never changed in place: the screens compare them by identity.
+  model.allNotes = [...model.allNotes, ...chosen.notes.filter((n) => !notesHere.has(n.uid))];
   void model._addNotesToPoints();
 
   const annotationsHere = new Map(model.annotations.map((a) => [a.id, a]));
@@ -211,9 +214,12 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       here.title = annotation.title;
       here.content = annotation.content;
       here.edited = true;
-    } else model.annotations.push(annotation);
+    }
   }
-  model.annotations.sort(byTitle);
+  model.annotations = [
+    ...model.annotations,
+    ...chosen.annotations.filter((a) => !annotationsHere.has(a.id)),
+  ].sort(byTitle);
   const favouritesBefore = model.favourites;
   model.favourites = mergeFavourites(model.favourites, chosen.favourites);
   model.filterAnnotations('');
@@ -223,6 +229,7 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       const note = model.allNotes.find((n) => n.uid === imported.uid);
       if (note && note.text === imported.text) note.text = text;
     }
+    model.allNotes = [...model.allNotes];
     const added = new Set<Annotation>();
     for (const [imported, record, texts] of annotationsBefore) {
       const now = record ?? imported;
@@ -230,9 +237,7 @@ function showImport(model: MainModel, chosen: Chosen): () => void {
       if (record && texts) Object.assign(record, texts);
       else added.add(imported);
     }
-    // In place: the lists are shared with the screens.
-    const rest = model.annotations.filter((a) => !added.has(a)).sort(byTitle);
-    model.annotations.splice(0, model.annotations.length, ...rest);
+    model.annotations = model.annotations.filter((a) => !added.has(a)).sort(byTitle);
     const imported = new Set(chosen.favourites);
     const kept = new Set(favouritesBefore.map((f) => f.uid));
     model.favourites = model.favourites.filter((f) => kept.has(f.uid) || !imported.has(f));

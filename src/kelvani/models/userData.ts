@@ -17,6 +17,7 @@ import type { MainModel } from './MainModel';
 import type { Favourite } from './mainModel/favourites';
 import type { Meridian } from './Meridian';
 import { markdownBlock, markdownLine } from './markdownText';
+import { pointLabel } from './Point';
 
 export const USER_DATA_FORMAT = 'kelvani-user-data';
 export const USER_DATA_VERSION = 1;
@@ -52,10 +53,10 @@ export function userDataJson(data: UserData): string {
 }
 
 /** A point's code and name in the current catalogue; its uid where the catalogue lacks it. */
-export function pointLabel(meridians: readonly Meridian[], uid: string): string {
+export function labelOfUid(meridians: readonly Meridian[], uid: string): string {
   for (const meridian of meridians) {
     const point = meridian.points.find((p) => p.uid === uid);
-    if (point) return `${point.nickname} - ${point.name}`;
+    if (point) return pointLabel(point);
   }
   return uid;
 }
@@ -72,11 +73,11 @@ export function userDataMarkdown(
   const out: string[] = ['# Kelvani', ''];
   if (data.favourites.length > 0) {
     out.push(`## ${headings.favourites}`, '');
-    for (const f of data.favourites) out.push(`- ${markdownLine(pointLabel(meridians, f.uid))}`);
+    for (const f of data.favourites) out.push(`- ${markdownLine(labelOfUid(meridians, f.uid))}`);
     out.push('');
   }
   for (const note of data.notes) {
-    const label = markdownLine(pointLabel(meridians, note.uid));
+    const label = markdownLine(labelOfUid(meridians, note.uid));
     out.push(`## ${headings.note}: ${label}`, '', markdownBlock(note.text), '');
   }
   for (const a of data.annotations) {

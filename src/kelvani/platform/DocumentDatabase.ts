@@ -9,10 +9,11 @@ export type FieldValue = unknown | typeof FIELD_DELETE;
  * another collection. Every adapter checks it before the call goes anywhere.
  */
 export function checkDocumentAddress(collection: string, id: string): void {
-  for (const [what, part] of [
+  const parts: [string, string][] = [
     ['collection', collection],
     ['document id', id],
-  ]) {
+  ];
+  for (const [what, part] of parts) {
     if (part === '' || part.includes('/'))
       throw new Error(`Refused cloud document address: the ${what} "${part}" is empty or has "/"`);
   }

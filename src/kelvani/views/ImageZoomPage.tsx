@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import { PageBar } from '../../page_bar/PageBar';
 import { BarTitle } from './BarTitle';
 import { usePageBarLeading } from './usePageBarLeading';
@@ -70,7 +70,7 @@ export function ImageZoomPage({ point }: { point: Point }) {
   const measured = _childSize.width > 0 && _childSize.height > 0;
   return (
     <>
-      <PageBar title={<BarTitle text={`${point.nickname} - ${point.name}`} />} leading={leading} />
+      <PageBar title={<BarTitle text={pointLabel(point)} />} leading={leading} />
       <Box
         ref={_containerKey}
         component="main"

@@ -1,5 +1,6 @@
 import {
   lazy,
+  memo,
   useCallback,
   useEffect,
   useId,
@@ -15,7 +16,7 @@ import SettingsIcon from '@mui/icons-material/Settings';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import { FixedTabs } from '../../page_bar/FixedTabs';
 import { PageBar } from '../../page_bar/PageBar';
-import { useModel, useModelRef } from '../app/modelContext';
+import { useModelRef, useModelSelector } from '../app/modelContext';
 import { loadCode } from '../app/loadCode';
 import { useNavigator } from '../app/Navigator';
 import { PageBoundary } from '../app/PageBoundary';
@@ -62,9 +63,59 @@ function MeridianGlyph() {
   );
 }
 
+/** The bar of the main view: it follows the selected tab and the language. */
+const MainBar = memo(function MainBar(props: {
+  tab: number;
+  onSelect: (index: number) => void;
+  idPrefix: string;
+}) {
+  const { tab, onSelect, idPrefix } = props;
+  // The texts are the language's; the views in the bar that show the model's state follow the
+  // model themselves.
+  useModelSelector((model) => model.languageCode);
+  const s = S.current;
+  const tabs = [
+    { icon: <MeridianGlyph />, label: s.meridians },
+    { icon: <SearchIcon />, label: s.search },
+    { icon: <EditNoteOutlinedIcon />, label: s.annotations },
+    { icon: <TimerOutlinedIcon />, label: s.timers },
+    { icon: <SettingsIcon />, label: s.about },
+  ];
+  return (
+    <PageBar
+      title={<BarTitle level="h1" text={s.app_name} />}
+      actions={
+        <>
+          <ReferenceActions />
+          <Box sx={{ mr: '10px' }}>
+            <StatusIndicator onOpenAbout={() => onSelect(4)} />
+          </Box>
+        </>
+      }
+      tabs={
+        <FixedTabs
+          value={tab}
+          onChange={onSelect}
+          tabs={tabs.map((t, i) => ({
+            icon: t.icon,
+            // One line in every language: a long label ("О приложении") is set smaller.
+            label: (
+              <FitText text={t.label} fontSize={13} align="center" style={{ width: '100%' }} />
+            ),
+            name: t.label,
+            id: `${idPrefix}-tab-${i}`,
+            controls: `${idPrefix}-page-${i}`,
+          }))}
+        />
+      }
+    />
+  );
+});
+
 export function MainView() {
-  const model = useModel();
   const modelRef = useModelRef();
+  // What this view reads of the model: whether the catalogue is there (and the first meridian).
+  const firstMeridian = useModelSelector((model) => model.meridians[0]);
   const navigator = useNavigator();
   const context = useMemo<ScreenContext>(() => ({ navigator }), [navigator]);
   const [tab, setTab] = useState(0);
@@ -104,12 +155,12 @@ export function MainView() {
   );
   useEffect(() => {
     const path = openedAt.current;
-    if (path === null || model.meridians.length === 0) return;
+    if (path === null || firstMeridian === undefined) return;
     openedAt.current = null;
     if (path === mainPath()) return;
     history.replaceState(history.state, '', mainPath());
     const uid = uidOfPath(path);
-    const place = uid === undefined ? undefined : placeOfUid(model.meridians, uid);
+    const place = uid === undefined ? undefined : placeOfUid(modelRef.meridians, uid);
     if (place) {
       void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
     }
@@ -117,7 +168,7 @@ export function MainView() {
 
   const announced = useRef(false);
   useEffect(() => {
-    if (announced.current || model.meridians.length === 0) return;
+    if (announced.current || firstMeridian === undefined) return;
     announced.current = true;
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
   });
@@ -160,65 +211,18 @@ export function MainView() {
     if (early !== undefined) tapControl(early);
   }, []);
 
-  // The list follows the model itself: a touch on it, which this view notes, does not build it
-  // again.
-  const meridiansPage = useMemo(() => <MeridiansTab />, []);
   const pages: (() => ReactNode)[] = [
-    () => meridiansPage,
+    () => <MeridiansTab />,
     () => <SearchTab />,
     () => <AnnotationsHost />,
     () => <TimersTabRemoval />,
     () => <SettingsTab />,
   ];
-  // The bar follows the selected tab and the language; the views in it that show the model's
-  // state follow the model themselves, so its other changes do not build the bar again.
-  const languageCode = model.languageCode;
-  const bar = useMemo(() => {
-    const s = S.current;
-    const tabs = [
-      { icon: <MeridianGlyph />, label: s.meridians },
-      { icon: <SearchIcon />, label: s.search },
-      { icon: <EditNoteOutlinedIcon />, label: s.annotations },
-      { icon: <TimerOutlinedIcon />, label: s.timers },
-      { icon: <SettingsIcon />, label: s.about },
-    ];
-    return (
-      <PageBar
-        title={<BarTitle level="h1" text={s.app_name} />}
-        actions={
-          <>
-            <ReferenceActions />
-            <Box sx={{ mr: '10px' }}>
-              <StatusIndicator onOpenAbout={() => select(4)} />
-            </Box>
-          </>
-        }
-        tabs={
-          <FixedTabs
-            value={tab}
-            onChange={select}
-            tabs={tabs.map((t, i) => ({
-              icon: t.icon,
-              // One line in every language: a long label ("О приложении") is set smaller.
-              label: (
-                <FitText text={t.label} fontSize={13} align="center" style={{ width: '100%' }} />
-              ),
-              name: t.label,
-              id: `${idPrefix}-tab-${i}`,
-              controls: `${idPrefix}-page-${i}`,
-            }))}
-          />
-        }
-      />
-    );
-    // The texts are the language's: they change with it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [tab, select, idPrefix, languageCode]);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {bar}
-      <PointsViewWarmUp meridian={model.meridians[0]} />
+      <MainBar tab={tab} onSelect={select} idPrefix={idPrefix} />
+      <PointsViewWarmUp meridian={firstMeridian} />
       <StorageNotes />
       <NoticeBar />
       <Box component="main" sx={{ flex: 1, minHeight: 0 }}>

@@ -3,6 +3,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -13,7 +14,7 @@ import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { useModel, useModelRef } from '../app/modelContext';
+import { sameFields, useModelRef, useModelSelector } from '../app/modelContext';
 import { S } from '../l10n/S';
 import { useNavigator } from '../app/Navigator';
 import { unfocus } from '../app/ScreenContext';
@@ -224,18 +225,34 @@ const MeridianEntry = memo(function MeridianEntry(props: {
  * The user's own lists, first in the tab when they hold a point: favourites, then the points
  * opened last. Their places are below the meridians' (-2 and -1), so the meridians keep theirs.
  */
-function ownLists(model: MainModel): [number, Meridian][] {
+function ownLists(shown: Shown): [number, Meridian][] {
   const pointsOf = (uids: readonly string[]) =>
     uids
-      .map((uid) => placeOfUid(model.meridians, uid)?.point)
+      .map((uid) => placeOfUid(shown.meridians, uid)?.point)
       .filter((p): p is Point => p !== undefined);
   const s = S.current;
   const lists: [number, Meridian][] = [
-    [-2, Meridian.holder(s.favourites, pointsOf(model.favourites.map((f) => f.uid)))],
-    [-1, Meridian.holder(s.recently_viewed, pointsOf(model.recentPoints))],
+    [-2, Meridian.holder(s.favourites, pointsOf(shown.favourites.map((f) => f.uid)))],
+    [-1, Meridian.holder(s.recently_viewed, pointsOf(shown.recentPoints))],
   ];
   return lists.filter(([, holder]) => holder.points.length > 0);
 }
+
+/** What the tab shows of the model; any other change of it renders nothing here. */
+function shownOf(model: MainModel) {
+  return {
+    meridians: model.meridians,
+    // The catalogue list is refilled in place at a load: its language tells one load from another.
+    catalogueLanguage: model.catalogueLanguage,
+    catalogueReady: model.catalogueReady,
+    catalogueFailure: model.catalogueFailure,
+    favourites: model.favourites,
+    recentPoints: model.recentPoints,
+    // The names of the user's lists are the language's.
+    languageCode: model.languageCode,
+  };
+}
+type Shown = ReturnType<typeof shownOf>;
 
 /** A first catalogue load that failed: what happened, and a way to try again. */
 function CatalogueFailed() {
@@ -277,9 +294,14 @@ function CatalogueLoading() {
   );
 }
 
-/** The catalogue as a list of meridians, each opening to its picture and its points. */
-export function MeridiansTab() {
-  const model = useModel();
+/**
+ * The catalogue as a list of meridians, each opening to its picture and its points. It follows
+ * the model itself: a render of the main view (a touch on the pager) does not render it.
+ */
+export const MeridiansTab = memo(function MeridiansTab() {
+  const shown = useModelSelector(shownOf, sameFields);
+  // The same holders while the user's lists stay: their rows do not render again.
+  const own = useMemo(() => ownLists(shown), [shown]);
   const navigator = useNavigator();
   const _scrollController = useRef<HTMLUListElement>(null);
   const stopScroll = useRef<(() => void) | undefined>(undefined);
@@ -321,9 +343,9 @@ export function MeridiansTab() {
     [onListExpansionChanged],
   );
 
-  if (model.meridians.length === 0) {
-    if (model.catalogueFailure) return <CatalogueFailed />;
-    if (!model.catalogueReady) return <CatalogueLoading />;
+  if (shown.meridians.length === 0) {
+    if (shown.catalogueFailure) return <CatalogueFailed />;
+    if (!shown.catalogueReady) return <CatalogueLoading />;
   }
 
   return (
@@ -340,7 +362,7 @@ export function MeridiansTab() {
         overscrollBehaviorY: 'contain',
       }}
     >
-      {[...ownLists(model), ...model.meridians.map((m, i): [number, Meridian] => [i, m])].map(
+      {[...own, ...shown.meridians.map((m, i): [number, Meridian] => [i, m])].map(
         ([index, meridian]) => (
           <MeridianEntry
             key={index}
@@ -354,4 +376,4 @@ export function MeridiansTab() {
       )}
     </Box>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useModel } from '../app/modelContext';
+import { useModelSelector } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { S } from '../l10n/S';
 
@@ -9,9 +9,8 @@ import { S } from '../l10n/S';
  * takes the notice away (what it told of is settled).
  */
 export function NoticeBar() {
-  const model = useModel();
+  const notice = useModelSelector((model) => model.notice);
   const navigator = useNavigator();
-  const notice = model.notice;
   const shown = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!notice) {

@@ -34,12 +34,13 @@ describe('a point row', () => {
     expect(screen.getByRole('button', { name: /^LU1 - / })).toBeTruthy();
     expect(screen.queryByRole('img', { name: 'Has a note' })).toBeNull();
     act(() => {
-      model.allNotes.push(new Note(lung.points[0]!.uid, 'my note', true));
+      // As the model changes it: a new list, never the same one changed.
+      model.allNotes = [...model.allNotes, new Note(lung.points[0]!.uid, 'my note', true)];
       model.notifyListeners();
     });
     expect(screen.getByRole('img', { name: 'Has a note' })).toBeTruthy();
     act(() => {
-      model.allNotes.length = 0;
+      model.allNotes = [];
       model.notifyListeners();
     });
     expect(screen.queryByRole('img', { name: 'Has a note' })).toBeNull();

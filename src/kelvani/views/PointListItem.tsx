@@ -1,15 +1,15 @@
-import { memo, useCallback, useSyncExternalStore } from 'react';
+import { memo, useCallback } from 'react';
 import StickyNote2OutlinedIcon from '@mui/icons-material/StickyNote2Outlined';
-import { useModelRef } from '../app/modelContext';
+import { useModelSelector } from '../app/modelContext';
 import { S } from '../l10n/S';
 import { useNavigator } from '../app/Navigator';
 import type { Meridian } from '../models/Meridian';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import { LazyPointsView as PointsView } from './lazyPages';
 import { PressButton } from './PressButton';
 
 export function pointRowText(point: Point): string {
-  return `${point.nickname} - ${point.name}: ${point.meaning}`;
+  return `${pointLabel(point)}: ${point.meaning}`;
 }
 
 /** The text cut into pieces, the ones holding a word (case ignored) marked. */
@@ -55,10 +55,9 @@ export function highlightPieces(
  * the model.
  */
 function useNoteMark(uid: string | undefined): string {
-  const model = useModelRef();
-  const mark = () =>
-    uid !== undefined && model.getPointNote(uid) !== '' ? S.current.has_note : '';
-  return useSyncExternalStore(model.subscribe, mark, mark);
+  return useModelSelector((model) =>
+    uid !== undefined && model.getPointNote(uid) !== '' ? S.current.has_note : '',
+  );
 }
 
 /**

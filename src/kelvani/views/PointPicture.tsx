@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import Box from '@mui/material/Box';
 import { grey } from '@mui/material/colors';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import { pointLayerPaths } from './imagePaths';
 
 type Layer = 'back' | 'middle' | 'front';
@@ -32,7 +32,7 @@ export function PointPicture(props: {
     <Box
       data-testid="point-picture"
       role="img"
-      aria-label={`${point.nickname} - ${point.name}`}
+      aria-label={pointLabel(point)}
       sx={
         fill
           ? { position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }

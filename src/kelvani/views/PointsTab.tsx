@@ -17,9 +17,8 @@ import { LoginRequiredDialog } from '../helpers/LoginRequiredDialog';
 import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import { Note } from '../models/Note';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import type { LinkedKey } from '../models/pointKeys';
-import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
 import { FitText } from './FitText';
 import { LazyImageZoomPage } from './lazyPages';
 import { LinkedText } from './LinkedText';
@@ -61,11 +60,11 @@ async function _editNotes(
     _showEditPage(context, note, nickname);
   } else {
     console.log('_editNotes userEmail == null');
-    if (!(await Prefs.getHasAuthorizedLogin())) {
+    if (!(await model.hasAuthorizedLogin())) {
       console.log('_editNotes HasAuthorizedLogin == false');
       const answer = await context.navigator.showDialog<boolean>(() => <LoginRequiredDialog />);
       if (answer === true) {
-        await Prefs.setHasAuthorizedLogin(true);
+        await model.setAuthorizedLogin(true);
         void _editNotes(context, model, note, nickname).catch(logFailure('_editNotes'));
       } else {
         unfocus();
@@ -117,9 +116,7 @@ export function PointsTab({ point }: { point: Point }) {
   const onNoteButton = async () => {
     if (!signedIn) {
       // A fresh start for the sign-in that follows.
-      await Prefs.setHasAuthorizedLogin(false);
-      await Prefs.saveEmailAddress('');
-      await Prefs.savePasswordlessLoginLink();
+      await model.forgetSignIn();
     }
     const note = new Note(point.uid, point.note.text, true);
     void _editNotes(context, model, note, point.nickname).catch(logFailure('_editNotes'));
@@ -224,7 +221,7 @@ export function PointsTab({ point }: { point: Point }) {
       </div>
       {complete && (
         <ButtonBase
-          aria-label={`${point.nickname} - ${point.name}`}
+          aria-label={pointLabel(point)}
           onClick={() =>
             void navigator.push(() => <LazyImageZoomPage point={point} />, {
               fullscreenDialog: true,

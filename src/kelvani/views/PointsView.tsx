@@ -21,7 +21,7 @@ import { pointLink, pointPath } from '../app/pointAddress';
 import { S } from '../l10n/S';
 import type { MainModel } from '../models/MainModel';
 import type { Meridian } from '../models/Meridian';
-import type { Point } from '../models/Point';
+import { pointLabel, type Point } from '../models/Point';
 import { BarTitle } from './BarTitle';
 import { useButtonNames } from './buttonNames';
 import { afterNextFrame, whenIdle } from './frameTiming';
@@ -119,7 +119,7 @@ function PointActions({ point }: { point: Point | undefined }) {
   const marked = model.isFavourite(point.uid);
   const share = async () => {
     const outcome = await model.platform.sharing.share({
-      title: `${point.nickname} - ${point.name}`,
+      title: pointLabel(point),
       url: pointLink(point.uid),
     });
     if (outcome === 'copied') navigator.showSnackBar({ message: s.link_copied });

@@ -14,7 +14,7 @@ import { TEXT_ORANGE, TEXT_RED, touchTargetArea } from '../app/theme';
 import { S } from '../l10n/S';
 import { SUPPORT_EMAIL } from '../l10n/settings';
 import type { MainModel } from '../models/MainModel';
-import { SharedPreferencesHelper as Prefs } from '../services/SharedPreferencesHelper';
+import { LANGUAGES } from '../l10n/languages';
 import { ChoiceDialog } from './ChoiceDialog';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
 import { PrecautionsLink } from './precautions/PrecautionsLink';
@@ -31,7 +31,7 @@ const logError = (what: string) => (error: unknown) => console.log(`${what} fail
 
 /** The entries of the language menu: each language's own name, in the table's order. */
 export function buildItems(): string[] {
-  return [...Prefs.getAvailableLanguages().values()];
+  return LANGUAGES.map(([, name]) => name);
 }
 
 /** What the tab keeps while it is shown: the confirmation text and whether it is the word. */
@@ -73,10 +73,10 @@ export function SettingsTab() {
       ));
       if (anyway !== true) return;
     }
-    await Prefs.setHasAuthorizedLogin(false);
+    await model.setAuthorizedLogin(false);
     // A change queued meanwhile (another tab) still keeps the sign-out from dropping it.
     const signedOut = await model.logoff({ discardUnsent: unsent > 0 });
-    if (!signedOut) await Prefs.setHasAuthorizedLogin(true);
+    if (!signedOut) await model.setAuthorizedLogin(true);
   };
 
   const onSyncChanged = (value: boolean) => {
@@ -85,7 +85,7 @@ export function SettingsTab() {
       return;
     }
     void (async () => {
-      await Prefs.setHasAuthorizedLogin(true);
+      await model.setAuthorizedLogin(true);
       void model.doLogin(context).catch(logError('doLogin'));
     })().catch(logError('setHasAuthorizedLogin'));
   };

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import CloudDoneIcon from '@mui/icons-material/CloudDone';
 import CloudOffIcon from '@mui/icons-material/CloudOff';
-import { useModel } from '../app/modelContext';
+import { sameFields, useModelSelector } from '../app/modelContext';
 import { useNavigator } from '../app/Navigator';
 import { S } from '../l10n/S';
 
@@ -21,9 +21,18 @@ export function indicatorState(m: {
 }
 
 export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
-  const model = useModel();
+  const model = useModelSelector(
+    (m) => ({
+      state: indicatorState(m),
+      loadingMessage: m.loadingMessage,
+      userEmail: m.userEmail,
+      // The texts are the language's.
+      languageCode: m.languageCode,
+    }),
+    sameFields,
+  );
   const nav = useNavigator();
-  const state = indicatorState(model);
+  const state = model.state;
   const s = S.current;
 
   if (state === 'busy') {

@@ -1,6 +1,7 @@
 import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
+import { PROFILES, USER_COLLECTIONS } from '../cloudCollections';
 import { followUserDocuments, stopFollowing } from './follow';
 import { settlePending, unsentChanges } from './pendingWrites';
 import { READ_NOTICE } from './readFailures';
@@ -76,7 +77,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
       if ((await Prefs.getUserDataVersion()) < 2) {
         const locale = await device.locale();
         try {
-          await database.set('users', email, { lang: locale ?? null, os: 'Android' });
+          await database.set(PROFILES, email, { lang: locale ?? null, os: 'Android' });
           await Prefs.saveUserDataVersion();
           console.log('userdata set to firestore');
         } catch (error) {
@@ -282,7 +283,7 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
     if (model.connectivity === 'none' || email === '')
       throw new Error('unavailable: account deletion needs the network');
     const deleting = database.batch(
-      ['user_notes', 'user_annotations', 'user_favourites', 'users'].map((collection) => ({
+      USER_COLLECTIONS.map((collection) => ({
         op: 'delete' as const,
         collection,
         id: email,
@@ -316,4 +317,20 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
   model.isLoading = false;
   model.notifyListeners();
   return accountDeleted;
+}
+
+/** Whether the user agreed, on this device, that the app signs them in. */
+export function hasAuthorizedLogin(): Promise<boolean> {
+  return Prefs.getHasAuthorizedLogin();
+}
+
+export function setAuthorizedLogin(agreed: boolean): Promise<void> {
+  return Prefs.setHasAuthorizedLogin(agreed);
+}
+
+/** Forgets the agreement and the address of the last sign-in: the next one starts afresh. */
+export async function forgetSignIn(): Promise<void> {
+  await Prefs.setHasAuthorizedLogin(false);
+  await Prefs.saveEmailAddress('');
+  await Prefs.savePasswordlessLoginLink();
 }

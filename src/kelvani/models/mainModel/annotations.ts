@@ -8,7 +8,7 @@ import { recordedWrite } from './pendingWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, delay, reportError } from './reports';
 
-const ANNOTATIONS = 'user_annotations';
+import { ANNOTATIONS } from '../cloudCollections';
 
 /** Lower-cased titles compared by UTF-16 code units. */
 export function byTitle(a: Annotation, b: Annotation): number {
@@ -57,9 +57,10 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
   model.isLoading = true;
   model.loadingMessage = S.current.loading_your_data;
   model.notifyListeners();
-  const loaded = model.filteredAnnotations;
-  loaded.length = 0;
-  model.annotations.length = 0;
+  // The lists are replaced, never changed in place: the screens compare them by identity.
+  const loaded: Annotation[] = [];
+  model.filteredAnnotations = [];
+  model.annotations = [];
   try {
     if (model.userEmail !== '') {
       const snapshot = await model.platform.database.get(ANNOTATIONS, model.userEmail);
@@ -83,8 +84,8 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
     readFailed(model, error);
   } finally {
     loaded.sort(byTitle);
-    model.annotations.length = 0;
-    model.annotations.push(...loaded);
+    model.filteredAnnotations = loaded;
+    model.annotations = [...loaded];
     model.isLoading = false;
     model.loadingMessage = '';
     model.notifyListeners();
@@ -100,10 +101,10 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
     existing.title = annotation.title;
     existing.content = annotation.content;
     existing.edited = true;
-  } else {
-    model.annotations.unshift(annotation);
   }
-  model.annotations.sort(byTitle);
+  model.annotations = (existing ? [...model.annotations] : [annotation, ...model.annotations]).sort(
+    byTitle,
+  );
   model.notifyListeners();
   await model._commitAnnotation(annotation);
 }
@@ -139,18 +140,14 @@ export async function _commitAnnotation(model: MainModel, annotation: Annotation
   });
 }
 
-function removeByIdentity(list: Annotation[], annotation: Annotation): void {
-  const at = list.indexOf(annotation);
-  if (at >= 0) list.splice(at, 1);
-}
+const without = (list: Annotation[], annotation: Annotation) =>
+  list.filter((a) => a !== annotation);
 
 /** A deletion the cloud did not take: the annotation is still there, so it shows again, and why. */
 function deletionFailed(model: MainModel, annotation: Annotation): void {
   if (!model.annotations.includes(annotation)) {
-    model.annotations.push(annotation);
-    model.annotations.sort(byTitle);
-    model.filteredAnnotations.push(annotation);
-    model.filteredAnnotations.sort(byTitle);
+    model.annotations = [...model.annotations, annotation].sort(byTitle);
+    model.filteredAnnotations = [...model.filteredAnnotations, annotation].sort(byTitle);
   }
   model.tellUser(S.current.delete_failed);
 }
@@ -183,14 +180,13 @@ export async function deleteAnnotation(model: MainModel, annotation: Annotation)
     await report(error);
     deletionFailed(model, annotation);
   });
-  removeByIdentity(model.filteredAnnotations, annotation);
-  removeByIdentity(model.annotations, annotation);
+  model.filteredAnnotations = without(model.filteredAnnotations, annotation);
+  model.annotations = without(model.annotations, annotation);
   model.notifyListeners();
 }
 
 export function filterAnnotations(model: MainModel, text: string): void {
-  const filtered = model.filteredAnnotations;
-  filtered.length = 0;
+  const filtered: Annotation[] = [];
   if (text.length < 3) {
     filtered.push(...model.annotations);
   } else {
@@ -201,5 +197,6 @@ export function filterAnnotations(model: MainModel, text: string): void {
       if (words.every((w) => title.includes(w) || content.includes(w))) filtered.push(record);
     }
   }
+  model.filteredAnnotations = filtered;
   model.notifyListeners();
 }

@@ -8,11 +8,11 @@ import { S } from '../../l10n/S';
 import { SharedPreferencesHelper as Prefs } from '../../services/SharedPreferencesHelper';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
+import { FAVOURITES } from '../cloudCollections';
 import { recordedWrite } from './pendingWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, reportError } from './reports';
 
-export const FAVOURITES = 'user_favourites';
 export const RECENT_LIMIT = 20;
 
 /** A marked point: its uid and when it was marked (milliseconds), which orders the list. */

@@ -8,9 +8,7 @@ import type { DocumentSnapshot } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
 import { Note } from '../Note';
 import { byTitle } from './annotations';
-
-export const NOTES = 'user_notes';
-export const ANNOTATIONS = 'user_annotations';
+import { ANNOTATIONS, NOTES } from '../cloudCollections';
 
 const localKey = (collection: string, field: string) => `${collection}\n${field}`;
 
@@ -46,16 +44,19 @@ export function followUserDocuments(model: MainModel): void {
 
 function applyNotes(model: MainModel, snapshot: DocumentSnapshot): void {
   if (!snapshot.exists || !snapshot.data) return;
+  const added: Note[] = [];
   let changed = false;
   for (const [uid, text] of Object.entries(snapshot.data)) {
     if (typeof text !== 'string' || heldLocally(model, NOTES, uid)) continue;
     const note = model.allNotes.find((n) => n.uid === uid);
     if (note?.text === text) continue;
     if (note) note.text = text;
-    else model.allNotes.push(new Note(uid, text, false));
+    else added.push(new Note(uid, text, false));
     changed = true;
   }
   if (!changed) return;
+  // A new list, so the views that show a point's note see the change.
+  model.allNotes = [...model.allNotes, ...added];
   void model._addNotesToPoints();
   model.notifyListeners();
 }
@@ -70,6 +71,7 @@ function applyAnnotations(model: MainModel, snapshot: DocumentSnapshot): void {
   // A load in progress makes the lists anew from the document itself.
   if (model.annotationsLoading || !snapshot.exists || !snapshot.data) return;
   const fields = snapshot.data;
+  const added: Annotation[] = [];
   let changed = false;
   for (const [id, value] of Object.entries(fields)) {
     const incoming = readAnnotation(id, value);
@@ -81,19 +83,16 @@ function applyAnnotations(model: MainModel, snapshot: DocumentSnapshot): void {
       record.title = incoming.title;
       record.content = incoming.content;
     } else {
-      model.annotations.push(incoming);
-      model.filteredAnnotations.push(incoming);
+      added.push(incoming);
     }
     changed = true;
   }
-  for (const record of [...model.annotations]) {
-    if (record.id in fields || heldLocally(model, ANNOTATIONS, record.id)) continue;
-    model.annotations.splice(model.annotations.indexOf(record), 1);
-    const shown = model.filteredAnnotations.indexOf(record);
-    if (shown >= 0) model.filteredAnnotations.splice(shown, 1);
-    changed = true;
-  }
-  if (!changed) return;
-  model.annotations.sort(byTitle);
+  const gone = new Set(
+    model.annotations.filter((a) => !(a.id in fields) && !heldLocally(model, ANNOTATIONS, a.id)),
+  );
+  if (!changed && gone.size === 0) return;
+  const kept = (list: Annotation[]) => list.filter((a) => !gone.has(a));
+  model.annotations = [...kept(model.annotations), ...added].sort(byTitle);
+  model.filteredAnnotations = [...kept(model.filteredAnnotations), ...added];
   model.notifyListeners();
 }

@@ -5,7 +5,7 @@ import { commitField, keptChanges, roomLeft } from './cloudWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, reportError } from './reports';
 
-const NOTES = 'user_notes';
+import { NOTES } from '../cloudCollections';
 
 export async function _getUserNotes(model: MainModel): Promise<Note[]> {
   model.isLoading = true;
@@ -38,12 +38,15 @@ export async function _getUserNotes(model: MainModel): Promise<Note[]> {
 /** Notes the cloud did not take stay the user's text here, over the cloud's copy, until sent again. */
 async function restoreKeptNotes(model: MainModel): Promise<void> {
   const kept = await keptChanges(model, NOTES);
+  const added: Note[] = [];
   for (const { field, value } of kept) {
     if (typeof value !== 'string') continue;
-    const note = model.allNotes.find((n) => n.uid === field);
+    const note = model.allNotes.find((n) => n.uid === field) ?? added.find((n) => n.uid === field);
     if (note) note.text = value;
-    else model.allNotes.push(new Note(field, value, true));
+    else added.push(new Note(field, value, true));
   }
+  // The list is replaced, never changed in place: the screens compare it by identity.
+  if (kept.length > 0) model.allNotes = [...model.allNotes, ...added];
 }
 
 export async function _addNotesToPoints(model: MainModel): Promise<void> {
@@ -59,8 +62,19 @@ export async function _addNotesToPoints(model: MainModel): Promise<void> {
   }
 }
 
+/** The notes by point, made once per list (the list is replaced at every change). */
+const notesByUid = new WeakMap<Note[], Map<string, Note>>();
+
 export function getPointNote(model: MainModel, uid: string): string {
-  return model.allNotes.find((n) => n.uid === uid)?.text ?? '';
+  const list = model.allNotes;
+  let byUid = notesByUid.get(list);
+  if (!byUid) {
+    byUid = new Map();
+    // The first of two notes with the same uid, as a search in list order finds it.
+    for (const note of list) if (!byUid.has(note.uid)) byUid.set(note.uid, note);
+    notesByUid.set(list, byUid);
+  }
+  return byUid.get(uid)?.text ?? '';
 }
 
 export async function saveNote(model: MainModel, note: Note): Promise<void> {
@@ -69,8 +83,9 @@ export async function saveNote(model: MainModel, note: Note): Promise<void> {
   if (existing) {
     existing.text = note.text;
     existing.edited = true;
+    model.allNotes = [...model.allNotes];
   } else {
-    model.allNotes.push(new Note(note.uid, note.text, true));
+    model.allNotes = [...model.allNotes, new Note(note.uid, note.text, true)];
     await model._addNotesToPoints();
   }
   model.notifyListeners();

@@ -1,7 +1,7 @@
 import type { MainModel } from '../MainModel';
 import { annotationsDocument } from './annotations';
 import * as cloudWrites from './cloudWrites';
-import { NOTES } from './follow';
+import { NOTES } from '../cloudCollections';
 import { notesDocument } from './notes';
 
 /** Sends again the texts of this user the cloud did not take, against their documents as known here. */

@@ -3,7 +3,7 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { RouteDialog, useRoute } from '../../app/Navigator';
-import type { Point } from '../../models/Point';
+import { pointLabel, type Point } from '../../models/Point';
 import { S } from '../../l10n/S';
 
 /** The points at a tapped spot of the map; closes with the uid of the one chosen. */
@@ -16,7 +16,7 @@ export function PointsHereDialog({ points }: { points: Point[] }) {
         {points.map((p) => (
           <ListItemButton key={p.uid} onClick={() => route.pop(p.uid)} sx={{ minHeight: 48 }}>
             <ListItemText
-              primary={`${p.nickname} - ${p.name}`}
+              primary={pointLabel(p)}
               secondary={p.meaning}
               slotProps={{ primary: { sx: { fontSize: 18 } } }}
             />

@@ -25,8 +25,6 @@ const VIEW_KEYS = {
   'foot-outer': 'view_foot_outer',
 } as const satisfies Record<string, keyof S>;
 
-export const NAMED_VIEWS = Object.keys(VIEW_KEYS);
-
 /** The view's name in the interface language; a view the app does not know by name keeps its file name. */
 export function viewName(view: string, s: S): string {
   return Object.hasOwn(VIEW_KEYS, view) ? s[VIEW_KEYS[view as keyof typeof VIEW_KEYS]] : view;
