@@ -4,7 +4,7 @@
 import type { BodyMapData } from '../../src/kelvani/views/bodyMap/bodyMapData';
 import type { Sources } from './build';
 import { HEIGHT, WIDTH } from './draw';
-import { VIEW_NAMES } from './views';
+import { VIEW_NAMES, viewCamera } from './views';
 
 export function bodyMapData(src: Sources): BodyMapData {
   const byView = new Map<string, BodyMapData['views'][number]['points']>();
@@ -20,6 +20,8 @@ export function bodyMapData(src: Sources): BodyMapData {
     (view) => ({
       view,
       image: `images/point_images/backimg/${view}.png`,
+      // a scene unit is one cun
+      cun: viewCamera(view).scale,
       points: byView.get(view)!,
     }),
   );

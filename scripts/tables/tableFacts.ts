@@ -41,5 +41,24 @@ export function tableFacts(dir = CATALOGUE_DIR): TableFacts {
     const points = JSON.parse(readFileSync(join(dir, 'points', file), 'utf8')) as PointSource[];
     for (const p of points) if (p.categories.length > 0) categories[p.uid] = p.categories;
   }
-  return { channels, categories };
+  return { channels, categories, pregnancy: pregnancyCautions(dir) };
+}
+
+/** The points whose English needling text has a caution line about pregnancy, in uid order of the files. */
+export function pregnancyCautions(dir = CATALOGUE_DIR): string[] {
+  const uids: string[] = [];
+  const textDir = join(dir, 'text', 'en');
+  for (const file of readdirSync(textDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    const texts = JSON.parse(readFileSync(join(textDir, file), 'utf8')) as Record<
+      string,
+      { needling?: string }
+    >;
+    for (const [uid, t] of Object.entries(texts)) {
+      const cautions = (t.needling ?? '').split('\n').slice(1);
+      if (cautions.some((line) => /\bpregnan/i.test(line))) uids.push(uid);
+    }
+  }
+  return uids;
 }

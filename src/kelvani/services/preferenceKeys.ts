@@ -13,4 +13,6 @@ export const PREFERENCE_KEYS = {
   favourites: 'favourite_points',
   recentPoints: 'recently_viewed_points',
   unsavedChanges: 'unsaved_changes',
+  studyProgress: 'study_progress',
+  studyNewPerDay: 'study_new_cards_per_day',
 } as const;

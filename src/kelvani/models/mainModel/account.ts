@@ -104,6 +104,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     result = model.currentUser;
   }
   await model._getFavourites();
+  await model._getStudy();
   await model._getAnnotations();
   followUserDocuments(model);
   console.log('doLogin() finished');
@@ -240,7 +241,7 @@ export async function _androidLogoff(model: MainModel): Promise<void> {
 export const DELETION_WAIT_MS = 15000;
 
 /**
- * Deletes the user's documents (notes, annotations, favourites and profile) in one batch, all or none, then
+ * Deletes the user's documents (notes, annotations, favourites, study progress and profile) in one batch, all or none, then
  * the account, and signs out. False, with everything left as it was, when the batch fails; false
  * too when the account itself could not be deleted after the documents were.
  */
@@ -256,11 +257,13 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
     if (model.connectivity === 'none' || email === '')
       throw new Error('unavailable: account deletion needs the network');
     const deleting = database.batch(
-      ['user_notes', 'user_annotations', 'user_favourites', 'users'].map((collection) => ({
-        op: 'delete' as const,
-        collection,
-        id: email,
-      })),
+      ['user_notes', 'user_annotations', 'user_favourites', 'user_study', 'users'].map(
+        (collection) => ({
+          op: 'delete' as const,
+          collection,
+          id: email,
+        }),
+      ),
     );
     let timer: ReturnType<typeof setTimeout> | undefined;
     const late = new Promise<never>((_resolve, reject) => {
