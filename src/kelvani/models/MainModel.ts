@@ -257,7 +257,7 @@ export class MainModel implements AnnotationsInterface {
     return study._getStudy(this);
   }
   answerCard(cardId: string, grade: Grade, now?: number) {
-    study.answerCard(this, cardId, grade, now);
+    return study.answerCard(this, cardId, grade, now);
   }
   endStudySession() {
     return study.endStudySession(this);

@@ -176,7 +176,7 @@ describe('signing out and deleting the account', () => {
     await settle(t.model.generateDBandLogin());
     await settle(t.model.saveNote(new (await import('../Note')).Note('P7', 'my note', true)));
     await settle(t.model.toggleFavourite('P7'));
-    t.model.answerCard('code:P7', 3);
+    await t.model.answerCard('code:P7', 3);
     await settle(t.model.endStudySession());
     return t;
   }

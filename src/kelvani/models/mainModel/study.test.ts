@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 import { modelForTests, signedInWithCatalogue } from '../../testing/modelForTests';
-import { emptyProgress, progressFields, Rating, recordAnswer } from '../study/studyProgress';
+import { emptyProgress, progressFields, Rating } from '../study/studyProgress';
+import { recordAnswer } from '../study/studySchedule';
 import { STUDY } from './study';
 
 beforeEach(() => {
@@ -16,7 +17,7 @@ describe('study progress in the model', () => {
   it('signed out, keeps each answer on the device and reads it back at the next start', async () => {
     const first = modelForTests();
     await first.model._getStudy();
-    first.model.answerCard('code:P1', Rating.Good, T0);
+    await first.model.answerCard('code:P1', Rating.Good, T0);
     await first.model.endStudySession();
     expect(first.platform.database.calls).toEqual([]);
     const stored = first.platform.preferences.values.get(PREFERENCE_KEYS.studyProgress);
@@ -33,7 +34,7 @@ describe('study progress in the model', () => {
     const { model, platform } = await signedInWithCatalogue();
     await model._getStudy();
     platform.database.calls.length = 0;
-    for (const id of ['code:P1', 'name:P1', 'code:P7']) model.answerCard(id, Rating.Good, T0);
+    for (const id of ['code:P1', 'name:P1', 'code:P7']) await model.answerCard(id, Rating.Good, T0);
     expect(platform.database.calls).toEqual([]);
     await model.endStudySession();
     const writes = platform.database.calls.filter((c) => c.path === DOC);
@@ -74,13 +75,13 @@ describe('study progress in the model', () => {
   it('keeps a session the cloud refused, and writes it with the next one', async () => {
     const { model, platform } = await signedInWithCatalogue();
     await model._getStudy();
-    model.answerCard('code:P1', Rating.Good, T0);
+    await model.answerCard('code:P1', Rating.Good, T0);
     platform.database.faults.failNext(
       'merge',
       Object.assign(new Error('refused'), { code: 'permission-denied' }),
     );
     await model.endStudySession();
-    model.answerCard('code:P7', Rating.Good, T0);
+    await model.answerCard('code:P7', Rating.Good, T0);
     await model.endStudySession();
     const stored = (await platform.database.get(STUDY, 'ana@example.com')).data!;
     expect(Object.keys(stored).sort()).toEqual(['c:code:P1', 'c:code:P7', 'd:2026-05-04']);

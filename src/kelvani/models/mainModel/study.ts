@@ -12,7 +12,6 @@ import {
   mergeProgress,
   progressFields,
   progressFromFields,
-  recordAnswer,
   withoutOldDays,
   dayKey,
   type Grade,
@@ -79,8 +78,17 @@ export async function _getStudy(model: MainModel): Promise<StudyProgress> {
   return model.study;
 }
 
+/** The scheduler, loaded with the Study page rather than with the first screen. */
+export const loadScheduler = () => import('../study/studySchedule');
+
 /** One answer: the schedule changes at once, on the device too; the cloud hears at the session's end. */
-export function answerCard(model: MainModel, cardId: string, grade: Grade, now = Date.now()): void {
+export async function answerCard(
+  model: MainModel,
+  cardId: string,
+  grade: Grade,
+  now = Date.now(),
+): Promise<void> {
+  const { recordAnswer } = await loadScheduler();
   model.study = recordAnswer(model.study, cardId, grade, now);
   model._studyChanged.cards.add(cardId);
   model._studyChanged.days.add(dayKey(now));

@@ -1,5 +1,5 @@
 /** The grade an answer earns where the student does not grade it: a choice, or a tap on the map. */
-import { Rating, type Grade } from 'ts-fsrs';
+import { Rating, type Grade } from './studyProgress';
 
 /** Distances in cun up to which a tap earns Easy, Good and Hard; farther is wrong. */
 export const TAP_LIMITS = { easy: 0.3, good: 0.7, hard: 1.2 } as const;

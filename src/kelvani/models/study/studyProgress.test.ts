@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { choiceGrade, tapDistance, tapGrade } from './studyGrades';
+import { recordAnswer, scheduleCard } from './studySchedule';
 import {
   dayKey,
   dayStart,
@@ -8,8 +9,6 @@ import {
   progressFields,
   progressFromFields,
   Rating,
-  recordAnswer,
-  scheduleCard,
   studyStats,
   type Grade,
 } from './studyProgress';

@@ -9,18 +9,11 @@
  *   "d:<yyyy-mm-dd>" → "answered|reviewed|passed|introduced" (local day; reviewed and passed count
  *                   the answers to cards already learned, which the retention is measured on)
  */
-import {
-  createEmptyCard,
-  fsrs,
-  generatorParameters,
-  Rating,
-  State,
-  type Card,
-  type Grade,
-} from 'ts-fsrs';
-
-export { Rating };
-export type { Grade };
+// The same numbers as the scheduling library's, which loads with the Study page only.
+export const Rating = { Again: 1, Hard: 2, Good: 3, Easy: 4 } as const;
+export type Grade = (typeof Rating)[keyof typeof Rating];
+export const State = { New: 0, Learning: 1, Review: 2, Relearning: 3 } as const;
+export type State = (typeof State)[keyof typeof State];
 
 export interface StudyCardState {
   due: number;
@@ -51,8 +44,6 @@ export const emptyProgress = (): StudyProgress => ({ cards: {}, days: {} });
 /** How many days of tallies a record keeps: enough for the streak of a year and the retention. */
 export const DAYS_KEPT = 400;
 
-const scheduler = fsrs(generatorParameters({ enable_fuzz: false }));
-
 export function dayKey(time: number): string {
   const d = new Date(time);
   const two = (n: number) => String(n).padStart(2, '0');
@@ -63,70 +54,6 @@ export function dayKey(time: number): string {
 export function dayStart(time: number, offset = 0): number {
   const d = new Date(time);
   return new Date(d.getFullYear(), d.getMonth(), d.getDate() + offset).getTime();
-}
-
-function toCard(s: StudyCardState | undefined, now: number): Card {
-  if (!s) return createEmptyCard(new Date(now));
-  return {
-    due: new Date(s.due),
-    stability: s.stability,
-    difficulty: s.difficulty,
-    elapsed_days: 0,
-    scheduled_days: s.scheduledDays,
-    learning_steps: s.learningSteps,
-    reps: s.reps,
-    lapses: s.lapses,
-    state: s.state,
-    last_review: s.lastReview ? new Date(s.lastReview) : undefined,
-  };
-}
-
-function fromCard(c: Card): StudyCardState {
-  return {
-    due: c.due.getTime(),
-    stability: c.stability,
-    difficulty: c.difficulty,
-    state: c.state,
-    reps: c.reps,
-    lapses: c.lapses,
-    learningSteps: c.learning_steps,
-    scheduledDays: c.scheduled_days,
-    lastReview: c.last_review?.getTime() ?? 0,
-  };
-}
-
-/** The card's next schedule after an answer of this grade at `now`. */
-export function scheduleCard(
-  state: StudyCardState | undefined,
-  grade: Grade,
-  now: number,
-): StudyCardState {
-  return fromCard(scheduler.next(toCard(state, now), new Date(now), grade).card);
-}
-
-/** The record with one answer added: the card's new schedule and the day's tally. */
-export function recordAnswer(
-  progress: StudyProgress,
-  cardId: string,
-  grade: Grade,
-  now: number,
-): StudyProgress {
-  const before = progress.cards[cardId];
-  const day = dayKey(now);
-  const tally = progress.days[day] ?? { answered: 0, reviewed: 0, passed: 0, introduced: 0 };
-  const wasLearned = before?.state === State.Review;
-  return {
-    cards: { ...progress.cards, [cardId]: scheduleCard(before, grade, now) },
-    days: {
-      ...progress.days,
-      [day]: {
-        answered: tally.answered + 1,
-        reviewed: tally.reviewed + (wasLearned ? 1 : 0),
-        passed: tally.passed + (wasLearned && grade !== Rating.Again ? 1 : 0),
-        introduced: tally.introduced + (before ? 0 : 1),
-      },
-    },
-  };
 }
 
 /**
@@ -212,7 +139,7 @@ export function progressFromFields(data: Record<string, unknown> | undefined): {
   for (const [key, value] of Object.entries(data ?? {})) {
     if (key.startsWith(CARD)) {
       const n = numbers(value, 9);
-      if (!n || !(n[3]! in State)) {
+      if (!n || ![0, 1, 2, 3].includes(n[3]!)) {
         skipped++;
         continue;
       }
