@@ -116,3 +116,30 @@ describe('study cards', () => {
     expect(b.filter((c) => c.kind === 'choice')).toEqual(a.filter((c) => c.kind === 'choice'));
   });
 });
+
+describe('a study session', () => {
+  it('brings the due first, then new cards up to the day’s limit, codes first, then ends', async () => {
+    const { nextCard, deckCounts } = await import('./studyQueue');
+    const { recordAnswer } = await import('./studySchedule');
+    const { emptyProgress, Rating } = await import('./studyProgress');
+    const cards = deck('meridian:P');
+    const now = new Date(2026, 4, 4, 9).getTime();
+    let p = emptyProgress();
+    const seen: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      const card = nextCard(cards, p, now, 3)!;
+      seen.push(card.id);
+      p = recordAnswer(p, card.id, Rating.Easy, now);
+    }
+    expect(seen).toEqual(['code:P1', 'code:P2', 'code:P5']);
+    // the limit is reached and every card answered Easy is due days from now
+    expect(nextCard(cards, p, now, 3)).toBeUndefined();
+    expect(deckCounts(cards, p, now)).toEqual({ new: cards.length - 3, due: 0, learned: 3 });
+    // an Again comes back within the session; days later the others are due
+    p = recordAnswer(p, 'code:P1', Rating.Again, now);
+    expect(nextCard(cards, p, now + 1000, 3)?.id).toBe('code:P1');
+    const later = now + 30 * 86_400_000;
+    expect(deckCounts(cards, p, later).due).toBe(3);
+    expect(nextCard(cards, p, later, 3)?.id).toMatch(/^code:/);
+  });
+});

@@ -1,21 +1,41 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
+import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
 import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
+import { loadScheduler } from '../../models/mainModel/study';
+import { afterFirstContent } from '../../platform/web/startupHints';
+import { whenIdle } from '../frameTiming';
 
 // The pages load with their code when first opened, not with the first screen.
 const BodyMapPage = lazy(() =>
   import('../bodyMap/BodyMapPage').then((m) => ({ default: m.BodyMapPage })),
 );
+const loadStudy = () => import('../study/StudyPage');
+const StudyPage = lazy(() => loadStudy().then((m) => ({ default: m.StudyPage })));
 const TablesPage = lazy(() =>
   import('../tables/TablesPage').then((m) => ({ default: m.TablesPage })),
 );
 
-/** Title-bar actions of the main view: find a point by where it is, or by what kind it is. */
+let studyFetched = false;
+/** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
+function prefetchStudy(): void {
+  if (studyFetched || typeof window === 'undefined') return;
+  studyFetched = true;
+  afterFirstContent(() =>
+    whenIdle(() => {
+      void loadStudy().catch(() => undefined);
+      void loadScheduler().catch(() => undefined);
+    }),
+  );
+}
+
+/** Title-bar actions of the main view: find a point by where it is or by what kind it is, and study them. */
 export function ReferenceActions() {
   const navigator = useNavigator();
+  useEffect(prefetchStudy, []);
   const s = S.current;
   const open = (page: () => React.ReactNode) =>
     void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);
@@ -36,6 +56,9 @@ export function ReferenceActions() {
         onClick={() => open(() => <TablesPage />)}
       >
         <TableChartOutlinedIcon />
+      </IconButton>
+      <IconButton aria-label={s.study} title={s.study} onClick={() => open(() => <StudyPage />)}>
+        <SchoolOutlinedIcon />
       </IconButton>
     </>
   );
