@@ -3,6 +3,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
 import { benchSearch } from './search';
 import { measureSizes } from './size';
+import { benchStudyDecks } from './study';
 
 // Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
 const port = Number(process.env.PREVIEW_PORT || 4173) + 1;
@@ -47,6 +48,7 @@ console.log(`  All JavaScript chunks:              ${kb(sizes.allJsGzip)}`);
 
 // In-process figures first: they need no server or browser.
 await benchSearch();
+benchStudyDecks();
 
 const server = spawn(
   'npx',

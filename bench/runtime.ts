@@ -35,7 +35,7 @@ const CPU_SLOWDOWN = 4;
  * before that task (it came up to 100 ms after the frame at 4x); the next frame's start then
  * marks the end of the frame sooner.
  */
-function installRecorder() {
+export function installRecorder() {
   const w = window as unknown as {
     __bench: { start: number; result?: number; done?: () => boolean };
   };
@@ -70,7 +70,11 @@ function installRecorder() {
 }
 
 /** Arms the recorder with a condition (page-side source), runs `act`, and waits for the figure. */
-async function timed(page: Page, condition: string, act: () => Promise<void>): Promise<number> {
+export async function timed(
+  page: Page,
+  condition: string,
+  act: () => Promise<void>,
+): Promise<number> {
   await page.evaluate((source) => {
     const b = (window as unknown as { __bench: { result?: number; done?: () => boolean } }).__bench;
     b.result = undefined;

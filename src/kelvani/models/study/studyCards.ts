@@ -91,7 +91,7 @@ function shuffled<T>(list: T[], seed: string): T[] {
   return out;
 }
 
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const isWordChar = (c: string | undefined) => c !== undefined && /[\p{L}\p{N}]/u.test(c);
 
 /** The pinyin of a name ("Zhōngfǔ 中府" → "Zhōngfǔ"): a location text may name the point by it. */
 const pinyinOf = (name: string) =>
@@ -100,17 +100,22 @@ const pinyinOf = (name: string) =>
     .filter((w) => !/[\u3400-\u9fff]/.test(w))
     .join(' ');
 
+/** `text` with every whole-word `word` replaced by "…". */
+function blankWord(text: string, word: string): string {
+  if (word === '') return text;
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf(word); at >= 0; at = text.indexOf(word, at + 1)) {
+    if (at < from || isWordChar(text[at - 1]) || isWordChar(text[at + word.length])) continue;
+    out += `${text.slice(from, at)}…`;
+    from = at + word.length;
+  }
+  return out + text.slice(from);
+}
+
 /** A location text with the point's own code and pinyin name blanked out. */
 export function maskedLocation(point: Point): string {
-  let text = point.localization;
-  for (const word of [point.nickname, pinyinOf(point.name)]) {
-    if (word.trim() === '') continue;
-    text = text.replace(
-      new RegExp(`(?<![\\p{L}\\p{N}])${escape(word)}(?![\\p{L}\\p{N}])`, 'gu'),
-      '…',
-    );
-  }
-  return text;
+  return blankWord(blankWord(point.localization, point.nickname), pinyinOf(point.name).trim());
 }
 
 /**
@@ -121,14 +126,15 @@ function choiceCard(
   id: string,
   prompt: string,
   answer: Choice,
-  pools: Choice[][],
+  pools: (() => Choice[])[],
   excluded: ReadonlySet<string>,
   extra: Partial<ChoiceCard> & { uid: string },
 ): ChoiceCard | undefined {
   const picked: Choice[] = [];
   const labels = new Set([answer.label]);
   for (const pool of pools) {
-    for (const c of shuffled(pool, id)) {
+    if (picked.length === 3) break;
+    for (const c of shuffled(pool(), id)) {
       if (picked.length === 3) break;
       if (excluded.has(c.key) || c.key === answer.key || labels.has(c.label)) continue;
       picked.push(c);
@@ -153,11 +159,24 @@ const viewOf = (p: Point) => p.backImg.replace(/\.png$/, '');
 /** Everything the cards are made from, indexed once per catalogue. */
 export class StudyCatalogue {
   readonly places: Map<string, PointPlace>;
+  /** Every point once, in catalogue order. */
+  private readonly all: Point[];
+  /** Points by the exact text of a field, to leave out choices that read as the answer does. */
+  private readonly byText = new Map<string, Set<string>>();
   private readonly byView = new Map<string, Point[]>();
   private readonly mapViews = new Map<string, { view: BodyMapView; marks: [number, number][] }>();
 
   constructor(readonly sources: StudySources) {
     this.places = pointIndex(sources.meridians);
+    this.all = [...this.places.values()].map((p) => p.point);
+    for (const p of this.all) {
+      for (const field of ['name', 'meaning', 'localization'] as const) {
+        const key = `${field}\u0000${p[field]}`;
+        const set = this.byText.get(key) ?? new Set();
+        set.add(p.uid);
+        this.byText.set(key, set);
+      }
+    }
     for (const { point } of this.places.values()) {
       const list = this.byView.get(viewOf(point)) ?? [];
       list.push(point);
@@ -179,46 +198,58 @@ export class StudyCatalogue {
     return this.places.get(p.uid)?.meridian.points ?? [];
   }
 
+  private readonly cardsOfPoint = new Map<string, StudyCard[]>();
+
   /** The cards of one point: its code, name, meaning, location and, where the map has it, its spot. */
   pointCards(point: Point): StudyCard[] {
+    let cards = this.cardsOfPoint.get(point.uid);
+    if (!cards) {
+      cards = this.makePointCards(point);
+      this.cardsOfPoint.set(point.uid, cards);
+    }
+    return cards;
+  }
+
+  private makePointCards(point: Point): StudyCard[] {
     const cards: StudyCard[] = [];
     if (point.name.trim() && point.meaning.trim() && point.localization.trim())
       cards.push({ kind: 'reveal', id: `code:${point.uid}`, point });
-    const all = [...this.places.values()].map((p) => p.point);
+    const all = this.all;
+    const same = (field: 'name' | 'meaning' | 'localization') =>
+      this.byText.get(`${field}\u0000${point[field]}`) ?? new Set<string>();
     const sameMeridian = this.meridianPoints(point);
     for (const field of ['name', 'meaning'] as const) {
-      const same = new Set(all.filter((p) => p[field] === point[field]).map((p) => p.uid));
       const card = choiceCard(
         `${field}:${point.uid}`,
         point[field],
         codeChoice(point),
-        [sameMeridian.map(codeChoice), all.map(codeChoice)],
-        same,
+        [() => sameMeridian.map(codeChoice), () => all.map(codeChoice)],
+        same(field),
         { uid: point.uid },
       );
       if (card) cards.push(card);
     }
     const view = viewOf(point);
     const part = view.split('-')[0];
-    const sameRegion = [...this.byView.entries()]
-      .filter(([v]) => v !== view && v.split('-')[0] === part)
-      .flatMap(([, list]) => list);
     const prompt = maskedLocation(point);
-    const sameText = new Set(
-      all.filter((p) => p.localization === point.localization).map((p) => p.uid),
-    );
-    // a point the text names as a landmark would be a giveaway of what the answer is not
-    const named = new Set(all.filter((p) => prompt.includes(p.nickname)).map((p) => p.uid));
     const location = choiceCard(
       `location:${point.uid}`,
       prompt,
       pointChoice(point),
       [
-        (this.byView.get(view) ?? []).filter((p) => !named.has(p.uid)).map(pointChoice),
-        sameRegion.map(pointChoice),
-        sameMeridian.map(pointChoice),
+        // a point the text names as a landmark would be a giveaway of what the answer is not
+        () =>
+          (this.byView.get(view) ?? [])
+            .filter((p) => !prompt.includes(p.nickname))
+            .map(pointChoice),
+        () =>
+          [...this.byView.entries()]
+            .filter(([v]) => v !== view && v.split('-')[0] === part)
+            .flatMap(([, list]) => list)
+            .map(pointChoice),
+        () => sameMeridian.map(pointChoice),
       ],
-      sameText,
+      same('localization'),
       { uid: point.uid },
     );
     if (location) cards.push(location);
@@ -283,7 +314,7 @@ export class StudyCatalogue {
       `q:${key}${scope ? `:${scope}` : ''}`,
       subject,
       pointChoice(answer),
-      pools.map((list) => list.map(pointChoice)),
+      pools.map((list) => () => list.map(pointChoice)),
       new Set(answers.map((p) => p.uid)),
       { heading, uid: answer.uid },
     );
@@ -313,7 +344,7 @@ export class StudyCatalogue {
       `phase:${point.uid}`,
       this.sources.s.study_phase_question.replace('{code}', point.nickname),
       { key: phase, label },
-      [others],
+      [() => others],
       new Set(),
       { uid: point.uid },
     );

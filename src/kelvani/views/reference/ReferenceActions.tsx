@@ -3,7 +3,9 @@ import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { useModelRef } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
+import type { AssetLoader } from '../../platform/AssetLoader';
 import { S } from '../../l10n/S';
 import { loadScheduler } from '../../models/mainModel/study';
 import { afterFirstContent } from '../../platform/web/startupHints';
@@ -13,7 +15,14 @@ import { whenIdle } from '../frameTiming';
 const BodyMapPage = lazy(() =>
   import('../bodyMap/BodyMapPage').then((m) => ({ default: m.BodyMapPage })),
 );
-const loadStudy = () => import('../study/StudyPage');
+type StudyModule = typeof import('../study/StudyPage');
+/** Study once its code has run: a tap then renders it at once, without suspending. */
+let loadedStudy: StudyModule['StudyPage'] | undefined;
+const loadStudy = () =>
+  import('../study/StudyPage').then((m) => {
+    loadedStudy = m.StudyPage;
+    return m;
+  });
 const StudyPage = lazy(() => loadStudy().then((m) => ({ default: m.StudyPage })));
 const TablesPage = lazy(() =>
   import('../tables/TablesPage').then((m) => ({ default: m.TablesPage })),
@@ -21,12 +30,14 @@ const TablesPage = lazy(() =>
 
 let studyFetched = false;
 /** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
-function prefetchStudy(): void {
+function prefetchStudy(assets: AssetLoader): void {
   if (studyFetched || typeof window === 'undefined') return;
   studyFetched = true;
   afterFirstContent(() =>
     whenIdle(() => {
-      void loadStudy().catch(() => undefined);
+      void loadStudy()
+        .then((m) => m.prefetchStudyFiles(assets))
+        .catch(() => undefined);
       void loadScheduler().catch(() => undefined);
     }),
   );
@@ -35,7 +46,8 @@ function prefetchStudy(): void {
 /** Title-bar actions of the main view: find a point by where it is or by what kind it is, and study them. */
 export function ReferenceActions() {
   const navigator = useNavigator();
-  useEffect(prefetchStudy, []);
+  const assets = useModelRef().platform.assets;
+  useEffect(() => prefetchStudy(assets), [assets]);
   const s = S.current;
   const open = (page: () => React.ReactNode) =>
     void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);
@@ -57,7 +69,15 @@ export function ReferenceActions() {
       >
         <TableChartOutlinedIcon />
       </IconButton>
-      <IconButton aria-label={s.study} title={s.study} onClick={() => open(() => <StudyPage />)}>
+      <IconButton
+        aria-label={s.study}
+        title={s.study}
+        onClick={() => {
+          const Loaded = loadedStudy;
+          if (Loaded) void navigator.push(() => <Loaded />);
+          else open(() => <StudyPage />);
+        }}
+      >
         <SchoolOutlinedIcon />
       </IconButton>
     </>

@@ -17,6 +17,8 @@ import { ForecastChart } from './ForecastChart';
 import { StudySession } from './StudySession';
 import { useStudyCatalogue } from './useStudyCatalogue';
 
+export { prefetchStudyFiles } from './useStudyCatalogue';
+
 const NEW_PER_DAY_CHOICES = [0, 5, 10, 20, 30, 50, 100];
 
 const rowSx = {
