@@ -122,12 +122,17 @@ const tap = (page: Page, selector: Locator) => async () => {
   await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
 };
 
-export async function runtimeFigures(browser: Browser, url: string): Promise<RuntimeFigures> {
+/** A phone's browser with the recorder installed, past the welcome message. */
+export async function phonePage(browser: Browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await skipWelcome(context);
   await context.addInitScript(KEEP_NAMES);
   await context.addInitScript(installRecorder);
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+export async function runtimeFigures(browser: Browser, url: string): Promise<RuntimeFigures> {
+  const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
     const lung = page.getByRole('button', { name: /^Lung Meridian/ }).first();

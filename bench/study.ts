@@ -5,15 +5,12 @@
  */
 import { readFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
-import { devices } from '@playwright/test';
-import { skipWelcome } from '../e2e/helpers';
 import type { S } from '../src/kelvani/l10n/S';
 import { Meridian } from '../src/kelvani/models/Meridian';
 import { StudyCatalogue, type DeckSpec } from '../src/kelvani/models/study/studyCards';
 import type { BodyMapData } from '../src/kelvani/views/bodyMap/bodyMapData';
 import type { TableFacts } from '../src/kelvani/views/tables/tableFacts';
-import { KEEP_NAMES } from './platform';
-import { installRecorder, timed } from './runtime';
+import { phonePage, timed } from './runtime';
 import { median } from './startup';
 
 const json = <T>(path: string) => JSON.parse(readFileSync(`public/${path}`, 'utf8')) as T;
@@ -77,11 +74,7 @@ export function benchStudyDecks(): void {
 }
 
 export async function studyRuntime(browser: Browser, url: string) {
-  const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await skipWelcome(context);
-  await context.addInitScript(KEEP_NAMES);
-  await context.addInitScript(installRecorder);
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
     await page

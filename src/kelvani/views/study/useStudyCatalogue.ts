@@ -1,49 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
-import { useModel, useModelRef } from '../../app/modelContext';
+import { useMemo } from 'react';
+import { useModel } from '../../app/modelContext';
 import { S } from '../../l10n/S';
 import { StudyCatalogue } from '../../models/study/studyCards';
 import { BODY_MAP_FILE, type BodyMapData } from '../bodyMap/bodyMapData';
-import type { AssetState } from '../reference/useAsset';
+import { readSharedJson, useJsonAsset, type AssetState } from '../reference/useAsset';
 import type { AssetLoader } from '../../platform/AssetLoader';
 import { TABLE_FACTS_FILE, type TableFacts } from '../tables/tableFacts';
-
-/** The files, read once a run: the page and its sessions then share one catalogue. */
-const files = new Map<string, Promise<unknown>>();
-
-function readShared(assets: AssetLoader, path: string): Promise<unknown> {
-  let read = files.get(path);
-  if (!read) {
-    read = assets.loadText(path).then((text) => JSON.parse(text) as unknown);
-    files.set(path, read);
-    // a failed read is tried again at the next opening
-    read.catch(() => files.delete(path));
-  }
-  return read;
-}
 
 /** Reads the files Study needs ahead of its first opening. */
 export function prefetchStudyFiles(assets: AssetLoader): void {
   for (const path of [TABLE_FACTS_FILE, BODY_MAP_FILE])
-    void readShared(assets, path).catch(() => undefined);
-}
-
-function useSharedJson<T>(path: string): AssetState<T> {
-  const assets = useModelRef().platform.assets;
-  const [state, setState] = useState<AssetState<T>>({ status: 'loading' });
-  useEffect(() => {
-    let live = true;
-    readShared(assets, path).then(
-      (value) => live && setState({ status: 'ready', value: value as T }),
-      (error: unknown) => {
-        console.error(`${path} could not be read:`, error);
-        if (live) setState({ status: 'failed' });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [assets, path]);
-  return state;
+    void readSharedJson(assets, path).catch(() => undefined);
 }
 
 /** The last catalogue built, shared by the Study page and its sessions while their sources stay. */
@@ -60,8 +27,8 @@ export function useStudyCatalogue(): {
   state: AssetState<unknown>;
 } {
   const model = useModel();
-  const facts = useSharedJson<TableFacts>(TABLE_FACTS_FILE);
-  const map = useSharedJson<BodyMapData>(BODY_MAP_FILE);
+  const facts = useJsonAsset<TableFacts>(TABLE_FACTS_FILE, true);
+  const map = useJsonAsset<BodyMapData>(BODY_MAP_FILE, true);
   const { meridians, favourites, languageCode } = model;
   const loading = facts.status === 'loading' || map.status === 'loading';
   const catalogue = useMemo(() => {
