@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 import { modelForTests, signedInWithCatalogue } from '../../testing/modelForTests';
-import { emptyProgress, progressFields, Rating } from '../study/studyProgress';
+import { emptyProgress, progressFields, progressFromFields, Rating } from '../study/studyProgress';
 import { recordAnswer } from '../study/studySchedule';
 import { STUDY } from './study';
 
@@ -85,5 +85,24 @@ describe('study progress in the model', () => {
     await model.endStudySession();
     const stored = (await platform.database.get(STUDY, 'ana@example.com')).data!;
     expect(Object.keys(stored).sort()).toEqual(['c:code:P1', 'c:code:P7', 'd:2026-05-04']);
+  });
+
+  it('near the document size limit keeps the progress on the device, writes nothing and says so', async () => {
+    const { model, platform } = await signedInWithCatalogue();
+    await model._getStudy();
+    const big = progressFromFields(
+      Object.fromEntries(
+        Array.from({ length: 20_000 }, (_, i) => [`c:code:X${i}`, `${T0}|1|5|2|1|0|0|1|${T0}`]),
+      ),
+    ).progress;
+    model.study = big;
+    platform.database.calls.length = 0;
+    await model.answerCard('code:P1', Rating.Good, T0);
+    await model.endStudySession();
+    expect(platform.database.calls.filter((c) => c.path === DOC)).toEqual([]);
+    expect(model.notice?.text).toBe(
+      'Your study progress no longer fits in the cloud: it stays on this device.',
+    );
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.studyProgress)).toContain('code:P1');
   });
 });

@@ -17,6 +17,7 @@ import {
   type Grade,
   type StudyProgress,
 } from '../study/studyProgress';
+import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import { CALL_DATABASE, reportError } from './reports';
 
 export const STUDY = 'user_study';
@@ -26,6 +27,11 @@ export const DEFAULT_NEW_PER_DAY = 20;
  * Every card of the catalogue and a year of days take about a quarter of it.
  */
 export const STUDY_DOCUMENT_LIMIT = 900 * 1024;
+/** Under the database's 20,000 fields a document, likewise. */
+export const STUDY_FIELD_LIMIT = 19_000;
+
+const fits = (fields: Record<string, string>) =>
+  fieldsSize(fields) <= STUDY_DOCUMENT_LIMIT && Object.keys(fields).length <= STUDY_FIELD_LIMIT;
 
 const report = (model: MainModel, method: string, error: unknown) =>
   reportError(model, CALL_DATABASE, method, error, (t) => `study error: ${t}`, true);
@@ -110,26 +116,23 @@ export async function endStudySession(model: MainModel): Promise<void> {
  * loses the tallies of its oldest days; if even that is not enough the write is not made, the
  * progress stays on this device and the user is told.
  */
-async function writeUp(model: MainModel, fields: Record<string, string>, method: string) {
+async function writeUp(model: MainModel, fields: Record<string, unknown>, method: string) {
   const email = model.userEmail;
-  let whole = progressFields(model.study);
-  if (fieldsSize(whole) > STUDY_DOCUMENT_LIMIT) {
+  let up = fields;
+  if (!fits(progressFields(model.study))) {
+    const before = Object.keys(model.study.days);
     model.study = withoutOldDays(model.study, Date.now());
-    whole = progressFields(model.study);
-    if (fieldsSize(whole) > STUDY_DOCUMENT_LIMIT) {
+    if (!fits(progressFields(model.study))) {
       model.tellUser(S.current.study_cloud_full);
       return;
     }
-    // the trimmed record replaces the document, so the old days leave the cloud too
-    try {
-      await model.platform.database.set(STUDY, email, whole);
-    } catch (error) {
-      await report(model, method, error);
-    }
-    return;
+    void keepOnDevice(model.study);
+    // the old days leave the cloud too, by a merge that keeps what another device wrote meanwhile
+    const gone = before.filter((day) => !(day in model.study.days));
+    up = { ...fields, ...Object.fromEntries(gone.map((day) => [`d:${day}`, FIELD_DELETE])) };
   }
   try {
-    await model.platform.database.merge(STUDY, email, fields);
+    await model.platform.database.merge(STUDY, email, up);
   } catch (error) {
     await report(model, method, error);
     // what the cloud did not take is written up again at the next session or sign-in

@@ -7,14 +7,16 @@ export function ForecastChart({
   counts,
   label,
   now,
+  language,
 }: {
   counts: number[];
   label: string;
   now: number;
+  language: string;
 }) {
   const top = Math.max(1, ...counts);
-  const day = new Intl.DateTimeFormat(undefined, { weekday: 'narrow' });
-  const date = new Intl.DateTimeFormat(undefined, { day: 'numeric', month: 'short' });
+  const day = new Intl.DateTimeFormat(language, { weekday: 'narrow' });
+  const date = new Intl.DateTimeFormat(language, { day: 'numeric', month: 'short' });
   return (
     <Box component="figure" sx={{ m: 0, mt: 2 }}>
       <Box component="figcaption" sx={{ fontSize: 14, color: grey[700], mb: 0.5 }}>

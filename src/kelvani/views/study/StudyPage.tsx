@@ -84,7 +84,12 @@ export function StudyPage() {
             <Figure label={s.study_retention} value={percent} />
             <Figure label={s.study_streak} value={String(stats.streak)} />
           </Box>
-          <ForecastChart counts={stats.forecast} label={s.study_forecast} now={now} />
+          <ForecastChart
+            counts={stats.forecast}
+            label={s.study_forecast}
+            now={now}
+            language={model.languageCode}
+          />
           <Box
             component="label"
             sx={{ display: 'flex', alignItems: 'center', gap: 2, mt: 1.5, fontSize: 16 }}
