@@ -2,7 +2,7 @@
 import { Rating, type Grade } from './studyProgress';
 
 /** Distances in cun up to which a tap earns Easy, Good and Hard; farther is wrong. */
-export const TAP_LIMITS = { easy: 0.3, good: 0.7, hard: 1.2 } as const;
+export const TAP_LIMITS = { easy: 0.3, good: 0.7, hard: 1 } as const;
 
 export const choiceGrade = (right: boolean): Grade => (right ? Rating.Good : Rating.Again);
 

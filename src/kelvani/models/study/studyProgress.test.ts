@@ -43,8 +43,8 @@ describe('grades that follow from the answer', () => {
     // distance in pixels at 20 px a cun → grade
     [[100, 400], Rating.Easy],
     [[104, 412], Rating.Good],
-    [[100, 422], Rating.Hard],
-    [[100, 430], Rating.Again],
+    [[100, 419], Rating.Hard],
+    [[100, 421], Rating.Again],
     // the other side of a bilateral point is as right
     [[497, 402], Rating.Easy],
   ] as const)('a tap at %j earns %i', (tap, grade) => {

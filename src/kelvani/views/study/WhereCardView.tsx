@@ -1,8 +1,9 @@
-import { useRef, useState, type MouseEvent } from 'react';
+import { useMemo, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
 import { S } from '../../l10n/S';
 import type { WhereCard } from '../../models/study/studyCards';
 import { TAP_LIMITS } from '../../models/study/studyGrades';
+import { placeLabels } from '../bodyMap/labelPlacement';
 import { Verdict } from './Verdict';
 
 const SPOT = 14;
@@ -22,7 +23,12 @@ export function WhereCardView(props: {
   const { view } = card;
   const s = S.current;
   const picture = useRef<HTMLDivElement>(null);
-  const [tap, setTap] = useState<{ at: [number, number]; distance: number } | null>(null);
+  const [tap, setTap] = useState<{
+    at: [number, number];
+    distance: number;
+    /** Screen pixels per picture pixel when tapped. */
+    scale: number;
+  } | null>(null);
   const width = 600;
   const height = 800;
 
@@ -33,8 +39,31 @@ export function WhereCardView(props: {
       ((event.clientX - r.left) / r.width) * width,
       ((event.clientY - r.top) / r.height) * height,
     ];
-    setTap({ at, distance: props.onAnswer(at) });
+    setTap({ at, distance: props.onAnswer(at), scale: r.width / width });
   };
+  // the codes beside the spots, the point's own first, none over another spot or code
+  const labels = useMemo(() => {
+    if (!tap) return [];
+    const k = tap.scale;
+    const spots = [
+      { code: card.point.nickname, marks: card.marks },
+      ...card.neighbours.map((n) => ({ code: n.code, marks: n.marks })),
+    ];
+    const requests = spots.flatMap((p, i) =>
+      p.marks.map(([x, y], j) => ({ id: `${i}#${j}`, x: x * k, y: y * k, text: p.code })),
+    );
+    const obstacles = requests.map((r) => ({ x: r.x, y: r.y }));
+    const placed = placeLabels(requests, obstacles, {
+      marker: 6,
+      height: 14,
+      charWidth: 7,
+      gap: 2,
+    });
+    return requests.flatMap((r) => {
+      const box = placed.get(r.id);
+      return box ? [{ ...r, box, own: r.id.startsWith('0#') }] : [];
+    });
+  }, [tap, card]);
   const place = ([x, y]: [number, number], size: number) =>
     ({
       position: 'absolute',
@@ -77,21 +106,7 @@ export function WhereCardView(props: {
           <>
             {card.neighbours.flatMap((n) =>
               n.marks.map((m, i) => (
-                <Box key={`${n.uid}${i}`} aria-hidden sx={{ ...place(m, 8), bgcolor: '#9E9E9E' }}>
-                  <Box
-                    component="span"
-                    sx={{
-                      position: 'absolute',
-                      left: 10,
-                      top: -5,
-                      fontSize: 11,
-                      color: '#616161',
-                      whiteSpace: 'nowrap',
-                    }}
-                  >
-                    {n.code}
-                  </Box>
-                </Box>
+                <Box key={`${n.uid}${i}`} aria-hidden sx={{ ...place(m, 8), bgcolor: '#9E9E9E' }} />
               )),
             )}
             {card.marks.map((m, i) => (
@@ -103,6 +118,26 @@ export function WhereCardView(props: {
               />
             ))}
             <Box aria-hidden sx={{ ...place(tap.at, SPOT + 4), border: '3px solid #1E88E5' }} />
+            {labels.map((l) => (
+              <Box
+                key={l.id}
+                aria-hidden
+                sx={{
+                  position: 'absolute',
+                  left: l.box.x,
+                  top: l.box.y,
+                  height: l.box.h,
+                  fontSize: 11,
+                  lineHeight: `${l.box.h}px`,
+                  whiteSpace: 'nowrap',
+                  pointerEvents: 'none',
+                  color: l.own ? '#B71C1C' : '#616161',
+                  fontWeight: l.own ? 700 : 400,
+                }}
+              >
+                {l.text}
+              </Box>
+            ))}
           </>
         )}
       </Box>
