@@ -522,6 +522,9 @@ export async function platformBench(url: string): Promise<void> {
         `  first opening, tap to the decks on screen: ${median(study.map((r) => r.openStudy))} ms`,
       );
       console.log(
+        `  opened again (its cards built):           ${median(study.map((r) => r.openAgain))} ms`,
+      );
+      console.log(
         `  an answer to the next card on screen:      ${median(study.map((r) => r.answer))} ms`,
       );
     } catch (error) {

@@ -95,6 +95,16 @@ export async function studyRuntime(browser: Browser, url: string) {
       tapOn('Study'),
     );
     await page.waitForTimeout(800);
+    // closed and opened again: the page alone, its catalogue built
+    await page.getByRole('button', { name: 'Close' }).click();
+    await page.getByRole('button', { name: 'Study', exact: true }).waitFor();
+    await page.waitForTimeout(800);
+    const openAgain = await timed(
+      page,
+      '[...document.querySelectorAll("button[aria-label]")].some((b) => b.getAttribute("aria-label").startsWith("Lung Meridian (Hand Taiyin): New"))',
+      tapOn('Study'),
+    );
+    await page.waitForTimeout(800);
     await tapOn(/^Lung Meridian \(Hand Taiyin\): New/)();
     const answers: number[] = [];
     for (let i = 1; i <= 5; i++) {
@@ -110,7 +120,7 @@ export async function studyRuntime(browser: Browser, url: string) {
         ),
       );
     }
-    return { openStudy, answer: median(answers) };
+    return { openStudy, openAgain, answer: median(answers) };
   } finally {
     await context.close();
   }

@@ -416,7 +416,7 @@ export class StudyCatalogue {
   }
 
   /** Every deck: one per meridian, per category, the favourites and the points with a pregnancy caution. */
-  decks(): DeckSpec[] {
+  decks(favourites: readonly string[] = this.sources.favourites): DeckSpec[] {
     const { s, facts } = this.sources;
     const specs: DeckSpec[] = this.sources.meridians
       .filter((m) => m.uid && m.name && m.points.length > 0)
@@ -461,7 +461,7 @@ export class StudyCatalogue {
     specs.push({
       id: 'favourites',
       title: s.favourites,
-      points: () => this.sources.favourites.flatMap((uid) => this.places.get(uid)?.point ?? []),
+      points: () => favourites.flatMap((uid) => this.places.get(uid)?.point ?? []),
       questions: [],
     });
     if (facts?.pregnancy) {

@@ -5,7 +5,7 @@ import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
 import { useModelRef } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
-import type { AssetLoader } from '../../platform/AssetLoader';
+import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
 import { loadScheduler } from '../../models/mainModel/study';
 import { afterFirstContent } from '../../platform/web/startupHints';
@@ -30,13 +30,13 @@ const TablesPage = lazy(() =>
 
 let studyFetched = false;
 /** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
-function prefetchStudy(assets: AssetLoader): void {
+function prefetchStudy(model: MainModel): void {
   if (studyFetched || typeof window === 'undefined') return;
   studyFetched = true;
   afterFirstContent(() =>
     whenIdle(() => {
       void loadStudy()
-        .then((m) => m.prefetchStudyFiles(assets))
+        .then((m) => m.prepareStudy(model))
         .catch(() => undefined);
       void loadScheduler().catch(() => undefined);
     }),
@@ -46,8 +46,8 @@ function prefetchStudy(assets: AssetLoader): void {
 /** Title-bar actions of the main view: find a point by where it is or by what kind it is, and study them. */
 export function ReferenceActions() {
   const navigator = useNavigator();
-  const assets = useModelRef().platform.assets;
-  useEffect(() => prefetchStudy(assets), [assets]);
+  const model = useModelRef();
+  useEffect(() => prefetchStudy(model), [model]);
   const s = S.current;
   const open = (page: () => React.ReactNode) =>
     void navigator.push(() => <Suspense fallback={null}>{page()}</Suspense>);

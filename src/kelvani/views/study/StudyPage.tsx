@@ -15,9 +15,9 @@ import { AssetStatus } from '../reference/AssetStatus';
 import { usePageBarLeading } from '../usePageBarLeading';
 import { ForecastChart } from './ForecastChart';
 import { StudySession } from './StudySession';
-import { useStudyCatalogue } from './useStudyCatalogue';
+import { useFavouriteUids, useStudyCatalogue } from './useStudyCatalogue';
 
-export { prefetchStudyFiles } from './useStudyCatalogue';
+export { prepareStudy } from './useStudyCatalogue';
 
 const NEW_PER_DAY_CHOICES = [0, 5, 10, 20, 30, 50, 100];
 
@@ -50,17 +50,18 @@ export function StudyPage() {
   const s = S.current;
   const leading = usePageBarLeading('close');
   const { catalogue, state } = useStudyCatalogue();
+  const favourites = useFavouriteUids();
   // counted once per opening and after each session, not at every render
   const [now, setNow] = useState(() => Date.now());
   const progress = model.study;
   const stats = useMemo(() => studyStats(progress, now), [progress, now]);
   const decks = useMemo(() => {
     if (!catalogue) return [];
-    return catalogue.decks().map((spec) => {
+    return catalogue.decks(favourites).map((spec) => {
       const cards = catalogue.deckCards(spec);
       return { spec, cards, counts: deckCounts(cards, progress, now) };
     });
-  }, [catalogue, progress, now]);
+  }, [catalogue, favourites, progress, now]);
 
   const open = async (spec: DeckSpec) => {
     await navigator.push(() => <StudySession deckId={spec.id} />);

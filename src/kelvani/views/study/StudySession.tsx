@@ -12,7 +12,7 @@ import { nextCard } from '../../models/study/studyQueue';
 import { BarTitle } from '../BarTitle';
 import { AssetStatus } from '../reference/AssetStatus';
 import { usePageBarLeading } from '../usePageBarLeading';
-import { useStudyCatalogue } from './useStudyCatalogue';
+import { useFavouriteUids, useStudyCatalogue } from './useStudyCatalogue';
 import { Verdict } from './Verdict';
 import { WhereCardView } from './WhereCardView';
 
@@ -25,7 +25,13 @@ export function StudySession({ deckId }: { deckId: string }) {
   const s = S.current;
   const leading = usePageBarLeading('close');
   const { catalogue, state } = useStudyCatalogue();
-  const spec = useMemo(() => catalogue?.decks().find((d) => d.id === deckId), [catalogue, deckId]);
+  const favourites = useFavouriteUids();
+  // the deck as it was when the session began: a point marked meanwhile joins at the next one
+  const [atStart] = useState(favourites);
+  const spec = useMemo(
+    () => catalogue?.decks(atStart).find((d) => d.id === deckId),
+    [catalogue, atStart, deckId],
+  );
   const cards = useMemo(
     () => (catalogue && spec ? catalogue.deckCards(spec) : []),
     [catalogue, spec],
