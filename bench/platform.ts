@@ -11,6 +11,7 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { skipWelcome } from '../e2e/helpers';
 import { runtimeFigures, type RuntimeFigures } from './runtime';
+import { studyRuntime } from './study';
 import { measureSizes } from './size';
 import { chromiumPath, median } from './startup';
 
@@ -511,6 +512,23 @@ export async function platformBench(url: string): Promise<void> {
       printRuntime(rounds);
     } catch (error) {
       console.log(`\nRuntime figures not measured: ${String(error).split('\n')[0]}`);
+    }
+
+    try {
+      const study = [];
+      for (let i = 0; i < RUNTIME_ROUNDS; i++) study.push(await studyRuntime(browser, base));
+      console.log('\nStudy at 4x CPU (median of the rounds)');
+      console.log(
+        `  first opening, tap to the decks on screen: ${median(study.map((r) => r.openStudy))} ms`,
+      );
+      console.log(
+        `  opened again (its cards built):           ${median(study.map((r) => r.openAgain))} ms`,
+      );
+      console.log(
+        `  an answer to the next card on screen:      ${median(study.map((r) => r.answer))} ms`,
+      );
+    } catch (error) {
+      console.log(`\nStudy figures not measured: ${String(error).split('\n')[0]}`);
     }
 
     const heap = await heapFigures(browser, base);

@@ -4,6 +4,7 @@ import { platformBench } from './platform';
 import { benchSearch } from './search';
 import { ports } from '../scripts/ports';
 import { measureSizes } from './size';
+import { benchStudyDecks } from './study';
 
 // Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
 const port = ports().preview + 1;
@@ -48,6 +49,7 @@ console.log(`  All JavaScript chunks:              ${kb(sizes.allJsGzip)}`);
 
 // In-process figures first: they need no server or browser.
 await benchSearch();
+benchStudyDecks();
 
 const server = spawn(
   'npx',

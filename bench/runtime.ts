@@ -35,7 +35,7 @@ const CPU_SLOWDOWN = 4;
  * before that task (it came up to 100 ms after the frame at 4x); the next frame's start then
  * marks the end of the frame sooner.
  */
-function installRecorder() {
+export function installRecorder() {
   const w = window as unknown as {
     __bench: { start: number; result?: number; done?: () => boolean };
   };
@@ -70,7 +70,11 @@ function installRecorder() {
 }
 
 /** Arms the recorder with a condition (page-side source), runs `act`, and waits for the figure. */
-async function timed(page: Page, condition: string, act: () => Promise<void>): Promise<number> {
+export async function timed(
+  page: Page,
+  condition: string,
+  act: () => Promise<void>,
+): Promise<number> {
   await page.evaluate((source) => {
     const b = (window as unknown as { __bench: { result?: number; done?: () => boolean } }).__bench;
     b.result = undefined;
@@ -118,12 +122,17 @@ const tap = (page: Page, selector: Locator) => async () => {
   await page.touchscreen.tap(box.x + 20, box.y + box.height / 2);
 };
 
-export async function runtimeFigures(browser: Browser, url: string): Promise<RuntimeFigures> {
+/** A phone's browser with the recorder installed, past the welcome message. */
+export async function phonePage(browser: Browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   await skipWelcome(context);
   await context.addInitScript(KEEP_NAMES);
   await context.addInitScript(installRecorder);
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+export async function runtimeFigures(browser: Browser, url: string): Promise<RuntimeFigures> {
+  const { context, page } = await phonePage(browser);
   try {
     await page.goto(url);
     const lung = page.getByRole('button', { name: /^Lung Meridian/ }).first();

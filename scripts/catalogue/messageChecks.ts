@@ -72,6 +72,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'import',
     'apps',
     'start',
+    'code',
   ],
   es: ['abdomen', 'anterior', 'error', 'lateral', 'medial', 'posterior', 'radial', 'tibia'],
   fr: [
@@ -84,6 +85,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'app',
     'catalogue',
     'centre',
+    'code',
     'condyle',
     'copies',
     'cloud',
@@ -101,6 +103,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
     'observations',
     'passion',
     'patient',
+    'phase',
     'photos',
     'point',
     'points',
@@ -151,9 +154,9 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
   ru: [],
 };
 
-/** Words of at least three letters, lower-cased; addresses, tags and point codes left out. */
+/** Words of at least three letters, lower-cased; addresses, tags, placeholders and point codes left out. */
 function words(text: string): string[] {
-  const plain = text.replace(/\S+@\S+|#\S+/g, ' ');
+  const plain = text.replace(/\S+@\S+|#\S+|\{\w+\}/g, ' ');
   return (plain.match(/\p{L}{3,}/gu) ?? []).map((word) => word.toLowerCase());
 }
 

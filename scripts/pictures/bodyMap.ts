@@ -35,6 +35,8 @@ export function bodyMapData(src: Sources): BodyMapData {
     (view) => ({
       view,
       image: `images/point_images/backimg/${view}.png`,
+      // a scene unit is one cun
+      cun: viewCamera(view).scale,
       points: byView.get(view)!,
       features: features(view),
     }),

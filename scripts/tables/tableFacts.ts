@@ -61,7 +61,7 @@ export function tableFacts(dir = CATALOGUE_DIR): TableFacts {
   );
   const faults = tableFaults(own, categories, regions);
   if (faults.length > 0) throw new Error(`catalogue/tables.json: ${faults.join('; ')}`);
-  return { channels, categories, ...own, regions };
+  return { channels, categories, ...own, regions, pregnancy: pregnancyCautions(dir) };
 }
 
 /** Facts of tables.json that disagree with the points' keys or lack their words. */
@@ -87,4 +87,23 @@ export function tableFaults(
     if (lacking.length > 0) faults.push(`vocab/${lang}.json has no region ${lacking.join(', ')}`);
   }
   return faults;
+}
+
+/** The points whose English needling text has a caution line about pregnancy, in uid order of the files. */
+export function pregnancyCautions(dir = CATALOGUE_DIR): string[] {
+  const uids: string[] = [];
+  const textDir = join(dir, 'text', 'en');
+  for (const file of readdirSync(textDir)
+    .filter((f) => f.endsWith('.json'))
+    .sort()) {
+    const texts = JSON.parse(readFileSync(join(textDir, file), 'utf8')) as Record<
+      string,
+      { needling?: string }
+    >;
+    for (const [uid, t] of Object.entries(texts)) {
+      const cautions = (t.needling ?? '').split('\n').slice(1);
+      if (cautions.some((line) => /\bpregnan/i.test(line))) uids.push(uid);
+    }
+  }
+  return uids;
 }

@@ -11,6 +11,8 @@ import * as favourites from './mainModel/favourites';
 import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
+import * as study from './mainModel/study';
+import { emptyProgress, type Grade, type StudyProgress } from './study/studyProgress';
 import type { Meridian } from './Meridian';
 import type { Note } from './Note';
 import type { UnsavedChange } from '../services/SharedPreferencesHelper';
@@ -69,6 +71,12 @@ export class MainModel implements AnnotationsInterface {
   annotationsLoading = false;
   /** The user's favourite points, in the order they were marked. */
   favourites: Favourite[] = [];
+  /** The schedule of the cards studied and the tally of each day of study. */
+  study: StudyProgress = emptyProgress();
+  /** How many cards never seen a study session may bring in a day. */
+  studyNewPerDay = study.DEFAULT_NEW_PER_DAY;
+  /** The cards and days answered since the last write to the cloud. */
+  _studyChanged = { cards: new Set<string>(), days: new Set<string>() };
   /** The uids of the points opened last, newest first. */
   recentPoints: string[] = [];
   /** The latest message for the user about a failure in the background; the id tells them apart. */
@@ -306,5 +314,22 @@ export class MainModel implements AnnotationsInterface {
   /** Bytes left in the annotations document once it holds this annotation (negative: too much). */
   roomLeft(annotation: Annotation) {
     return annotations.annotationRoomLeft(this, annotation);
+  }
+
+  // Study
+  _getStudy() {
+    return study._getStudy(this);
+  }
+  answerCard(cardId: string, grade: Grade, now?: number) {
+    return study.answerCard(this, cardId, grade, now);
+  }
+  endStudySession() {
+    return study.endStudySession(this);
+  }
+  importStudy(progress: StudyProgress) {
+    return study.importStudy(this, progress);
+  }
+  setStudyNewPerDay(count: number) {
+    return study.setStudyNewPerDay(this, count);
   }
 }

@@ -10,6 +10,7 @@ import { byTitle } from './mainModel/annotations';
 import { documentSize, MAX_DOCUMENT_BYTES } from './mainModel/cloudWrites';
 import { ANNOTATIONS, FAVOURITES, NOTES } from './cloudCollections';
 import { mergeFavourites, type Favourite } from './mainModel/favourites';
+import { planStudyImport } from './study/studyTransfer';
 import { holdLocal, releaseLocal } from './mainModel/follow';
 import { CALL_DATABASE, reportError } from './mainModel/reports';
 import { Note } from './Note';
@@ -19,7 +20,7 @@ import { labelOfUid, type UserData } from './userData';
 export const MAX_DOCUMENT_FIELDS = 20_000;
 
 export interface ImportItem {
-  kind: 'note' | 'annotation' | 'favourite';
+  kind: 'note' | 'annotation' | 'favourite' | 'study';
   /** What the preview shows: the point's code and name, or the annotation's title. */
   label: string;
 }
@@ -113,6 +114,9 @@ export function planImport(model: MainModel, data: UserData): ImportPlan {
     if (known.has(f.uid)) newFavourites.push(f);
   }
 
+  const study = planStudyImport(model, data.study);
+  if (study.cards > 0) added.push({ kind: 'study', label: String(study.cards) });
+
   const chosen = (replace: boolean) => ({
     notes: replace ? [...newNotes, ...changedNotes] : newNotes,
     annotations: replace ? [...newAnnotations, ...changedAnnotations] : newAnnotations,
@@ -136,7 +140,12 @@ export function planImport(model: MainModel, data: UserData): ImportPlan {
     changed,
     leftOut,
     fits: { add: fitsAll(false), replace: fitsAll(true) },
-    apply: (replace) => writeImport(model, chosen(replace)),
+    apply: async (replace) => {
+      const outcome = await writeImport(model, chosen(replace));
+      // the study progress is merged, card by card, on the device and in its own document
+      if (outcome.done) await study.apply();
+      return outcome;
+    },
   };
 }
 

@@ -57,6 +57,33 @@ describe('taking the user data away and back', () => {
     expect([again.added, again.changed]).toEqual([[], []]);
   });
 
+  it('carries the study progress; a later review here is kept, and a file of version 1 still imports', async () => {
+    const from = await signedInWithCatalogue('ana@example.com');
+    await from.model.answerCard('code:P7', 3, 1_000);
+    await from.model.answerCard('where:P1', 3, 1_000);
+    const file = userDataJson(exportUserData(from.model));
+
+    const { model, platform } = await signedInWithCatalogue('bea@example.com');
+    await model.answerCard('code:P7', 1, 5_000);
+    const parsed = parseUserData(file);
+    if (!parsed.ok) throw new Error('not parsed');
+    expect(parsed.data.version).toBe(2);
+    const plan = planImport(model, parsed.data);
+    expect(plan.added).toEqual([{ kind: 'study', label: '1' }]);
+    await plan.apply(false);
+    expect(Object.keys(model.study.cards).sort()).toEqual(['code:P7', 'where:P1']);
+    expect(model.study.cards['code:P7']!.lastReview).toBe(5_000);
+    const cloud = (await platform.database.get('user_study', 'bea@example.com')).data!;
+    expect(Object.keys(cloud)).toContain('c:where:P1');
+
+    const old = parseUserData(valid({ favourites: [{ uid: 'P7', at: 1 }] }));
+    expect(old.ok && old.data.study).toBeUndefined();
+    if (old.ok)
+      expect(planImport(model, old.data).added).toEqual([
+        { kind: 'favourite', label: 'LU7 - Name LU7' },
+      ]);
+  });
+
   it('replaces a different text only when told to', async () => {
     const { model } = await signedInWithCatalogue('ana@example.com');
     await model.saveNote(new Note('P7', 'mine', true));
@@ -80,6 +107,11 @@ describe('taking the user data away and back', () => {
     ['a note without text', valid({ notes: [{ uid: 'P7' }] }), 'malformed'],
     ['a uid naming another document', valid({ notes: [{ uid: 'a/b', text: 'x' }] }), 'malformed'],
     ['a favourite without a time', valid({ favourites: [{ uid: 'P7', at: 'x' }] }), 'malformed'],
+    [
+      'study progress that is not text fields',
+      valid({ version: 2, study: { 'c:code:P7': 3 } }),
+      'malformed',
+    ],
     [
       'annotations missing',
       JSON.stringify({ format: 'kelvani-user-data', version: 1, notes: [], favourites: [] }),

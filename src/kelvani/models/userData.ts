@@ -8,8 +8,10 @@
  *     "exported": "2026-12-20T19:00:00.000Z",          // when; informative only
  *     "notes": [{ "uid": "E36", "text": "…" }],           // a point's uid, the same in every language
  *     "annotations": [{ "id": "1700000000000", "title": "…", "content": "…" }],
- *     "favourites": [{ "uid": "E36", "at": 1700000000000 }] // at: when marked, in milliseconds
+ *     "favourites": [{ "uid": "E36", "at": 1700000000000 }], // at: when marked, in milliseconds
+ *     "study": { "c:code:E36": "…", "d:2026-12-20": "…" }    // version 2 on: see study/studyProgress.ts
  *   }
+ * A file of version 1 has no study progress and imports as before.
  * A later version that changes the meaning of a field gets a higher number; this release refuses
  * any file of a higher version than its own rather than guess, and any other file as malformed.
  */
@@ -18,9 +20,10 @@ import type { Favourite } from './mainModel/favourites';
 import type { Meridian } from './Meridian';
 import { markdownBlock, markdownLine } from './markdownText';
 import { pointLabel } from './Point';
+import { exportStudy, parseStudy, type StudyFields } from './study/studyTransfer';
 
 export const USER_DATA_FORMAT = 'kelvani-user-data';
-export const USER_DATA_VERSION = 1;
+export const USER_DATA_VERSION = 2;
 
 export interface UserData {
   format: typeof USER_DATA_FORMAT;
@@ -29,6 +32,7 @@ export interface UserData {
   notes: { uid: string; text: string }[];
   annotations: { id: string; title: string; content: string }[];
   favourites: Favourite[];
+  study?: StudyFields;
 }
 
 /** What the model holds of the user's own: a signed-out user's annotations are only the samples. */
@@ -45,6 +49,7 @@ export function exportUserData(model: MainModel, now = new Date()): UserData {
       ? model.annotations.map(({ id, title, content }) => ({ id, title, content }))
       : [],
     favourites: model.favourites.map(({ uid, at }) => ({ uid, at })),
+    study: exportStudy(model),
   };
 }
 
@@ -146,7 +151,9 @@ export function parseUserData(fileText: string): ParsedUserData {
     value.favourites,
     (f) => name(f.uid) && typeof f.at === 'number' && Number.isFinite(f.at),
   );
-  if (!notes || !annotations || !favourites) return { ok: false, reason: 'malformed' };
+  const study = parseStudy(value.study);
+  if (!notes || !annotations || !favourites || study === null)
+    return { ok: false, reason: 'malformed' };
   const names = [...notes.map((n) => n.uid), ...annotations.map((a) => a.id)];
   const reserved = [...new Set([...names, ...favourites.map((f) => f.uid)])].filter(reservedName);
   if (reserved.length > 0) return { ok: false, reason: 'reserved', names: reserved };
@@ -159,6 +166,7 @@ export function parseUserData(fileText: string): ParsedUserData {
       notes: notes.map(({ uid, text }) => ({ uid, text })),
       annotations: annotations.map(({ id, title, content }) => ({ id, title, content })),
       favourites: favourites.map(({ uid, at }) => ({ uid, at })),
+      ...(study && { study }),
     },
   };
 }

@@ -16,6 +16,8 @@ const {
   recentPoints: RECENT,
   unsavedChanges: UNSAVED,
   pendingWrites: PENDING,
+  studyProgress: STUDY,
+  studyNewPerDay: NEW_PER_DAY,
 } = PREFERENCE_KEYS;
 
 /** A stored list, or none when the value is missing or not what this release wrote. */
@@ -212,5 +214,32 @@ export class SharedPreferencesHelper {
     const { store } = services_();
     if (list.length === 0) await store.remove(PENDING);
     else await store.setString(PENDING, JSON.stringify(list));
+  }
+
+  /** The study progress as its text fields; none where nothing (or nothing readable) is kept. */
+  static async getStudyProgress(): Promise<Record<string, unknown>> {
+    const text = await services_().store.getString(STUDY);
+    if (!text) return {};
+    try {
+      const value: unknown = JSON.parse(text);
+      return typeof value === 'object' && value !== null && !Array.isArray(value)
+        ? (value as Record<string, unknown>)
+        : {};
+    } catch {
+      return {};
+    }
+  }
+
+  static async saveStudyProgress(fields: Record<string, string>): Promise<void> {
+    await services_().store.setString(STUDY, JSON.stringify(fields));
+  }
+
+  static async getStudyNewPerDay(fallback: number): Promise<number> {
+    const value = await services_().store.getInt(NEW_PER_DAY);
+    return value !== undefined && Number.isInteger(value) && value >= 0 ? value : fallback;
+  }
+
+  static async saveStudyNewPerDay(count: number): Promise<void> {
+    await services_().store.setInt(NEW_PER_DAY, count);
   }
 }

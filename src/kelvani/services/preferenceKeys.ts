@@ -14,4 +14,6 @@ export const PREFERENCE_KEYS = {
   recentPoints: 'recently_viewed_points',
   unsavedChanges: 'unsaved_changes',
   pendingWrites: 'pending_writes',
+  studyProgress: 'study_progress',
+  studyNewPerDay: 'study_new_cards_per_day',
 } as const;

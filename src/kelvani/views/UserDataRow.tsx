@@ -32,7 +32,9 @@ function kindName(kind: ImportItem['kind']): string {
     ? s.kind_note
     : kind === 'annotation'
       ? s.kind_annotation
-      : s.kind_favourite;
+      : kind === 'study'
+        ? s.kind_study
+        : s.kind_favourite;
 }
 
 function ItemList({ heading, items }: { heading: string; items: ImportItem[] }) {

@@ -177,6 +177,8 @@ describe('signing out and deleting the account', () => {
     await settle(t.model.generateDBandLogin());
     await settle(t.model.saveNote(new (await import('../Note')).Note('P7', 'my note', true)));
     await settle(t.model.toggleFavourite('P7'));
+    await t.model.answerCard('code:P7', 3);
+    await settle(t.model.endStudySession());
     return t;
   }
 
@@ -223,11 +225,11 @@ describe('signing out and deleting the account', () => {
     expect([model.userEmail, model.currentUser, model.allNotes.length]).toEqual(['', null, 0]);
   });
 
-  const DOCS = ['user_notes', 'user_annotations', 'user_favourites', 'users'].map(
+  const DOCS = ['user_notes', 'user_annotations', 'user_favourites', 'user_study', 'users'].map(
     (c) => `${c}/ana@example.com`,
   );
 
-  it('deletes the notes, annotations, favourites and profile documents in one batch, then the account, and signs out', async () => {
+  it('deletes the notes, annotations, favourites, study progress and profile documents in one batch, then the account, and signs out', async () => {
     const { model, platform } = await signedIn();
     expect(DOCS.every((d) => platform.database.server.has(d))).toBe(true);
     expect(await settle(model.deleteAccount())).toBe(true);

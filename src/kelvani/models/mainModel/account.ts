@@ -109,6 +109,7 @@ export async function doLogin(model: MainModel, context: unknown): Promise<Cloud
     result = model.currentUser;
   }
   await model._getFavourites();
+  await model._getStudy();
   await model._getAnnotations();
   followUserDocuments(model);
   afterLoad(model);
@@ -267,7 +268,7 @@ export async function _androidLogoff(model: MainModel): Promise<void> {
 export const DELETION_WAIT_MS = 15000;
 
 /**
- * Deletes the user's documents (notes, annotations, favourites and profile) in one batch, all or none, then
+ * Deletes the user's documents (notes, annotations, favourites, study progress and profile) in one batch, all or none, then
  * the account, and signs out. False, with everything left as it was, when the batch fails; false
  * too when the account itself could not be deleted after the documents were.
  */

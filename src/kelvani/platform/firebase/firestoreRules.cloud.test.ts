@@ -47,7 +47,7 @@ async function client(email?: string, verified = true): Promise<Firestore> {
   return db;
 }
 
-const COLLECTIONS = ['users', 'user_notes', 'user_annotations', 'user_favourites'];
+const COLLECTIONS = ['users', 'user_notes', 'user_annotations', 'user_favourites', 'user_study'];
 
 /** A client whose ID token carries exactly these claims, as a broken or forged sign-in might. */
 function clientWithClaims(claims: Record<string, unknown>): Firestore {

@@ -11,6 +11,8 @@ export interface BodyMapView {
   view: string;
   /** The back picture layer, a path among the app's assets. */
   image: string;
+  /** Pixels of one cun on this view (absent in older files: then nothing is measured on it). */
+  cun?: number;
   /**
    * The points on this view: uid and every spot it is marked at, the first one labelled; key
    * points (influential, front-mu, yuan-source) are labelled before the others.

@@ -1,18 +1,35 @@
 import { useEffect, useState } from 'react';
 import { useModelRef } from '../../app/modelContext';
+import type { AssetLoader } from '../../platform/AssetLoader';
 
 export type AssetState<T> =
   { status: 'loading' } | { status: 'ready'; value: T } | { status: 'failed' };
 
-/** A JSON file that comes with the app, read once per page. */
-export function useJsonAsset<T>(path: string): AssetState<T> {
+/** The files read once a run: pages that share them then share the values read. */
+const sharedFiles = new Map<string, Promise<unknown>>();
+
+const readJson = (assets: AssetLoader, path: string) =>
+  assets.loadText(path).then((text) => JSON.parse(text) as unknown);
+
+/** A file read once a run (a failed read is tried again at the next call). */
+export function readSharedJson(assets: AssetLoader, path: string): Promise<unknown> {
+  let read = sharedFiles.get(path);
+  if (!read) {
+    read = readJson(assets, path);
+    sharedFiles.set(path, read);
+    read.catch(() => sharedFiles.delete(path));
+  }
+  return read;
+}
+
+/** A JSON file that comes with the app, read once per page, or once a run when `shared`. */
+export function useJsonAsset<T>(path: string, shared = false): AssetState<T> {
   const assets = useModelRef().platform.assets;
   const [state, setState] = useState<AssetState<T>>({ status: 'loading' });
   useEffect(() => {
     let live = true;
-    assets
-      .loadText(path)
-      .then((text) => live && setState({ status: 'ready', value: JSON.parse(text) as T }))
+    (shared ? readSharedJson(assets, path) : readJson(assets, path))
+      .then((value) => live && setState({ status: 'ready', value: value as T }))
       .catch((error: unknown) => {
         console.error(`${path} could not be read:`, error);
         if (live) setState({ status: 'failed' });
@@ -20,6 +37,6 @@ export function useJsonAsset<T>(path: string): AssetState<T> {
     return () => {
       live = false;
     };
-  }, [assets, path]);
+  }, [assets, path, shared]);
   return state;
 }

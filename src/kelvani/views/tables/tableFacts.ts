@@ -12,6 +12,8 @@ export interface TableFacts {
   greatLuo: string[];
   /** The words of the region and area keys, per language code. */
   regions: Record<string, Record<string, string>>;
+  /** The uids of the points whose needling carries a caution in pregnancy (absent in older files). */
+  pregnancy?: string[];
 }
 
 export const TABLE_FACTS_FILE = 'reference/tables.json';
