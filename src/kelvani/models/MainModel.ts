@@ -11,8 +11,15 @@ import * as favourites from './mainModel/favourites';
 import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
-import * as study from './mainModel/study';
-import { emptyProgress, type Grade, type StudyProgress } from './study/studyProgress';
+import {
+  DEFAULT_NEW_PER_DAY,
+  emptyProgress,
+  type Grade,
+  type StudyProgress,
+} from './study/studyProgress';
+
+// Study's operations load with their first use (sign-in, the Study page), not with the first screen.
+const study = () => import('./mainModel/study');
 import type { Meridian } from './Meridian';
 import type { Note } from './Note';
 import type { UnsavedChange } from '../services/SharedPreferencesHelper';
@@ -74,7 +81,7 @@ export class MainModel implements AnnotationsInterface {
   /** The schedule of the cards studied and the tally of each day of study. */
   study: StudyProgress = emptyProgress();
   /** How many cards never seen a study session may bring in a day. */
-  studyNewPerDay = study.DEFAULT_NEW_PER_DAY;
+  studyNewPerDay = DEFAULT_NEW_PER_DAY;
   /** The cards and days answered since the last write to the cloud. */
   _studyChanged = { cards: new Set<string>(), days: new Set<string>() };
   /** The uids of the points opened last, newest first. */
@@ -317,19 +324,19 @@ export class MainModel implements AnnotationsInterface {
   }
 
   // Study
-  _getStudy() {
-    return study._getStudy(this);
+  async _getStudy() {
+    return (await study())._getStudy(this);
   }
-  answerCard(cardId: string, grade: Grade, now?: number) {
-    return study.answerCard(this, cardId, grade, now);
+  async answerCard(cardId: string, grade: Grade, now?: number) {
+    return (await study()).answerCard(this, cardId, grade, now);
   }
-  endStudySession() {
-    return study.endStudySession(this);
+  async endStudySession() {
+    return (await study()).endStudySession(this);
   }
-  importStudy(progress: StudyProgress) {
-    return study.importStudy(this, progress);
+  async importStudy(progress: StudyProgress) {
+    return (await study()).importStudy(this, progress);
   }
-  setStudyNewPerDay(count: number) {
-    return study.setStudyNewPerDay(this, count);
+  async setStudyNewPerDay(count: number) {
+    return (await study()).setStudyNewPerDay(this, count);
   }
 }

@@ -16,6 +16,7 @@ import {
   dayKey,
   type Grade,
   type StudyProgress,
+  DEFAULT_NEW_PER_DAY,
 } from '../study/studyProgress';
 import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import { CALL_DATABASE, reportError } from './reports';
@@ -23,7 +24,7 @@ import { CALL_DATABASE, reportError } from './reports';
 import { STUDY } from '../cloudCollections';
 
 export { STUDY };
-export const DEFAULT_NEW_PER_DAY = 20;
+export { DEFAULT_NEW_PER_DAY };
 /**
  * The most a study document may take: under the database's 1 MiB, with room for its overhead.
  * Every card of the catalogue and a year of days take about a quarter of it.

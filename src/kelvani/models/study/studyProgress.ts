@@ -41,6 +41,9 @@ export interface StudyProgress {
 
 export const emptyProgress = (): StudyProgress => ({ cards: {}, days: {} });
 
+/** How many new cards a day brings in where the user set nothing. */
+export const DEFAULT_NEW_PER_DAY = 20;
+
 /** How many days of tallies a record keeps: enough for the streak of a year and the retention. */
 export const DAYS_KEPT = 400;
 

@@ -9,7 +9,6 @@ import { PageBoundary } from '../../app/PageBoundary';
 import { useModelRef } from '../../app/modelContext';
 import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
-import { loadScheduler } from '../../models/mainModel/study';
 import { afterFirstContent } from '../../platform/web/startupHints';
 import { whenIdle } from '../frameTiming';
 
@@ -40,7 +39,9 @@ function prefetchStudy(model: MainModel): void {
       void loadStudy()
         .then((m) => m.prepareStudy(model))
         .catch(() => undefined);
-      void loadScheduler().catch(() => undefined);
+      void import('../../models/mainModel/study')
+        .then((m) => m.loadScheduler())
+        .catch(() => undefined);
     }),
   );
 }
