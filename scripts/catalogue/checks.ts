@@ -308,7 +308,9 @@ class Checker {
       if (!meridian.meridian) errors.push(`${file}: ${meridian.uid} has no name`);
       for (const point of meridian.points) {
         const mayBeEmpty = (key: PointKey) =>
-          key === 'needling' || (key === 'categories' && meridian.uid === this.facts.extra);
+          key === 'needling' ||
+          key === 'anatomy' ||
+          (key === 'categories' && meridian.uid === this.facts.extra);
         const empty = RECORD_KEYS.filter(
           (key) =>
             isEmpty(point, key) && !isEmpty(toldPoints.get(point.uid), key) && !mayBeEmpty(key),
@@ -416,7 +418,8 @@ class Checker {
     for (const point of pointsByUid(other, this.routes).values()) {
       const en = englishPoints.get(point.uid);
       if (en === undefined) continue;
-      for (const field of TEXT_FIELDS) {
+      // The anatomy falls back to English while it is written: counted apart, by the sources.
+      for (const field of TEXT_FIELDS.filter((f) => f !== 'anatomy')) {
         if (point[field] !== '' && point[field] === en[field])
           same.push(`${point.uid} ${field}: ${point[field]}`);
       }

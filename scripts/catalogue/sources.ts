@@ -14,6 +14,7 @@ import {
   type PointText,
   type Report,
   type Sources,
+  type Structure,
   type Vocab,
 } from './model';
 
@@ -51,8 +52,9 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
   const glossary = reader.glossary();
   const vessels = reader.vessels(meridians, uids);
   const views = reader.views(Object.keys(points), points);
+  const structures = reader.structures();
   return {
-    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views },
+    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views, structures },
     report,
   };
 }
@@ -268,6 +270,48 @@ class Reader {
         `no picture data yet for ${missing.join(', ')}: their points use the view body-front`,
       );
     return result;
+  }
+
+  /** The structure table: per structure its Latin name and its forms in each language. */
+  structures(): Structure[] {
+    const file = 'anatomy/structures.json';
+    const value = this.json(file);
+    if (value === undefined) {
+      this.report.notes.push(`no structure table yet (catalogue/${file})`);
+      return [];
+    }
+    if (!Array.isArray(value)) {
+      this.problem(file, 'is not a list of structures');
+      return [];
+    }
+    const forms = (v: Json): string[] | undefined =>
+      typeof v === 'string'
+        ? [v]
+        : Array.isArray(v) && v.every((f) => typeof f === 'string')
+          ? (v as string[])
+          : undefined;
+    return value.flatMap((entry: Json, i): Structure[] => {
+      const id = isObject(entry) ? entry.id : undefined;
+      if (!isObject(entry) || typeof id !== 'string' || typeof entry.latin !== 'string') {
+        this.problem(file, `entry ${i} needs an "id" and a "latin" name`);
+        return [];
+      }
+      const terms = {} as Record<Lang, string[]>;
+      for (const lang of LANGUAGES) {
+        const own = forms(entry[lang] ?? []);
+        if (own === undefined) this.problem(file, `"${id}" ${lang}: not a form or a list of forms`);
+        terms[lang] = own ?? [];
+      }
+      const cautions: Partial<Record<Lang, string[]>> = {};
+      const implied = isObject(entry.cautions) ? entry.cautions : {};
+      for (const lang of LANGUAGES) {
+        const own = implied[lang] === undefined ? undefined : forms(implied[lang]);
+        if (own !== undefined) cautions[lang] = own;
+      }
+      return [
+        { id, latin: entry.latin, terms, ...(Object.keys(cautions).length > 0 && { cautions }) },
+      ];
+    });
   }
 
   private pointText(

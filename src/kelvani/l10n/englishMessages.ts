@@ -9,6 +9,7 @@ export const englishPlain = {
   add_content:
     "Add whatever you want here.\n\nBut be mindful, I do my best to keep your content private and safe, but this is not a safe place to store sensitive data like medical history, private confessions, passwords, etc or content that can't be lost. Specially from others.",
   add_your_own_notes: 'Add your own notes',
+  anatomy: 'Anatomy',
   annotations: 'Notes',
   app_name: 'Kelvani',
   attention: 'Warning!',

@@ -11,6 +11,7 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Fügen Sie hier hinzu, was Sie möchten.\n\nAber bedenken Sie: Ich tue mein Bestes, um Ihre Inhalte privat und sicher zu halten, doch dies ist kein sicherer Ort für sensible Daten wie Krankengeschichten, private Geständnisse, Passwörter usw. oder für Inhalte, die nicht verloren gehen dürfen. Schon gar nicht für die anderer Menschen.',
   add_your_own_notes: 'Fügen Sie hier Ihre Notizen ein',
+  anatomy: 'Anatomie',
   annotations: 'Anmerkungen',
   app_name: 'Kelvani',
   attention: 'Achtung!',

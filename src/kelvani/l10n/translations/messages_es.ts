@@ -11,6 +11,7 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Añada aquí lo que quiera.\n\nPero tenga en cuenta que, aunque hago todo lo posible para mantener su contenido privado y seguro, este no es un lugar seguro para guardar datos sensibles como historiales médicos, confesiones privadas, contraseñas, etc., ni contenido que no se pueda perder. Sobre todo si es de otras personas.',
   add_your_own_notes: 'Añada sus propias notas',
+  anatomy: 'Anatomía',
   annotations: 'Notas',
   app_name: 'Kelvani',
   attention: '¡Atención!',

@@ -11,6 +11,7 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Aggiungi qui quello che vuoi.\n\nMa fai attenzione: faccio del mio meglio per mantenere i tuoi contenuti privati e al sicuro, ma questo non è un posto sicuro per conservare dati sensibili come anamnesi, confessioni private, password, ecc. o contenuti che non possono andare persi. Soprattutto se riguardano altre persone.',
   add_your_own_notes: 'Aggiungi le tue note personali',
+  anatomy: 'Anatomia',
   annotations: 'Appunti',
   app_name: 'Kelvani',
   attention: 'Attenzione!',

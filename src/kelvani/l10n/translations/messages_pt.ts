@@ -11,6 +11,7 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Adicione aqui o que quiser.\n\nMas atenção: faço o possível para manter seu conteúdo privado e seguro, mas este não é um lugar seguro para guardar dados sensíveis como histórico médico, confissões pessoais, senhas etc. nem conteúdo que não possa ser perdido. Principalmente de outras pessoas.',
   add_your_own_notes: 'Adicione suas próprias anotações',
+  anatomy: 'Anatomia',
   annotations: 'Anotações',
   app_name: 'Kelvani',
   attention: 'Atenção!',

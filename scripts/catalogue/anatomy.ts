@@ -1,0 +1,143 @@
+// The anatomy under each point, held to the structure table (catalogue/anatomy/structures.json):
+// which structures a text names, the checks that keep the cautions and the translations in step
+// with the anatomy, and how many points still lack the text.
+import { LANGUAGES, type Lang, type PointText, type Sources, type Structure } from './model';
+import { cautions } from './texts';
+
+/**
+ * Languages whose anatomy texts are complete: there a point without the key is an error; in
+ * the others it is counted and reported, as the texts are being written.
+ */
+export const ANATOMY_REQUIRED: readonly Lang[] = [];
+
+const patterns = new WeakMap<Structure, Map<string, RegExp>>();
+
+/** A form as a pattern: words, case ignored; "*" ends a word with any letters; "…" up to four words. */
+function formPattern(form: string): RegExp {
+  const words = form.trim().split(/\s+/);
+  const body = words
+    .map((word) =>
+      word === '…'
+        ? '(?:\\S+\\s+){0,4}?'
+        : `${word.replace(/\*$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${
+            word.endsWith('*') ? '\\p{L}*' : ''
+          }\\s+`,
+    )
+    .join('')
+    .replace(/\\s\+$/, '');
+  const end = form.trim().endsWith('*') || /[^\p{L}]$/u.test(form.trim()) ? '' : '(?!\\p{L})';
+  return new RegExp(`(?<![\\p{L}\\p{N}])${body}${end}`, 'iu');
+}
+
+function matches(structure: Structure, forms: readonly string[], text: string): boolean {
+  let cache = patterns.get(structure);
+  if (cache === undefined) patterns.set(structure, (cache = new Map()));
+  return forms.some((form) => {
+    let pattern = cache.get(form);
+    if (pattern === undefined) cache.set(form, (pattern = formPattern(form)));
+    return pattern.test(text);
+  });
+}
+
+/** The structures of the table that a text of the language names. */
+export function namedStructures(
+  text: string,
+  lang: Lang,
+  table: readonly Structure[],
+): Structure[] {
+  if (text.trim() === '') return [];
+  return table.filter((s) => matches(s, s.terms[lang] ?? [], text));
+}
+
+/** The structures a caution names, or implies ("pneumothorax": the pleura and lung). */
+function cautionedStructures(
+  caution: string,
+  lang: Lang,
+  table: readonly Structure[],
+): Structure[] {
+  return table.filter((s) =>
+    matches(s, [...(s.terms[lang] ?? []), ...(s.cautions?.[lang] ?? [])], caution),
+  );
+}
+
+/** The full Latin names of the structures an anatomy text names: search aliases in any language. */
+export function latinAliases(anatomy: string, lang: Lang, table: readonly Structure[]): string[] {
+  return namedStructures(anatomy, lang, table).map((s) => s.latin);
+}
+
+const term = (s: Structure, lang: Lang) => s.terms[lang]?.[0] ?? s.id;
+
+/**
+ * Faults of the anatomy texts: a structure a caution names that the point's anatomy (same
+ * language) does not, and a structure of the English anatomy that a translation drops. A point
+ * without its own anatomy (or needling) in a language is left to the count of missing texts.
+ */
+export function anatomyProblems(sources: Sources): string[] {
+  const table = sources.structures;
+  const problems: string[] = [];
+  for (const lang of LANGUAGES) {
+    for (const [uid, texts] of Object.entries(sources.texts[lang])) {
+      const anatomy = texts.anatomy;
+      if (anatomy === undefined) continue;
+      const where = `catalogue/text/${lang}/: ${uid} anatomy`;
+      const named = new Set(namedStructures(anatomy, lang, table));
+      const needling = texts.needling ?? (lang === 'en' ? '' : undefined);
+      if (needling !== undefined) {
+        const cautioned = new Set(
+          cautions(needling).flatMap((line) => cautionedStructures(line, lang, table)),
+        );
+        const lacking = [...cautioned].filter((s) => !named.has(s));
+        if (lacking.length > 0)
+          problems.push(
+            `${where} does not name what its needling cautions name: ${lacking.map((s) => `"${term(s, lang)}"`).join(', ')}`,
+          );
+      }
+      const english = sources.texts.en[uid]?.anatomy;
+      if (lang === 'en' || english === undefined || anatomy.trim() === '') continue;
+      const dropped = namedStructures(english, 'en', table).filter((s) => !named.has(s));
+      if (dropped.length > 0)
+        problems.push(
+          `${where} lacks structures of the English anatomy: ${dropped.map((s) => `"${term(s, lang)}" (${term(s, 'en')})`).join(', ')}`,
+        );
+    }
+  }
+  return [...tableProblems(table), ...problems];
+}
+
+/** Per language, the points whose text file has no anatomy for them. */
+export function missingAnatomy(sources: Sources): Record<Lang, string[]> {
+  const uids = Object.values(sources.points).flatMap((list) => list.map((p) => p.uid));
+  return Object.fromEntries(
+    LANGUAGES.map((lang) => [
+      lang,
+      uids.filter(
+        (uid) => (sources.texts[lang][uid] as PointText | undefined)?.anatomy === undefined,
+      ),
+    ]),
+  ) as Record<Lang, string[]>;
+}
+
+/** The missing anatomy texts that are errors: those of the languages that are complete. */
+export function requiredAnatomyProblems(
+  missing: Record<Lang, string[]>,
+  required: readonly Lang[] = ANATOMY_REQUIRED,
+): string[] {
+  return required
+    .filter((lang) => missing[lang].length > 0)
+    .map((lang) => `catalogue/text/${lang}/: no anatomy for ${missing[lang].join(', ')}`);
+}
+
+function tableProblems(table: readonly Structure[]): string[] {
+  const problems: string[] = [];
+  const seen = new Set<string>();
+  for (const s of table) {
+    if (seen.has(s.id)) problems.push(`catalogue/anatomy/structures.json: "${s.id}" appears twice`);
+    seen.add(s.id);
+    const lacking = LANGUAGES.filter((lang) => (s.terms[lang] ?? []).every((f) => f.trim() === ''));
+    if (lacking.length > 0 || s.latin.trim() === '')
+      problems.push(
+        `catalogue/anatomy/structures.json: "${s.id}" lacks ${[...(s.latin.trim() === '' ? ['latin'] : []), ...lacking].join(', ')}`,
+      );
+  }
+  return problems;
+}
