@@ -17,8 +17,9 @@ function formPattern(form: string): RegExp {
   const words = form.trim().split(/\s+/);
   const body = words
     .map((word) =>
+      // up to four words within the sentence: a word, or an abbreviation ("und V.")
       word === '…'
-        ? '(?:\\S+\\s+){0,4}?'
+        ? '(?:(?:[^\\s.;:]+|\\p{L}{1,3}\\.)\\s+){0,4}?'
         : `${word.replace(/\*$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${
             word.endsWith('*') ? '\\p{L}*' : ''
           }\\s+`,
@@ -29,14 +30,29 @@ function formPattern(form: string): RegExp {
   return new RegExp(`(?<![\\p{L}\\p{N}])${body}${end}`, 'iu');
 }
 
-function matches(structure: Structure, forms: readonly string[], text: string): boolean {
+function pattern(structure: Structure, form: string, flags = ''): RegExp {
   let cache = patterns.get(structure);
   if (cache === undefined) patterns.set(structure, (cache = new Map()));
-  return forms.some((form) => {
-    let pattern = cache.get(form);
-    if (pattern === undefined) cache.set(form, (pattern = formPattern(form)));
-    return pattern.test(text);
-  });
+  let found = cache.get(form + flags);
+  if (found === undefined) {
+    const base = formPattern(form);
+    cache.set(form + flags, (found = new RegExp(base.source, base.flags + flags)));
+  }
+  return found;
+}
+
+function matches(
+  structure: Structure,
+  forms: readonly string[],
+  text: string,
+  lang: Lang,
+): boolean {
+  // another structure whose name holds this one's ("transverse facial artery") is not it
+  const plain = (structure.except?.[lang] ?? []).reduce(
+    (rest, form) => rest.replace(pattern(structure, form, 'g'), ' '),
+    text,
+  );
+  return forms.some((form) => pattern(structure, form).test(plain));
 }
 
 /** The structures of the table that a text of the language names. */
@@ -46,7 +62,7 @@ export function namedStructures(
   table: readonly Structure[],
 ): Structure[] {
   if (text.trim() === '') return [];
-  return table.filter((s) => matches(s, s.terms[lang] ?? [], text));
+  return table.filter((s) => matches(s, s.terms[lang] ?? [], text, lang));
 }
 
 /** The structures a caution names, or implies ("pneumothorax": the pleura and lung). */
@@ -56,7 +72,7 @@ function cautionedStructures(
   table: readonly Structure[],
 ): Structure[] {
   return table.filter((s) =>
-    matches(s, [...(s.terms[lang] ?? []), ...(s.cautions?.[lang] ?? [])], caution),
+    matches(s, [...(s.terms[lang] ?? []), ...(s.cautions?.[lang] ?? [])], caution, lang),
   );
 }
 

@@ -148,13 +148,15 @@ export interface Sources {
  * language, the forms a text names it by, the term first. A form is matched as words, case
  * ignored: "*" ends a word with any letters ("Niere*"), "…" stands for up to four words
  * ("artère* … radial*" is "l'artère et la veine radiales"). `cautions` adds words by which a
- * caution only implies it ("pneumothorax" the pleura and lung).
+ * caution only implies it ("pneumothorax" the pleura and lung); `except` the names of other
+ * structures that hold its name ("transverse facial artery"), which do not name it.
  */
 export interface Structure {
   id: string;
   latin: string;
   terms: Record<Lang, string[]>;
   cautions?: Partial<Record<Lang, string[]>>;
+  except?: Partial<Record<Lang, string[]>>;
 }
 
 /** What a build or a check has to tell: problems are faults, notes are information. */

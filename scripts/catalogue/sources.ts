@@ -19,7 +19,15 @@ import {
 } from './model';
 
 const KINDS = ['regular', 'vessel', 'vessel-route', 'extra'];
-const EXTRA_CODE = /^EX-[A-Z]+\d+$/;
+/** The code of a point of the WHO list of extra points ("EX-HN3"), the regions and numbers its own. */
+const WHO_EXTRA_CODE = /^EX-(HN|CA|B|UE|LE)\d+$/;
+/**
+ * The code of an extra point outside the WHO list: "NX" in place of "EX", then the WHO region
+ * and a number of its own ("NX-HN1"), so it never reads as a code of the WHO list.
+ */
+const NON_WHO_EXTRA_CODE = /^NX-(HN|CA|B|UE|LE)\d+$/;
+/** The category of the extra points outside the WHO list. */
+export const NON_WHO = 'non-who';
 
 type Json = unknown;
 const isObject = (value: Json): value is Record<string, Json> =>
@@ -302,14 +310,18 @@ class Reader {
         if (own === undefined) this.problem(file, `"${id}" ${lang}: not a form or a list of forms`);
         terms[lang] = own ?? [];
       }
-      const cautions: Partial<Record<Lang, string[]>> = {};
-      const implied = isObject(entry.cautions) ? entry.cautions : {};
-      for (const lang of LANGUAGES) {
-        const own = implied[lang] === undefined ? undefined : forms(implied[lang]);
-        if (own !== undefined) cautions[lang] = own;
-      }
+      const byLanguage = (value: Json) => {
+        const result: Partial<Record<Lang, string[]>> = {};
+        for (const lang of LANGUAGES) {
+          const own = isObject(value) && value[lang] !== undefined ? forms(value[lang]) : undefined;
+          if (own !== undefined) result[lang] = own;
+        }
+        return Object.keys(result).length > 0 ? result : undefined;
+      };
+      const cautions = byLanguage(entry.cautions);
+      const except = byLanguage(entry.except);
       return [
-        { id, latin: entry.latin, terms, ...(Object.keys(cautions).length > 0 && { cautions }) },
+        { id, latin: entry.latin, terms, ...(cautions && { cautions }), ...(except && { except }) },
       ];
     });
   }
@@ -361,10 +373,13 @@ export function pointFault(entry: Json, facts: MeridianFacts): string | undefine
     return '"categories" must be a list of category keys';
   }
   if (facts.kind === 'extra') {
-    if (typeof entry.code !== 'string' || !EXTRA_CODE.test(entry.code))
-      return '"code" must be a standard code like "EX-HN3"';
-    if (entry.uid !== entry.code.replaceAll('-', ''))
-      return `uid must be ${entry.code.replaceAll('-', '')}`;
+    const code = typeof entry.code === 'string' ? entry.code : '';
+    const outside = categories.includes(NON_WHO);
+    if (!(outside ? NON_WHO_EXTRA_CODE : WHO_EXTRA_CODE).test(code))
+      return outside
+        ? `"code" of a point outside the WHO list must be like "NX-HN1" (it is "${NON_WHO}")`
+        : '"code" must be a standard code like "EX-HN3" (a point outside the WHO list is "non-who", its code like "NX-HN1")';
+    if (entry.uid !== code.replaceAll('-', '')) return `uid must be ${code.replaceAll('-', '')}`;
     return undefined;
   }
   if (!Number.isInteger(entry.number) || (entry.number as number) < 1)

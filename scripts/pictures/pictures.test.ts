@@ -6,10 +6,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPictures, plannedOutputs, readSources } from './build';
 import { PICTURES_DIR, type PictureData, layoutFiles } from './layout';
 
-/** The standard point counts of every channel and extra-point region. */
+/** The standard point counts of every channel and extra-point region, the WHO list's and the others. */
 const COUNTS: Record<string, number> = {
   P: 11, IG: 20, E: 45, Ba: 21, C: 9, ID: 19, B: 67, R: 27, PC: 9, TA: 23, VB: 44, F: 14, VG: 28, VC: 24,
   EXHN: 15, EXCA: 1, EXB: 9, EXUE: 11, EXLE: 12,
+  NXHN: 5, NXCA: 3, NXUE: 2, NXLE: 2,
 };
 const standardUids = Object.entries(COUNTS).flatMap(([prefix, n]) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`));
 
