@@ -14,7 +14,7 @@ export const englishPlain = {
   app_name: 'Kelvani',
   attention: 'Warning!',
   catalogue_sources:
-    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature.',
+    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature. Its list holds 48 extra points; the 12 others in wide clinical use follow the standard textbooks and are marked as outside the WHO standard.',
   categories: 'Categories',
   caution: 'Caution',
   cloud_sync: 'Cloud Sync',

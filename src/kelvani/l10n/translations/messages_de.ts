@@ -16,7 +16,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Achtung!',
   catalogue_sources:
-    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte.',
+    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte. Deren Liste umfasst 48 Extrapunkte; die 12 weiteren, klinisch verbreiteten folgen den Standardlehrbüchern und sind als außerhalb des WHO-Standards gekennzeichnet.',
   categories: 'Kategorien',
   caution: 'Vorsicht',
   cloud_sync: 'Cloud-Synchronisierung',

@@ -16,7 +16,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: '¡Atención!',
   catalogue_sources:
-    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura.',
+    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura. Su lista contiene 48 puntos extra; los otros 12 de amplio uso clínico siguen los libros de texto de referencia y se marcan como fuera del estándar de la OMS.',
   categories: 'Categorías',
   caution: 'Precaución',
   cloud_sync: 'Sincronización en la nube',

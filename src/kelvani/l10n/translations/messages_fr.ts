@@ -16,7 +16,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Attention !',
   catalogue_sources:
-    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture.",
+    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture. Sa liste compte 48 points hors méridiens\u202F; les 12 autres, d'usage clinique courant, suivent les manuels de référence et sont signalés comme hors de la norme de l'OMS.",
   categories: 'Catégories',
   caution: 'Précaution',
   cloud_sync: 'Synchronisation cloud',

@@ -16,7 +16,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Attenzione!',
   catalogue_sources:
-    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura.",
+    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura. Il suo elenco comprende 48 punti extra; gli altri 12 di largo uso clinico seguono i manuali di riferimento e sono indicati come fuori dallo standard dell'OMS.",
   categories: 'Categorie',
   caution: 'Precauzione',
   cloud_sync: 'Sincronizzazione cloud',

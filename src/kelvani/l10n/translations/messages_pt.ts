@@ -16,7 +16,7 @@ const _texts: Record<PlainKey, string> = {
   app_name: 'Kelvani',
   attention: 'Atenção!',
   catalogue_sources:
-    'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura.',
+    'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura. Sua lista contém 48 pontos extras; os outros 12 de amplo uso clínico seguem os livros-texto de referência e estão marcados como fora do padrão da OMS.',
   categories: 'Categorias',
   caution: 'Precaução',
   cloud_sync: 'Sincronização na nuvem',
