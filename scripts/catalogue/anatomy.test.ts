@@ -30,6 +30,11 @@ describe('the structures a text names', () => {
       ['radial-artery', 'radial-nerve'],
     ],
     ['es', 'Nervio radial.', ['radial-nerve']],
+    // a name that holds another's names only its own structure
+    ['en', 'Transverse facial artery and vein.', []],
+    ['ru', 'Глубже: продолговатый мозг.', ['medulla-oblongata']],
+    // "…" stays within the sentence
+    ['fr', 'Artère labiale. Nerf facial.', ['facial-nerve']],
   ] as const)('%s: %s', (lang, text, expected) => {
     expect(ids(text, lang)).toEqual(expected);
   });
