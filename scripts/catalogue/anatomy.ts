@@ -10,49 +10,60 @@ import { cautions } from './texts';
  */
 export const ANATOMY_REQUIRED: readonly Lang[] = [];
 
-const patterns = new WeakMap<Structure, Map<string, RegExp>>();
+// A letter is what separates no words: far quicker to build into a pattern than \p{L}.
+const SEPARATORS = '\\s.,;:!?()\\[\\]«»"\'’/\\-\\u00a0\\u202f';
+const LETTER = `[^${SEPARATORS}\\d]`;
+const WORD_START = `(?<![^${SEPARATORS}])`;
 
-/** A form as a pattern: words, case ignored; "*" ends a word with any letters; "…" up to four words. */
-function formPattern(form: string): RegExp {
-  const words = form.trim().split(/\s+/);
+/**
+ * A form as a pattern on lower-cased text: its words; "*" ends a word with any letters; "…" up
+ * to four words of the same sentence (a word, or an abbreviation: "und V.").
+ */
+function formSource(form: string): string {
+  const words = form.trim().toLowerCase().split(/\s+/);
   const body = words
     .map((word) =>
-      // up to four words within the sentence: a word, or an abbreviation ("und V.")
       word === '…'
-        ? '(?:(?:[^\\s.;:]+|\\p{L}{1,3}\\.)\\s+){0,4}?'
+        ? `(?:(?:[^\\s.;:]+|${LETTER}{1,3}\\.)\\s+){0,4}?`
         : `${word.replace(/\*$/, '').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}${
-            word.endsWith('*') ? '\\p{L}*' : ''
+            word.endsWith('*') ? `${LETTER}*` : ''
           }\\s+`,
     )
     .join('')
     .replace(/\\s\+$/, '');
-  const end = form.trim().endsWith('*') || /[^\p{L}]$/u.test(form.trim()) ? '' : '(?!\\p{L})';
-  return new RegExp(`(?<![\\p{L}\\p{N}])${body}${end}`, 'iu');
+  const last = words.at(-1)!;
+  return last.endsWith('*') || /[^\p{L}]$/u.test(last) ? body : `${body}(?!${LETTER})`;
 }
 
-function pattern(structure: Structure, form: string, flags = ''): RegExp {
-  let cache = patterns.get(structure);
-  if (cache === undefined) patterns.set(structure, (cache = new Map()));
-  let found = cache.get(form + flags);
+// One pattern per list of forms, built when first needed: building the patterns is what costs.
+const patterns = new WeakMap<readonly string[], RegExp>();
+function pattern(forms: readonly string[]): RegExp {
+  let found = patterns.get(forms);
   if (found === undefined) {
-    const base = formPattern(form);
-    cache.set(form + flags, (found = new RegExp(base.source, base.flags + flags)));
+    const alternatives = forms.map(formSource).join('|');
+    patterns.set(forms, (found = new RegExp(`${WORD_START}(?:${alternatives})`, 'gu')));
   }
   return found;
 }
 
+const NONE: readonly string[] = [];
+
+/** Whether a lower-cased text names the structure by one of the forms in `lists`. */
 function matches(
   structure: Structure,
-  forms: readonly string[],
-  text: string,
+  lists: readonly (readonly string[])[],
+  lower: string,
   lang: Lang,
-): boolean {
+) {
   // another structure whose name holds this one's ("transverse facial artery") is not it
-  const plain = (structure.except?.[lang] ?? []).reduce(
-    (rest, form) => rest.replace(pattern(structure, form, 'g'), ' '),
-    text,
-  );
-  return forms.some((form) => pattern(structure, form).test(plain));
+  const except = structure.except?.[lang] ?? NONE;
+  const plain = except.length > 0 ? lower.replace(pattern(except), ' ') : lower;
+  return lists.some((forms) => {
+    if (forms.length === 0) return false;
+    const found = pattern(forms);
+    found.lastIndex = 0;
+    return found.test(plain);
+  });
 }
 
 /** The structures of the table that a text of the language names. */
@@ -62,7 +73,8 @@ export function namedStructures(
   table: readonly Structure[],
 ): Structure[] {
   if (text.trim() === '') return [];
-  return table.filter((s) => matches(s, s.terms[lang] ?? [], text, lang));
+  const lower = text.toLowerCase();
+  return table.filter((s) => matches(s, [s.terms[lang] ?? NONE], lower, lang));
 }
 
 /** The structures a caution names, or implies ("pneumothorax": the pleura and lung). */
@@ -71,8 +83,9 @@ function cautionedStructures(
   lang: Lang,
   table: readonly Structure[],
 ): Structure[] {
+  const lower = caution.toLowerCase();
   return table.filter((s) =>
-    matches(s, [...(s.terms[lang] ?? []), ...(s.cautions?.[lang] ?? [])], caution, lang),
+    matches(s, [s.terms[lang] ?? NONE, s.cautions?.[lang] ?? NONE], lower, lang),
   );
 }
 
