@@ -12,11 +12,14 @@ import { readSources } from './catalogue/sources';
 import { SHARED_WORDS, englishLeftIn } from './catalogue/messageChecks';
 import { messageTexts } from './catalogue/messageTables';
 import { missingPhrases } from './catalogue/textChecks';
+import { missingAnatomy, requiredAnatomyProblems } from './catalogue/anatomy';
 
 const errors: string[] = [];
 const { sources, report } = readOrExit();
 const fresh = assembleCatalogue(sources);
 errors.push(...report.problems, ...fresh.problems);
+const withoutAnatomy = missingAnatomy(sources);
+errors.push(...requiredAnatomyProblems(withoutAnatomy));
 
 const decoded: Partial<Record<Lang, unknown>> = {};
 for (const lang of LANGUAGES) {
@@ -75,7 +78,13 @@ const missing = missingPhrases(sources);
 console.log(
   `catalogue check: phrases without a translation: ${others.map((l) => `${l} ${missing[l].length}`).join(', ')}${list ? '' : ' (--list names them)'}`,
 );
+console.log(
+  `catalogue check: points without anatomy: ${LANGUAGES.map((l) => `${l} ${withoutAnatomy[l].length}`).join(', ')}${list ? '' : ' (--list names them)'}`,
+);
 if (list) {
+  for (const lang of LANGUAGES)
+    if (withoutAnatomy[lang].length > 0)
+      console.log(`  ${lang} without anatomy: ${withoutAnatomy[lang].join(', ')}`);
   for (const lang of others) {
     for (const phrase of missing[lang]) console.log(`  ${lang}: ${phrase}`);
     // Once a language is translated, what still reads as in English is for a reader to judge.

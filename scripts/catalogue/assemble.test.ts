@@ -47,6 +47,7 @@ const english: Record<string, PointText> = {
     indications: 'Insomnia',
     targetarea: 'Forehead',
     keywords: 'third eye',
+    anatomy: 'Procerus muscle. Branches of the facial nerve. Beneath: the nasal bone.',
   },
 };
 
@@ -78,6 +79,7 @@ function fixture(): Sources {
     glossary: { entries: [], terms: Object.fromEntries(LANGUAGES.map((l) => [l, {}])) as never },
     vessels: { CM: ['P2', 'P1'] },
     views: { P1: 'hand-front' },
+    structures: real.structures,
   };
 }
 
@@ -101,6 +103,19 @@ describe('assembling the catalogue files', () => {
     expect(p1.keywords.split(' ')).toEqual(
       expect.arrayContaining(['LU1', 'L1', 'P1', 'LU-1', 'I-1', 'Shaoshang']),
     );
+  });
+
+  it('writes the anatomy after the needling, searched with the Latin names of its structures', () => {
+    const anatomy = english.EXHN3.anatomy!;
+    const yintang = (lang: Lang) => meridian(lang, 'EX').points[0];
+    for (const lang of ['en', 'de'] as const) {
+      const p = yintang(lang);
+      expect(Object.keys(p).indexOf('anatomy')).toBe(Object.keys(p).indexOf('needling') + 1);
+      // German has no anatomy of its own yet: it reads the English one, Latin names and all
+      expect(p.anatomy).toBe(anatomy);
+      expect(p.keywords).toContain(`${anatomy} Nervus facialis`);
+    }
+    expect(point('en', 'P1').anatomy).toBe('');
   });
 
   it('names every point in Cyrillic in the Russian file only', () => {
@@ -186,8 +201,10 @@ describe('assembling the catalogue files', () => {
     expect(meridian('it', 'CM').points).toEqual([point('it', 'P2'), point('it', 'P1')]);
   });
 
-  it('counts every text that fell back to English', () => {
-    const englishTexts = Object.values(english).flatMap((t) => Object.values(t)).length;
+  it('counts every text that fell back to English, the anatomy apart', () => {
+    const englishTexts = Object.values(english).flatMap((t) =>
+      Object.keys(t).filter((field) => field !== 'anatomy'),
+    ).length;
     expect(built.untranslated.en).toBe(0);
     expect(built.untranslated.de).toBe(englishTexts - 1);
     expect(built.untranslated.ru).toBe(englishTexts);

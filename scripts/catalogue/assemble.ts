@@ -17,6 +17,7 @@ import {
   type TextField,
 } from './model';
 import { cyrillicName } from './cyrillic';
+import { latinAliases } from './anatomy';
 import { spellingVariants } from './spelling';
 import { renderLinkedReferences, translateList } from './texts';
 import { listSeparator } from './typography';
@@ -62,18 +63,23 @@ function assembleLanguage(
       if (rendered.links.length > 0) links[field] = rendered.links;
       if (!source.english) continue;
       english.push(texts[field]);
-      if (lang !== 'en' && texts[field].trim() !== '') untranslated++;
+      // The anatomy texts are counted apart while they are being written (missingAnatomy).
+      if (lang !== 'en' && field !== 'anatomy' && texts[field].trim() !== '') untranslated++;
     }
     return { texts, links, english };
   };
 
   const pointRecord = (point: PointSource, facts: MeridianFacts): PointRecord => {
     const { texts, links, english } = pointTexts(point.uid);
-    // The needling text is searched with the keywords; wherever a text is English, its words
+    // The needling and anatomy texts are searched with the keywords, the anatomy also by the
+    // Latin names of its structures ("Nervus medianus"); wherever a text is English, its words
     // are also found in their other spelling.
+    const anatomyLang = sourceText(sources, lang, point.uid, 'anatomy').english ? 'en' : lang;
     const keywords = [
       texts.keywords.trim(),
       texts.needling.replaceAll('\n', ' ').trim(),
+      texts.anatomy.replaceAll('\n', ' ').trim(),
+      ...latinAliases(texts.anatomy, anatomyLang, sources.structures),
       ...spellingVariants(english),
     ]
       .filter((part) => part !== '')
@@ -106,6 +112,7 @@ function assembleLanguage(
       categories,
       localization: texts.localization,
       needling: texts.needling,
+      anatomy: texts.anatomy,
       actions: texts.actions,
       indications: texts.indications,
       targetarea: texts.targetarea,

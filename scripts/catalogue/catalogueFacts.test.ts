@@ -39,10 +39,15 @@ describe('the English catalogue', () => {
     );
   });
 
-  it('has at least 48 extra points, each with its standard code', () => {
+  it('has the 48 extra points of the WHO list with their standard codes, and 12 outside it marked so', () => {
     const extra = meridian('EX')?.points ?? [];
-    expect(extra.length).toBeGreaterThanOrEqual(48);
-    for (const p of extra) expect(p.nickname).toMatch(/^EX-(HN|CA|B|UE|LE)\d+$/);
+    const outside = extra.filter((p) => p.categories.includes('Outside the WHO standard'));
+    expect(extra.filter((p) => /^EX-(HN|CA|B|UE|LE)\d+$/.test(p.nickname))).toHaveLength(48);
+    expect(outside).toHaveLength(12);
+    for (const p of outside) expect(p.nickname).toMatch(/^NX-(HN|CA|B|UE|LE)\d+$/);
+    expect(outside.map((p) => plainPinyin(p.name.split(' ')[0]!))).toEqual(
+      expect.arrayContaining(['Anmian', 'Qianzheng', 'Jianqian', 'Tituo', 'Shanglianquan']),
+    );
   });
 
   it('has ST36 Zusanli, the he-sea point, below the knee', () => {

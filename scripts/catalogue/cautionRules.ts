@@ -187,6 +187,9 @@ export const CAUTION_GROUPS: Record<Exclude<CautionKind, 'bleedingTendency'>, st
     ...span('B', 51, 54),
     ...span('VG', 1, 5),
     ...span('EXB', 5, 9),
+    // the extra points of the lower abdomen outside the WHO list: Sanjiaojiu, Tituo
+    'NXCA1',
+    'NXCA2',
   ],
   // after the third month the upper abdomen as well
   cautionInLaterPregnancy: [
@@ -194,6 +197,8 @@ export const CAUTION_GROUPS: Record<Exclude<CautionKind, 'bleedingTendency'>, st
     ...span('R', 17, 21),
     ...span('Ba', 15, 16),
     ...span('VC', 9, 15),
+    // Weishang
+    'NXCA3',
   ],
   emptyBladder: [
     ...span('VC', 2, 7),
@@ -202,6 +207,7 @@ export const CAUTION_GROUPS: Record<Exclude<CautionKind, 'bleedingTendency'>, st
     ...span('Ba', 12, 14),
     ...span('F', 10, 12),
     'EXCA1',
+    'NXCA2',
   ],
   // the points over the bladder that treat retention of urine, when it is full
   retentionOfUrine: [...span('VC', 2, 5), 'R11', 'E28', 'Ba12'],

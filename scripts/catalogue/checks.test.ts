@@ -7,6 +7,7 @@ const facts: CatalogueFacts = {
   order: ['P', 'CM', 'EX'],
   counts: { P: 2, EX: 1 },
   extra: 'EX',
+  whoExtra: 1,
   openings: { CM: 'P2' },
   pictured: ['P'],
   cautioned: [],
@@ -36,7 +37,11 @@ function file(lang: Lang): MeridianRecord[] {
       points: [point('P1', lang), point('P2', lang)],
     },
     { uid: 'CM', meridian: 'Chong', points: [point('P2', lang)] },
-    { uid: 'EX', meridian: 'Extra', points: [point('EXHN3', lang, { categories: '' })] },
+    {
+      uid: 'EX',
+      meridian: 'Extra',
+      points: [point('EXHN3', lang, { categories: '', nickname: 'EX-HN3' })],
+    },
   ];
 }
 
@@ -185,7 +190,12 @@ describe('catalogue check', () => {
     [
       'there are fewer extra points than known',
       everywhere((m) => m[2].points.pop()),
-      'full_en.json: EX has 0 points; expected at least 1',
+      'full_en.json: EX has 0 points; expected 1',
+    ],
+    [
+      'an extra point outside the WHO list counted among its points',
+      everywhere((m) => m[2].points.push(point('NXHN1', 'en', { nickname: 'EX-HN16' }))),
+      'full_en.json: 2 extra points have a code of the WHO list; it holds 1',
     ],
     [
       'a vessel starts elsewhere than at its opening point',

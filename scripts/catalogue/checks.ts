@@ -21,9 +21,11 @@ export interface CatalogueFacts {
    * its facts from the build would check nothing.
    */
   order: string[];
-  /** Points per meridian; the extra points are at least that many. */
+  /** Points per meridian. */
   counts: Record<string, number>;
   extra: string;
+  /** The extra points of the WHO list (code "EX-…"); the others are outside it ("NX-…"). */
+  whoExtra?: number;
   /** The extraordinary vessels listed by the points they traverse, each with its opening point. */
   openings: Record<string, string>;
   /** Meridians with a picture in images/meridian_images/. */
@@ -71,9 +73,11 @@ export const CATALOGUE_FACTS: CatalogueFacts = {
     F: 14,
     VG: 28,
     VC: 24,
-    EX: 48,
+    // the 48 of the WHO list and 12 outside it
+    EX: 60,
   },
   extra: 'EX',
+  whoExtra: 48,
   openings: { CM: 'Ba4', DM: 'VB41', YinQM: 'R6', YangQM: 'B62', YinWM: 'PC6', YangWM: 'TA5' },
   pictured: ['P', 'IG', 'E', 'Ba', 'C', 'ID', 'B', 'R', 'PC', 'TA', 'VB', 'F', 'VG', 'VC'],
   // Written out here rather than read from the texts: a check that took its facts from the
@@ -251,14 +255,18 @@ class Checker {
   }
 
   counts(meridians: MeridianRecord[], file: string): string[] {
-    return Object.entries(this.facts.counts).flatMap(([uid, expected]) => {
+    const errors = Object.entries(this.facts.counts).flatMap(([uid, expected]) => {
       const count = meridians.find((m) => m.uid === uid)?.points.length ?? 0;
-      const atLeast = uid === this.facts.extra;
-      if (atLeast ? count >= expected : count === expected) return [];
-      return [
-        `${file}: ${uid} has ${count} points; expected ${atLeast ? 'at least ' : ''}${expected}`,
-      ];
+      return count === expected
+        ? []
+        : [`${file}: ${uid} has ${count} points; expected ${expected}`];
     });
+    const who = this.facts.whoExtra;
+    const extra = meridians.find((m) => m.uid === this.facts.extra)?.points ?? [];
+    const listed = extra.filter((p) => p.nickname.startsWith('EX-')).length;
+    if (who !== undefined && listed !== who)
+      errors.push(`${file}: ${listed} extra points have a code of the WHO list; it holds ${who}`);
+    return errors;
   }
 
   openings(meridians: MeridianRecord[], file: string): string[] {
@@ -308,7 +316,9 @@ class Checker {
       if (!meridian.meridian) errors.push(`${file}: ${meridian.uid} has no name`);
       for (const point of meridian.points) {
         const mayBeEmpty = (key: PointKey) =>
-          key === 'needling' || (key === 'categories' && meridian.uid === this.facts.extra);
+          key === 'needling' ||
+          key === 'anatomy' ||
+          (key === 'categories' && meridian.uid === this.facts.extra);
         const empty = RECORD_KEYS.filter(
           (key) =>
             isEmpty(point, key) && !isEmpty(toldPoints.get(point.uid), key) && !mayBeEmpty(key),
@@ -416,7 +426,8 @@ class Checker {
     for (const point of pointsByUid(other, this.routes).values()) {
       const en = englishPoints.get(point.uid);
       if (en === undefined) continue;
-      for (const field of TEXT_FIELDS) {
+      // The anatomy falls back to English while it is written: counted apart, by the sources.
+      for (const field of TEXT_FIELDS.filter((f) => f !== 'anatomy')) {
         if (point[field] !== '' && point[field] === en[field])
           same.push(`${point.uid} ${field}: ${point[field]}`);
       }

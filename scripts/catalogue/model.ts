@@ -16,10 +16,16 @@ export type Lang = LanguageCode;
 /** The fifteen string keys of a point record that every reader of the file needs. */
 export { CYRILLIC_NAME_KEY, POINT_KEYS };
 /**
- * The keys the build writes, in file order: the reader's keys and "needling" (the needling
- * method on its first line, one caution per further line), which older readers ignore.
+ * The keys the build writes, in file order: the reader's keys, "needling" (the needling
+ * method on its first line, one caution per further line) and "anatomy" (the structures under
+ * the point), which older readers ignore.
  */
-export const RECORD_KEYS = [...POINT_KEYS.slice(0, 8), 'needling', ...POINT_KEYS.slice(8)] as const;
+export const RECORD_KEYS = [
+  ...POINT_KEYS.slice(0, 8),
+  'needling',
+  'anatomy',
+  ...POINT_KEYS.slice(8),
+] as const;
 export type PointKey = (typeof RECORD_KEYS)[number];
 /**
  * A built point: its texts, and where it names other points (left out when it names none); the
@@ -68,6 +74,7 @@ export const TEXT_FIELDS = [
   'meaning',
   'localization',
   'needling',
+  'anatomy',
   'actions',
   'indications',
   'targetarea',
@@ -132,6 +139,24 @@ export interface Sources {
   vessels: Record<string, string[]>;
   /** The picture view of each point that has picture data. */
   views: Record<string, string>;
+  /** The anatomical structures the anatomy texts and the cautions name (anatomy/structures.json). */
+  structures: Structure[];
+}
+
+/**
+ * One anatomical structure: its full Latin name (a search alias in every language) and, per
+ * language, the forms a text names it by, the term first. A form is matched as words, case
+ * ignored: "*" ends a word with any letters ("Niere*"), "…" stands for up to four words
+ * ("artère* … radial*" is "l'artère et la veine radiales"). `cautions` adds words by which a
+ * caution only implies it ("pneumothorax" the pleura and lung); `except` the names of other
+ * structures that hold its name ("transverse facial artery"), which do not name it.
+ */
+export interface Structure {
+  id: string;
+  latin: string;
+  terms: Record<Lang, string[]>;
+  cautions?: Partial<Record<Lang, string[]>>;
+  except?: Partial<Record<Lang, string[]>>;
 }
 
 /** What a build or a check has to tell: problems are faults, notes are information. */

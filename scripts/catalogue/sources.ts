@@ -14,11 +14,20 @@ import {
   type PointText,
   type Report,
   type Sources,
+  type Structure,
   type Vocab,
 } from './model';
 
 const KINDS = ['regular', 'vessel', 'vessel-route', 'extra'];
-const EXTRA_CODE = /^EX-[A-Z]+\d+$/;
+/** The code of a point of the WHO list of extra points ("EX-HN3"), the regions and numbers its own. */
+const WHO_EXTRA_CODE = /^EX-(HN|CA|B|UE|LE)\d+$/;
+/**
+ * The code of an extra point outside the WHO list: "NX" in place of "EX", then the WHO region
+ * and a number of its own ("NX-HN1"), so it never reads as a code of the WHO list.
+ */
+const NON_WHO_EXTRA_CODE = /^NX-(HN|CA|B|UE|LE)\d+$/;
+/** The category of the extra points outside the WHO list. */
+export const NON_WHO = 'non-who';
 
 type Json = unknown;
 const isObject = (value: Json): value is Record<string, Json> =>
@@ -51,8 +60,9 @@ export function readSources(dir: string): { sources: Sources; report: Report } {
   const glossary = reader.glossary();
   const vessels = reader.vessels(meridians, uids);
   const views = reader.views(Object.keys(points), points);
+  const structures = reader.structures();
   return {
-    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views },
+    sources: { meridians, vocab, points, texts, phrases, glossary, vessels, views, structures },
     report,
   };
 }
@@ -270,6 +280,52 @@ class Reader {
     return result;
   }
 
+  /** The structure table: per structure its Latin name and its forms in each language. */
+  structures(): Structure[] {
+    const file = 'anatomy/structures.json';
+    const value = this.json(file);
+    if (value === undefined) {
+      this.report.notes.push(`no structure table yet (catalogue/${file})`);
+      return [];
+    }
+    if (!Array.isArray(value)) {
+      this.problem(file, 'is not a list of structures');
+      return [];
+    }
+    const forms = (v: Json): string[] | undefined =>
+      typeof v === 'string'
+        ? [v]
+        : Array.isArray(v) && v.every((f) => typeof f === 'string')
+          ? (v as string[])
+          : undefined;
+    return value.flatMap((entry: Json, i): Structure[] => {
+      const id = isObject(entry) ? entry.id : undefined;
+      if (!isObject(entry) || typeof id !== 'string' || typeof entry.latin !== 'string') {
+        this.problem(file, `entry ${i} needs an "id" and a "latin" name`);
+        return [];
+      }
+      const terms = {} as Record<Lang, string[]>;
+      for (const lang of LANGUAGES) {
+        const own = forms(entry[lang] ?? []);
+        if (own === undefined) this.problem(file, `"${id}" ${lang}: not a form or a list of forms`);
+        terms[lang] = own ?? [];
+      }
+      const byLanguage = (value: Json) => {
+        const result: Partial<Record<Lang, string[]>> = {};
+        for (const lang of LANGUAGES) {
+          const own = isObject(value) && value[lang] !== undefined ? forms(value[lang]) : undefined;
+          if (own !== undefined) result[lang] = own;
+        }
+        return Object.keys(result).length > 0 ? result : undefined;
+      };
+      const cautions = byLanguage(entry.cautions);
+      const except = byLanguage(entry.except);
+      return [
+        { id, latin: entry.latin, terms, ...(cautions && { cautions }), ...(except && { except }) },
+      ];
+    });
+  }
+
   private pointText(
     file: string,
     uid: string,
@@ -317,10 +373,13 @@ export function pointFault(entry: Json, facts: MeridianFacts): string | undefine
     return '"categories" must be a list of category keys';
   }
   if (facts.kind === 'extra') {
-    if (typeof entry.code !== 'string' || !EXTRA_CODE.test(entry.code))
-      return '"code" must be a standard code like "EX-HN3"';
-    if (entry.uid !== entry.code.replaceAll('-', ''))
-      return `uid must be ${entry.code.replaceAll('-', '')}`;
+    const code = typeof entry.code === 'string' ? entry.code : '';
+    const outside = categories.includes(NON_WHO);
+    if (!(outside ? NON_WHO_EXTRA_CODE : WHO_EXTRA_CODE).test(code))
+      return outside
+        ? `"code" of a point outside the WHO list must be like "NX-HN1" (it is "${NON_WHO}")`
+        : '"code" must be a standard code like "EX-HN3" (a point outside the WHO list is "non-who", its code like "NX-HN1")';
+    if (entry.uid !== code.replaceAll('-', '')) return `uid must be ${code.replaceAll('-', '')}`;
     return undefined;
   }
   if (!Number.isInteger(entry.number) || (entry.number as number) < 1)

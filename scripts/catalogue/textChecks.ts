@@ -2,6 +2,7 @@
 // not exist, codes written out instead of referenced, translations that lost a number, a
 // reference or a caution of the English text, a group's caution line missing, and phrase tables
 // out of step with English.
+import { anatomyProblems } from './anatomy';
 import { cautionRuleProblems } from './cautionRules';
 import { LANGUAGES, LIST_FIELDS, TEXT_FIELDS, type Lang, type Sources } from './model';
 import { plainPinyin } from './codes';
@@ -9,7 +10,7 @@ import { cautions, lostFacts, phraseKey, referenceFaults, splitPhrases } from '.
 import { typeset } from './typography';
 
 /** Texts whose numbers and references a translation must keep. */
-const FAITHFUL_FIELDS = ['meaning', 'localization', 'needling'] as const;
+const FAITHFUL_FIELDS = ['meaning', 'localization', 'needling', 'anatomy'] as const;
 
 export function textProblems(sources: Sources): string[] {
   const problems: string[] = [];
@@ -40,7 +41,7 @@ export function textProblems(sources: Sources): string[] {
     }
   }
 
-  problems.push(...cautionRuleProblems(sources.texts));
+  problems.push(...cautionRuleProblems(sources.texts), ...anatomyProblems(sources));
   problems.push(
     ...glossaryProblems(sources),
     ...typographyProblems(sources),

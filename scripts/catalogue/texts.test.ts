@@ -98,6 +98,7 @@ describe('the text checks', () => {
       },
       vessels: {},
       views: {},
+      structures: [],
     };
   }
 
@@ -190,6 +191,7 @@ describe('the typography check', () => {
       glossary: { entries: [], terms: Object.fromEntries(LANGUAGES.map((l) => [l, {}])) },
       vessels: {},
       views: {},
+      structures: [],
     } as unknown as Sources;
     sources.texts.en = {
       E36: {

@@ -114,11 +114,11 @@ let codePattern: RegExp | undefined;
 
 /**
  * Point codes written as text instead of as a reference, in any convention ("ST35", "Ma35",
- * "EX-HN3"): a translation would carry them over in the wrong language.
+ * "EX-HN3", "NX-HN1"): a translation would carry them over in the wrong language.
  */
 export function writtenCodes(text: string): string[] {
   codePattern ??= new RegExp(
-    `(?<![\\p{L}\\p{N}{-])(?:EX-[A-Z]+|${codePrefixes()
+    `(?<![\\p{L}\\p{N}{-])(?:[EN]X-[A-Z]+|${codePrefixes()
       .sort((a, b) => b.length - a.length)
       .join('|')})-?\\d+(?![\\p{L}\\p{N}}])`,
     'gu',

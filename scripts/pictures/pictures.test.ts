@@ -14,7 +14,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildPictures, plannedOutputs, readSources } from './build';
 import { PICTURES_DIR, type PictureData, layoutFiles } from './layout';
 
-/** The standard point counts of every channel and extra-point region. */
+/** The standard point counts of every channel and extra-point region, the WHO list's and the others. */
 const COUNTS: Record<string, number> = {
   P: 11,
   IG: 20,
@@ -35,6 +35,10 @@ const COUNTS: Record<string, number> = {
   EXB: 9,
   EXUE: 11,
   EXLE: 12,
+  NXHN: 5,
+  NXCA: 3,
+  NXUE: 2,
+  NXLE: 2,
 };
 const standardUids = Object.entries(COUNTS).flatMap(([prefix, n]) =>
   Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`),

@@ -2,7 +2,7 @@
 // (UE) and lower (LE) extremities. They have no course.
 
 import type { V } from '../geom';
-import { FINGERS, FINGER_JOINTS, LEG_FRONT } from '../body';
+import { ARM, FINGERS, FINGER_JOINTS, LEG_FRONT } from '../body';
 import { MEDIAL } from '../scenes/medial';
 import { TOES_SOLE, TOES_TOP, onToe } from '../scenes/foot';
 import { scalp } from '../scenes/top';
@@ -65,6 +65,23 @@ export const EX: MeridianPlan = {
     pt('EXLE10', 'foot-top', [[-0.78, -5.5], [0.19, -5.45], [0.92, -5.15], [1.56, -4.8]]),
     pt('EXLE11', 'foot-sole', onToe(TOES_SOLE, 1, 0.6, 0)),
     pt('EXLE12', 'foot-top', TOES_TOP.map((_, i) => onToe(TOES_TOP, i, 0.97, 0))),
+    // Outside the WHO list. Anmian: midway between TB17 (behind the earlobe) and GB20, side view.
+    pt('NXHN1', 'head-side', along([-0.55, -7.55], [-2.6, -7.6], 0.5)),
+    pt('NXHN2', 'head-side', [0.55, -7.35]),
+    pt('NXHN3', 'head-front', F(1, -5.65)),
+    pt('NXHN4', 'head-side', [2.4, -4.75], undefined, true),
+    pt('NXHN5', 'head-front', F(2.6, -1.6)),
+    // the lower corners of a triangle on the navel, sides about 1.8 cun (the width of the mouth)
+    pt('NXCA1', 'trunk-front', F(0.9, 17 + 0.9 * Math.sqrt(3))),
+    pt('NXCA2', 'trunk-front', F(4, 20)),
+    pt('NXCA3', 'trunk-front', F(4, 15)),
+    // midway between the shoulder joint and the end of the anterior axillary fold
+    pt('NXUE1', 'arm-inner', AF(0.55, ARM.fold / 2)),
+    pt('NXUE2', 'arm-inner', AF(0.18, wristUp(6))),
+    // midway between GB30 and the sacrococcygeal hiatus (GV2)
+    pt('NXLE1', 'leg-back', along(B(4.7, 22.77), B(0, 23.5), 0.5)),
+    // between the second and third metatarsophalangeal joints, behind the toe bases
+    pt('NXLE2', 'foot-sole', [-0.19, -2.8]),
   ],
   courses: [],
 };

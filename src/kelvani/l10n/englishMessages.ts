@@ -9,11 +9,12 @@ export const englishPlain = {
   add_content:
     "Add whatever you want here.\n\nBut be mindful, I do my best to keep your content private and safe, but this is not a safe place to store sensitive data like medical history, private confessions, passwords, etc or content that can't be lost. Specially from others.",
   add_your_own_notes: 'Add your own notes',
+  anatomy: 'Anatomy',
   annotations: 'Notes',
   app_name: 'Kelvani',
   attention: 'Warning!',
   catalogue_sources:
-    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature.',
+    'Point locations and names follow the WHO standard acupuncture point locations and nomenclature. Its list holds 48 extra points; the 12 others in wide clinical use follow the standard textbooks and are marked as outside the WHO standard.',
   categories: 'Categories',
   caution: 'Caution',
   cloud_sync: 'Cloud Sync',

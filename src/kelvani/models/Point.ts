@@ -21,7 +21,7 @@ function text(object: Json, key: string): string {
   return value;
 }
 
-/** A text a file may leave out (the needling text, the Cyrillic name): missing reads as "". */
+/** A text a file may leave out (needling, anatomy, the Cyrillic name): missing reads as "". */
 function optionalText(object: Json, key: string): string {
   const value = object[key];
   return value === undefined || value === null ? '' : text(object, key);
@@ -29,6 +29,8 @@ function optionalText(object: Json, key: string): string {
 
 /** File key of the needling text, which a file may leave out. */
 export const NEEDLING_KEY = 'needling';
+/** File key of the anatomy under the point, which a file may leave out. */
+export const ANATOMY_KEY = 'anatomy';
 
 /** How the app names a point wherever it shows one: its code and its name. */
 export function pointLabel(point: { nickname: string; name: string }): string {
@@ -64,6 +66,8 @@ export class Point {
    * is said.
    */
   needling = '';
+  /** The structures under the point: layers, nerves, vessels, what lies beneath; "" when none is given. */
+  anatomy = '';
   /** The name in Cyrillic ("Гуань-юань"), given by the Russian catalogue only; "" elsewhere. */
   cyrillicName = '';
   /** Where the shown texts name other points: the only words of them that are links. */
@@ -114,6 +118,7 @@ export class Point {
       new Note(v.uid, '', false),
     );
     point.needling = optionalText(object, NEEDLING_KEY);
+    point.anatomy = optionalText(object, ANATOMY_KEY);
     point.cyrillicName = optionalText(object, CYRILLIC_NAME_KEY);
     point.links = readLinks(object);
     return point;

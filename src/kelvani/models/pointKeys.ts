@@ -33,6 +33,7 @@ export const LINKED_KEYS = [
   'categories',
   'localization',
   'needling',
+  'anatomy',
   'actions',
   'indications',
   'targetarea',

@@ -30,6 +30,10 @@ describe('building records from the catalogue file', () => {
       'a needling text that is not a string',
       meridian({ points: [{ ...fixturePoint('P1', 'LU1'), needling: ['Obliquely'] }] }),
     ],
+    [
+      'an anatomy text that is not a string',
+      meridian({ points: [{ ...fixturePoint('P1', 'LU1'), anatomy: 3 }] }),
+    ],
   ])('fails with a type error: %s', (_case, json) => {
     expect(() => Meridian.fromJson(json as Record<string, unknown>)).toThrow(TypeError);
   });
@@ -86,9 +90,9 @@ describe('building records from the catalogue file', () => {
       'Obliquely 0.3 cun.\nNot in pregnancy.',
       'Obliquely 0.3 cun.\nNot in pregnancy.',
     ],
-  ])('reads the needling text of a point: %s', (_case, needling, expected) => {
-    const p = Point.fromJson({ ...fixturePoint('P1', 'LU1'), needling });
-    expect(p.needling).toBe(expected);
+  ])('reads the needling and anatomy texts of a point: %s', (_case, text, expected) => {
+    const p = Point.fromJson({ ...fixturePoint('P1', 'LU1'), needling: text, anatomy: text });
+    expect([p.needling, p.anatomy]).toEqual([expected, expected]);
   });
 
   it.each([

@@ -166,6 +166,11 @@ export function PointsTab({ point }: { point: Point }) {
               cautionLabel={s.caution}
               render={linked('needling')}
             />
+            {point.anatomy.trim() !== '' && (
+              <section aria-label={s.anatomy}>
+                <Section heading={s.anatomy} value={linked('anatomy')(point.anatomy)} />
+              </section>
+            )}
             {moreSections.map(([heading, value, key]) => (
               <Section
                 key={heading}

@@ -121,6 +121,42 @@ describe('the needling section', () => {
   });
 });
 
+describe('the anatomy section', () => {
+  const GERMAN_ANATOMY =
+    'M. tibialis anterior. N. fibularis profundus. Darunter: Tibia, neben Ma35.';
+
+  it('follows the needling, in the current language, a named point a link', async () => {
+    const { page } = await openPage(
+      {
+        needling: 'Senkrecht 1 cun.',
+        anatomy: GERMAN_ANATOMY,
+        links: { anatomy: [[GERMAN_ANATOMY.indexOf('Ma35'), 'E35']] },
+      },
+      { language: 'de' },
+    );
+    const region = within(page).getByRole('region', { name: 'Anatomie' });
+    expect(region.textContent).toBe(`Anatomie: ${GERMAN_ANATOMY}`);
+    expect(linkTexts(region)).toEqual(['Ma35']);
+    const order = [...page.querySelectorAll('p')].map((p) => p.textContent!.split(':')[0]);
+    expect(order.slice(0, 5)).toEqual([
+      'Kategorien',
+      'Lokalisation',
+      'Nadelung',
+      'Anatomie',
+      'Wirkungen',
+    ]);
+  });
+
+  it.each([
+    ['an empty text', { anatomy: ' ' }],
+    ['a file without the key', {}],
+  ])('is left out for %s', async (_case, over) => {
+    const { page } = await openPage(over);
+    expect(within(page).queryByRole('region', { name: 'Anatomy' })).toBeNull();
+    expect(within(page).queryByText(/^Anatomy/)).toBeNull();
+  });
+});
+
 describe('the title', () => {
   it.each([
     [

@@ -11,11 +11,12 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Fügen Sie hier hinzu, was Sie möchten.\n\nAber bedenken Sie: Ich tue mein Bestes, um Ihre Inhalte privat und sicher zu halten, doch dies ist kein sicherer Ort für sensible Daten wie Krankengeschichten, private Geständnisse, Passwörter usw. oder für Inhalte, die nicht verloren gehen dürfen. Schon gar nicht für die anderer Menschen.',
   add_your_own_notes: 'Fügen Sie hier Ihre Notizen ein',
+  anatomy: 'Anatomie',
   annotations: 'Anmerkungen',
   app_name: 'Kelvani',
   attention: 'Achtung!',
   catalogue_sources:
-    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte.',
+    'Lage und Namen der Punkte folgen den WHO-Standards für die Lokalisation und Nomenklatur der Akupunkturpunkte. Deren Liste umfasst 48 Extrapunkte; die 12 weiteren, klinisch verbreiteten folgen den Standardlehrbüchern und sind als außerhalb des WHO-Standards gekennzeichnet.',
   categories: 'Kategorien',
   caution: 'Vorsicht',
   cloud_sync: 'Cloud-Synchronisierung',

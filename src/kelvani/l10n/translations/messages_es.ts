@@ -11,11 +11,12 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Añada aquí lo que quiera.\n\nPero tenga en cuenta que, aunque hago todo lo posible para mantener su contenido privado y seguro, este no es un lugar seguro para guardar datos sensibles como historiales médicos, confesiones privadas, contraseñas, etc., ni contenido que no se pueda perder. Sobre todo si es de otras personas.',
   add_your_own_notes: 'Añada sus propias notas',
+  anatomy: 'Anatomía',
   annotations: 'Notas',
   app_name: 'Kelvani',
   attention: '¡Atención!',
   catalogue_sources:
-    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura.',
+    'La localización y los nombres de los puntos siguen los estándares de la OMS de localización y nomenclatura de los puntos de acupuntura. Su lista contiene 48 puntos extra; los otros 12 de amplio uso clínico siguen los libros de texto de referencia y se marcan como fuera del estándar de la OMS.',
   categories: 'Categorías',
   caution: 'Precaución',
   cloud_sync: 'Sincronización en la nube',

@@ -11,11 +11,12 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     "Ajoutez ici tout ce que vous voulez.\n\nMais attention : je fais de mon mieux pour que votre contenu reste privé et en sécurité, mais ce n'est pas un endroit sûr pour conserver des données sensibles comme des antécédents médicaux, des confidences, des mots de passe, etc., ni un contenu qui ne doit pas être perdu. Surtout s'il concerne d'autres personnes.",
   add_your_own_notes: 'Ajoutez vos propres notes',
+  anatomy: 'Anatomie',
   annotations: 'Remarques',
   app_name: 'Kelvani',
   attention: 'Attention !',
   catalogue_sources:
-    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture.",
+    "Les localisations et les noms des points suivent les normes de l'OMS pour la localisation et la nomenclature des points d'acupuncture. Sa liste compte 48 points hors méridiens\u202F; les 12 autres, d'usage clinique courant, suivent les manuels de référence et sont signalés comme hors de la norme de l'OMS.",
   categories: 'Catégories',
   caution: 'Précaution',
   cloud_sync: 'Synchronisation cloud',

@@ -11,11 +11,12 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Aggiungi qui quello che vuoi.\n\nMa fai attenzione: faccio del mio meglio per mantenere i tuoi contenuti privati e al sicuro, ma questo non è un posto sicuro per conservare dati sensibili come anamnesi, confessioni private, password, ecc. o contenuti che non possono andare persi. Soprattutto se riguardano altre persone.',
   add_your_own_notes: 'Aggiungi le tue note personali',
+  anatomy: 'Anatomia',
   annotations: 'Appunti',
   app_name: 'Kelvani',
   attention: 'Attenzione!',
   catalogue_sources:
-    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura.",
+    "Localizzazione e nomi dei punti seguono gli standard dell'OMS per la localizzazione e la nomenclatura dei punti di agopuntura. Il suo elenco comprende 48 punti extra; gli altri 12 di largo uso clinico seguono i manuali di riferimento e sono indicati come fuori dallo standard dell'OMS.",
   categories: 'Categorie',
   caution: 'Precauzione',
   cloud_sync: 'Sincronizzazione cloud',

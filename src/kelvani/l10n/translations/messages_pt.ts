@@ -11,11 +11,12 @@ const _texts: Record<PlainKey, string> = {
   add_content:
     'Adicione aqui o que quiser.\n\nMas atenção: faço o possível para manter seu conteúdo privado e seguro, mas este não é um lugar seguro para guardar dados sensíveis como histórico médico, confissões pessoais, senhas etc. nem conteúdo que não possa ser perdido. Principalmente de outras pessoas.',
   add_your_own_notes: 'Adicione suas próprias anotações',
+  anatomy: 'Anatomia',
   annotations: 'Anotações',
   app_name: 'Kelvani',
   attention: 'Atenção!',
   catalogue_sources:
-    'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura.',
+    'A localização e os nomes dos pontos seguem os padrões da OMS de localização e nomenclatura dos pontos de acupuntura. Sua lista contém 48 pontos extras; os outros 12 de amplo uso clínico seguem os livros-texto de referência e estão marcados como fora do padrão da OMS.',
   categories: 'Categorias',
   caution: 'Precaução',
   cloud_sync: 'Sincronização na nuvem',
