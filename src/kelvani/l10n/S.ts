@@ -40,6 +40,10 @@ export class S {
     return intl.message(englishWithArgs.unsent_changes(count), 'unsent_changes', [count]);
   }
 
+  points_count(count: number): string {
+    return intl.message(englishWithArgs.points_count(count), 'points_count', [count]);
+  }
+
   timers_removal_msg(platform: string): string {
     return intl.message(englishWithArgs.timers_removal_msg(platform), 'timers_removal_msg', [
       platform,

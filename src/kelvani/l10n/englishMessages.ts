@@ -191,6 +191,7 @@ export const englishPlain = {
   kind_note: 'Note',
   kind_annotation: 'Annotation',
   kind_favourite: 'Favourite',
+  also_found: 'Also found, ignoring accents and word forms',
 } as const;
 
 export type PlainKey = keyof typeof englishPlain;
@@ -204,6 +205,7 @@ export const englishWithArgs = {
     count === 1
       ? `${count} change is not yet saved to the cloud`
       : `${count} changes are not yet saved to the cloud`,
+  points_count: (count: number) => (count === 1 ? '1 point' : `${count} points`),
 };
 
 export type ArgKey = keyof typeof englishWithArgs;

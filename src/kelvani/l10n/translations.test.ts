@@ -28,6 +28,7 @@ const ARGS: Record<ArgKey, [number] | [string]> = {
   type_delete_here: [KEYWORD],
   timers_removal_msg: [PLATFORM],
   unsent_changes: [YEAR],
+  points_count: [YEAR],
 };
 
 function readAccessor(s: S, key: MessageKey): string {
@@ -35,6 +36,7 @@ function readAccessor(s: S, key: MessageKey): string {
   if (key === 'type_delete_here') return s.type_delete_here(KEYWORD);
   if (key === 'timers_removal_msg') return s.timers_removal_msg(PLATFORM);
   if (key === 'unsent_changes') return s.unsent_changes(YEAR);
+  if (key === 'points_count') return s.points_count(YEAR);
   return s[key];
 }
 
@@ -104,6 +106,8 @@ describe('the seven message tables', () => {
       'kind_note',
       'meridians',
       'ok',
+      // "12345 points" reads the same in French.
+      'points_count',
       'sample1_title',
       'tissue_qi',
     ],

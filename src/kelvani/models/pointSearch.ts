@@ -4,6 +4,7 @@
  * time and is lower-cased at each call.
  */
 import type { Point } from './Point';
+import { foldText, holdsWholeWord, isWholeWordAt } from './searchText';
 
 const EDGE_WHITE_SPACE = /^\p{White_Space}+|\p{White_Space}+$/gu;
 
@@ -41,13 +42,23 @@ export function searchTrigger(text: string): SearchTrigger {
   return text.split(' ').some((piece) => piece.length >= 3) ? 'filter' : 'keep';
 }
 
+const HAN_PAIR = /\p{Script=Han}.*\p{Script=Han}/u;
+
+/**
+ * The search tab's trigger: the rule above, except that a piece holding two Chinese characters
+ * searches (合谷, 百会): two characters name a point, where two Latin letters match nearly all.
+ */
+export function tabSearchTrigger(text: string): SearchTrigger {
+  return text.split(' ').some((piece) => HAN_PAIR.test(piece)) ? 'filter' : searchTrigger(text);
+}
+
 /**
  * A list of points made ready for searching. Each point's searched text is split at U+0020 into
  * runs; a word holds no U+0020, so it occurs in a point exactly when it occurs inside one of the
  * point's runs. The distinct runs of the whole list are searched once per word, and each run
  * knows the points that hold it.
  */
-class PreparedPoints {
+export class PreparedPoints {
   readonly points: readonly Point[];
   /** The distinct runs of all points, each followed by one U+0020. */
   private readonly runs: string;
@@ -57,7 +68,10 @@ class PreparedPoints {
   private readonly holderStarts: Int32Array;
   private readonly holders: Int32Array;
 
-  constructor(points: readonly Point[]) {
+  constructor(
+    points: readonly Point[],
+    textOf: (point: Point, position: number) => string = (point) => point.searchedCatalogueText(),
+  ) {
     this.points = points.slice();
     const ids = new Map<string, number>();
     const runList: string[] = [];
@@ -68,7 +82,7 @@ class PreparedPoints {
     const held: number[] = [];
     const pointEnds = new Int32Array(this.points.length);
     this.points.forEach((point, position) => {
-      for (const run of point.searchedCatalogueText().split(' ')) {
+      for (const run of textOf(point, position).split(' ')) {
         if (run === '') continue;
         let id = ids.get(run);
         if (id === undefined) {
@@ -114,11 +128,33 @@ class PreparedPoints {
     return low;
   }
 
-  /** The points that fit the query, in list order: a new list each call. */
-  filter(criteria: string): Point[] {
-    // Equal words have equal answers, and an empty word is found in every point.
-    const words = [...new Set(searchWords(criteria))].filter((word) => word !== '');
-    if (words.length === 0) return this.points.slice();
+  /**
+   * Calls `visit` for each run that holds `word` (no U+0020 in it), with the run's holders and
+   * whether the run holds it as a whole word (asked for only when `whole` is set).
+   */
+  private scan(word: string, whole: boolean, visit: (holder: number, isWhole: boolean) => void) {
+    for (let at = this.runs.indexOf(word); at >= 0;) {
+      const run = this.runAt(at);
+      const end = this.runStarts[run + 1]!;
+      let isWhole = false;
+      for (let o = at; whole && o >= 0 && o < end; o = this.runs.indexOf(word, o + 1))
+        if (isWholeWordAt(this.runs, o, word)) isWhole = true;
+      for (let h = this.holderStarts[run]!; h < this.holderStarts[run + 1]!; h++)
+        visit(this.holders[h]!, isWhole);
+      at = this.runs.indexOf(word, end);
+    }
+  }
+
+  /** Marks, in `marks`, every point with a run that holds `word`. */
+  markHolders(word: string, marks: Uint8Array): void {
+    this.scan(word, false, (position) => (marks[position] = 1));
+  }
+
+  /**
+   * For each point that fits every word: whether each word was found as a whole word, in the
+   * catalogue texts or the note. Undefined when no point fits.
+   */
+  private fitting(words: readonly string[], whole: boolean) {
     const notes: { position: number; text: string }[] = [];
     this.points.forEach((point, position) => {
       const text = point.note.text;
@@ -126,30 +162,87 @@ class PreparedPoints {
     });
     // matched[p] counts the words found in point p so far; a point that missed one falls behind.
     const matched = new Int32Array(this.points.length);
+    // wholly[p] likewise counts the words found as whole words.
+    const wholly = new Int32Array(whole ? this.points.length : 0);
     for (let w = 0; w < words.length; w++) {
       const word = words[w]!;
       let advanced = 0;
-      for (let at = this.runs.indexOf(word); at >= 0;) {
-        const run = this.runAt(at);
-        for (let h = this.holderStarts[run]!; h < this.holderStarts[run + 1]!; h++) {
-          const position = this.holders[h]!;
-          if (matched[position] === w) {
-            matched[position] = w + 1;
-            advanced++;
-          }
+      this.scan(word, whole, (position, isWhole) => {
+        if (matched[position] === w) {
+          matched[position] = w + 1;
+          advanced++;
         }
-        at = this.runs.indexOf(word, this.runStarts[run + 1]!);
-      }
+        if (isWhole && wholly[position] === w) wholly[position] = w + 1;
+      });
       for (const note of notes) {
         if (matched[note.position] === w && note.text.includes(word)) {
           matched[note.position] = w + 1;
           advanced++;
         }
+        if (whole && wholly[note.position] === w && holdsWholeWord(note.text, word))
+          wholly[note.position] = w + 1;
       }
-      if (advanced === 0) return [];
+      if (advanced === 0) return undefined;
     }
-    return this.points.filter((_point, position) => matched[position] === words.length);
+    return { matched, wholly };
   }
+
+  /** The points that fit the query, in list order: a new list each call. */
+  filter(criteria: string): Point[] {
+    const words = distinctWords(criteria);
+    if (words.length === 0) return this.points.slice();
+    const fit = this.fitting(words, false);
+    if (!fit) return [];
+    return this.points.filter((_point, position) => fit.matched[position] === words.length);
+  }
+
+  /**
+   * The same points as `filter`, in the order that helps: the points whose name or code matches,
+   * then those where every word is a whole word of their texts, then the rest; list order within.
+   */
+  ranked(criteria: string): Point[] {
+    const words = distinctWords(criteria);
+    if (words.length === 0) return this.points.slice();
+    const fit = this.fitting(words, true);
+    if (!fit) return [];
+    const tiers: Point[][] = [[], [], [], []];
+    this.points.forEach((point, position) => {
+      if (fit.matched[position] !== words.length) return;
+      const named = nameMatch(point, words);
+      const tier = named ?? (fit.wholly[position] === words.length ? 2 : 3);
+      tiers[tier]!.push(point);
+    });
+    return tiers.flat();
+  }
+}
+
+/** Equal words have equal answers, and an empty word is found in every point. */
+function distinctWords(criteria: string): string[] {
+  return [...new Set(searchWords(criteria))].filter((word) => word !== '');
+}
+
+/** A name as typed on a plain keyboard: folded, without spaces, hyphens or apostrophes. */
+const plainName = (text: string) => foldText(text).replace(/[\s\-'’]+/gu, '');
+
+/**
+ * 0 when the words, joined, are the point's name (pinyin without tones or spaces, its Chinese
+ * characters, its Cyrillic name); 1 when every word is found in its name or codes; else none.
+ */
+export function nameMatch(point: Point, words: readonly string[]): 0 | 1 | undefined {
+  const joined = plainName(words.join(''));
+  const [pinyin = '', ...hanzi] = point.name.split(' ');
+  const names = [plainName(pinyin), plainName(hanzi.join('')), plainName(point.cyrillicName)];
+  if (joined !== '' && names.includes(joined)) return 0;
+  const codesAndNames = foldText(
+    [point.nickname, point.extraNicknames, point.name, point.cyrillicName].join(' '),
+  );
+  const spaceless = codesAndNames.replace(/[\s\-'’]+/gu, '');
+  return words.every((word) => {
+    const folded = foldText(word);
+    return codesAndNames.includes(folded) || spaceless.includes(folded);
+  })
+    ? 1
+    : undefined;
 }
 
 /** One preparation per list of points, found again through the list's first point. */
@@ -169,7 +262,7 @@ export function prepareForSearch(points: readonly Point[]): void {
   preparedFor(points);
 }
 
-function preparedFor(points: readonly Point[]): PreparedPoints {
+export function preparedFor(points: readonly Point[]): PreparedPoints {
   const first = points[0];
   if (first === undefined) return new PreparedPoints(points);
   const known = preparations.get(first);
@@ -182,4 +275,12 @@ function preparedFor(points: readonly Point[]): PreparedPoints {
 /** The points of `points` for which `fitsCriteria(criteria)` holds, in order: a new list. */
 export function filterPoints(points: readonly Point[], criteria: string): Point[] {
   return preparedFor(points).filter(criteria);
+}
+
+/**
+ * The points of `filterPoints(points, criteria)`, ordered: name or code matches, then whole-word
+ * matches, then the rest (a word found only inside another word).
+ */
+export function rankedPoints(points: readonly Point[], criteria: string): Point[] {
+  return preparedFor(points).ranked(criteria);
 }

@@ -197,6 +197,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Notiz',
   kind_annotation: 'Anmerkung',
   kind_favourite: 'Favorit',
+  also_found: 'Auch gefunden, ohne Rücksicht auf Akzente und Wortformen',
 };
 
 function _allRightsReserved(year: number): string {
@@ -217,11 +218,16 @@ function _unsentChanges(count: number): string {
     : `${count} Änderungen sind noch nicht in der Cloud gespeichert`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 Punkt' : `${count} Punkte`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The German table, built on first use. */

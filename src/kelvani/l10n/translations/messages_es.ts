@@ -197,6 +197,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Anotación',
   kind_favourite: 'Favorito',
+  also_found: 'También encontrados, sin tener en cuenta acentos ni formas de las palabras',
 };
 
 function _allRightsReserved(year: number): string {
@@ -217,11 +218,16 @@ function _unsentChanges(count: number): string {
     : `${count} cambios aún no están guardados en la nube`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 punto' : `${count} puntos`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Spanish table, built on first use. */

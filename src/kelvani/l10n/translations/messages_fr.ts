@@ -196,6 +196,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Note',
   kind_annotation: 'Annotation',
   kind_favourite: 'Favori',
+  also_found: 'Également trouvés, sans tenir compte des accents ni des formes des mots',
 };
 
 function _allRightsReserved(year: number): string {
@@ -216,11 +217,16 @@ function _unsentChanges(count: number): string {
     : `${count} modifications ne sont pas encore enregistrées dans le cloud`;
 }
 
+function _pointsCount(count: number): string {
+  return count < 2 ? `${count} point` : `${count} points`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The French table, built on first use. */

@@ -196,6 +196,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Annotazione',
   kind_favourite: 'Preferito',
+  also_found: 'Trovati anche, ignorando accenti e forme delle parole',
 };
 
 function _allRightsReserved(year: number): string {
@@ -216,11 +217,16 @@ function _unsentChanges(count: number): string {
     : `${count} modifiche non sono ancora salvate nel cloud`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 punto' : `${count} punti`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Italian table, built on first use. */

@@ -195,6 +195,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Nota',
   kind_annotation: 'Anotação',
   kind_favourite: 'Favorito',
+  also_found: 'Também encontrados, ignorando acentos e formas das palavras',
 };
 
 function _allRightsReserved(year: number): string {
@@ -215,11 +216,16 @@ function _unsentChanges(count: number): string {
     : `${count} alterações ainda não foram salvas na nuvem`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 ponto' : `${count} pontos`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Portuguese table, built on first use. */

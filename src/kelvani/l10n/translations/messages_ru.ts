@@ -194,6 +194,7 @@ const _texts: Record<PlainKey, string> = {
   kind_note: 'Заметка к точке',
   kind_annotation: 'Заметка',
   kind_favourite: 'Избранное',
+  also_found: 'Также найдено без учёта диакритических знаков и форм слов',
 };
 
 function _allRightsReserved(year: number): string {
@@ -215,11 +216,19 @@ function _unsentChanges(count: number): string {
   return `${count} изменений ещё не сохранено в облаке`;
 }
 
+function _pointsCount(count: number): string {
+  const form = new Intl.PluralRules('ru').select(count);
+  if (form === 'one') return `${count} точка`;
+  if (form === 'few') return `${count} точки`;
+  return `${count} точек`;
+}
+
 const _withArgs = {
   all_rights_reserved: _allRightsReserved,
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Russian table, built on first use. */

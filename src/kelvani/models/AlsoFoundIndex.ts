@@ -1,0 +1,222 @@
+/**
+ * The second group of search results: the points found when the query's words and the texts are
+ * folded (case, diacritics, ё/е, ß/ss, tone marks), reduced to their stems by the language's
+ * stemmer, and widened by the language's synonym table. Built once per catalogue load; a search
+ * looks up words, never scans the texts.
+ */
+import type { Point } from './Point';
+import { PreparedPoints } from './pointSearch';
+import { foldText, wordsOf } from './searchText';
+
+export type Stemmer = (word: string) => string;
+
+/** One idea of a synonym table: the terms that name it, and those the texts do not use. */
+export interface SynonymEntry {
+  idea: string;
+  terms: string[];
+  adds?: string[];
+}
+
+/** Where the texts break into clauses: a synonym phrase is matched inside one clause only. */
+const CLAUSE_BREAKS = /[;,.:()[\]\n/]+/u;
+const NOT_WORD = /[^\p{L}\p{N}]+/u;
+
+/** How a point was found for one part of the query. */
+const BY_FOLDING = 1;
+const BY_STEM = 2;
+
+interface Concept {
+  /** Stemmed phrases ("dolor de cabez"), any of which finds the concept. */
+  phrases: string[];
+  /** A folded word of the query, found as a substring of the folded texts; none for a phrase. */
+  folded?: string;
+}
+
+export class AlsoFoundIndex {
+  readonly points: readonly Point[];
+  private readonly stems = new Map<string, string>();
+  /** The folded texts, searched as the rule searches the texts. */
+  private readonly folded: PreparedPoints;
+  /** The distinct stemmed clauses, each " stem stem … ", and the points holding each. */
+  private readonly clauses: string[] = [];
+  private readonly clauseHolders: number[][] = [];
+  /** Stem → the clauses holding it. */
+  private readonly postings = new Map<string, number[]>();
+  /** Stemmed term → the stemmed terms of every idea it names. */
+  private readonly synonyms = new Map<string, string[]>();
+  private readonly longestTerm: number;
+
+  constructor(
+    points: readonly Point[],
+    private readonly stemmer: Stemmer,
+    table: readonly SynonymEntry[],
+  ) {
+    this.points = points.slice();
+    // One pass over the texts: each field folded once, cut into words and clause breaks.
+    const foldedTexts: string[] = [];
+    const clauseIds = new Map<string, number>();
+    const addClause = (stems: string[], position: number) => {
+      if (stems.length === 0) return;
+      const key = stems.join(' ');
+      let id = clauseIds.get(key);
+      if (id === undefined) {
+        id = this.clauses.length;
+        clauseIds.set(key, id);
+        this.clauses.push(` ${key} `);
+        this.clauseHolders.push([]);
+        for (const stem of new Set(stems)) {
+          const list = this.postings.get(stem);
+          if (list) list.push(id);
+          else this.postings.set(stem, [id]);
+        }
+      }
+      const holders = this.clauseHolders[id]!;
+      if (holders[holders.length - 1] !== position) holders.push(position);
+    };
+    this.points.forEach((point, position) => {
+      const words: string[] = [];
+      for (const field of point.searchedCatalogueTexts()) {
+        const folded = foldText(field);
+        for (const clause of folded.split(CLAUSE_BREAKS)) {
+          const stems: string[] = [];
+          for (const word of clause.split(NOT_WORD)) {
+            if (word === '') continue;
+            words.push(word);
+            stems.push(this.stem(word));
+          }
+          addClause(stems, position);
+        }
+      }
+      foldedTexts.push(words.join(' '));
+    });
+    this.folded = new PreparedPoints(this.points, (_point, position) => foldedTexts[position]!);
+    let longest = 1;
+    for (const entry of table) {
+      const terms = [...new Set(entry.terms.map((term) => this.stemmed(term)))].filter(Boolean);
+      for (const term of terms) {
+        const known = this.synonyms.get(term);
+        this.synonyms.set(term, known ? [...new Set([...known, ...terms])] : terms);
+        longest = Math.max(longest, term.split(' ').length);
+      }
+    }
+    this.longestTerm = longest;
+  }
+
+  private stem(word: string): string {
+    let stem = this.stems.get(word);
+    if (stem === undefined) {
+      stem = this.stemmer(word);
+      this.stems.set(word, stem);
+    }
+    return stem;
+  }
+
+  /** A text's words, folded and stemmed, joined by single spaces. */
+  stemmed(text: string): string {
+    return wordsOf(foldText(text))
+      .map((word) => this.stem(word))
+      .join(' ');
+  }
+
+  /**
+   * The query cut into concepts: the longest runs of words that are a term of the synonym table
+   * become that term's idea; each other word stands for itself, its stem and its synonyms.
+   */
+  private concepts(query: string): Concept[] {
+    const words = wordsOf(foldText(query));
+    const stems = words.map((word) => this.stemmed(word));
+    const concepts: Concept[] = [];
+    for (let i = 0; i < words.length;) {
+      let length = Math.min(this.longestTerm, words.length - i);
+      for (; length > 1; length--) {
+        const phrase = stems.slice(i, i + length).join(' ');
+        const idea = this.synonyms.get(phrase);
+        if (idea) {
+          concepts.push({ phrases: idea });
+          break;
+        }
+      }
+      if (length <= 1) {
+        const stem = stems[i]!;
+        concepts.push({ phrases: this.synonyms.get(stem) ?? [stem], folded: words[i] });
+        length = 1;
+      }
+      i += length;
+    }
+    return concepts;
+  }
+
+  /** Marks the points holding one of the stemmed phrases in one of their clauses. */
+  private markPhrases(phrases: readonly string[], marks: Uint8Array) {
+    for (const phrase of phrases) {
+      const stems = phrase.split(' ');
+      let rarest: number[] | undefined;
+      for (const stem of stems) {
+        const list = this.postings.get(stem);
+        if (!list) {
+          rarest = undefined;
+          break;
+        }
+        if (!rarest || list.length < rarest.length) rarest = list;
+      }
+      if (!rarest) continue;
+      const padded = ` ${phrase} `;
+      for (const id of rarest) {
+        if (stems.length > 1 && !this.clauses[id]!.includes(padded)) continue;
+        for (const position of this.clauseHolders[id]!) marks[position] = BY_STEM;
+      }
+    }
+  }
+
+  /**
+   * The points that fit every concept of the query, in list order: first those that every
+   * concept found through a stem or a synonym, then those found only by a folded substring.
+   */
+  search(query: string): Point[] {
+    const concepts = this.concepts(query);
+    if (concepts.length === 0) return [];
+    const count = this.points.length;
+    // How each point was found so far: the weakest way over the concepts, 0 once one missed.
+    let found: Uint8Array | undefined;
+    const notes = this.notes();
+    for (const concept of concepts) {
+      const marks = new Uint8Array(count);
+      if (concept.folded !== undefined) {
+        const substring = new Uint8Array(count);
+        this.folded.markHolders(concept.folded, substring);
+        for (let p = 0; p < count; p++) if (substring[p]) marks[p] = BY_FOLDING;
+      }
+      this.markPhrases(concept.phrases, marks);
+      for (const note of notes) {
+        if (concept.phrases.some((phrase) => note.stemmed.includes(` ${phrase} `)))
+          marks[note.position] = BY_STEM;
+        else if (concept.folded !== undefined && note.folded.includes(concept.folded))
+          marks[note.position] ||= BY_FOLDING;
+      }
+      if (!found) found = marks;
+      else for (let p = 0; p < count; p++) found[p] = Math.min(found[p]!, marks[p]!);
+    }
+    const strong: Point[] = [];
+    const weak: Point[] = [];
+    this.points.forEach((point, position) => {
+      if (found![position] === BY_STEM) strong.push(point);
+      else if (found![position] === BY_FOLDING) weak.push(point);
+    });
+    return [...strong, ...weak];
+  }
+
+  /** The notes, folded and stemmed now: a note may change between two keystrokes. */
+  private notes() {
+    const notes: { position: number; folded: string; stemmed: string }[] = [];
+    this.points.forEach((point, position) => {
+      const text = point.note.text;
+      if (!text) return;
+      const stemmed = text
+        .split(CLAUSE_BREAKS)
+        .map((clause) => ` ${this.stemmed(clause)} `)
+        .join('|');
+      notes.push({ position, folded: foldText(text), stemmed });
+    });
+    return notes;
+  }
+}

@@ -1,0 +1,68 @@
+/**
+ * The second group's index for a list of points, built once per catalogue load. The stemmer and
+ * the synonym table of the language are fetched with it, so neither is part of the first screen.
+ */
+import { isLanguageCode, type LanguageCode } from '../l10n/languages';
+import { AlsoFoundIndex, type Stemmer, type SynonymEntry } from './AlsoFoundIndex';
+import type { Point } from './Point';
+
+interface LanguageSearch {
+  stemmer: Stemmer;
+  synonyms: readonly SynonymEntry[];
+}
+
+const STEMMERS: Record<LanguageCode, () => Promise<{ stemmer: Stemmer }>> = {
+  de: () => import('@orama/stemmers/german'),
+  en: () => import('@orama/stemmers/english'),
+  es: () => import('@orama/stemmers/spanish'),
+  fr: () => import('@orama/stemmers/french'),
+  it: () => import('@orama/stemmers/italian'),
+  pt: () => import('@orama/stemmers/portuguese'),
+  ru: () => import('@orama/stemmers/russian'),
+};
+
+type Table = { default: SynonymEntry[] };
+const SYNONYMS: Record<LanguageCode, () => Promise<Table>> = {
+  de: () => import('../../../catalogue/synonyms/de.json'),
+  en: () => import('../../../catalogue/synonyms/en.json'),
+  es: () => import('../../../catalogue/synonyms/es.json'),
+  fr: () => import('../../../catalogue/synonyms/fr.json'),
+  it: () => import('../../../catalogue/synonyms/it.json'),
+  pt: () => import('../../../catalogue/synonyms/pt.json'),
+  ru: () => import('../../../catalogue/synonyms/ru.json'),
+};
+
+/** The stemmer and the synonym table of a language (English for a code it does not know). */
+export async function languageSearch(code: string): Promise<LanguageSearch> {
+  const lang = isLanguageCode(code) ? code : 'en';
+  const [stemming, table] = await Promise.all([STEMMERS[lang](), SYNONYMS[lang]()]);
+  return { stemmer: stemming.stemmer, synonyms: table.default };
+}
+
+const built = new WeakMap<
+  Point,
+  { points: readonly Point[]; lang: string; index: Promise<AlsoFoundIndex> }
+>();
+
+function sameList(a: readonly Point[], b: readonly Point[]): boolean {
+  return a.length === b.length && a.every((point, i) => point === b[i]);
+}
+
+/**
+ * The index of `points` in language `code`: built at the first call for a catalogue load, and
+ * the same one after (a catalogue load makes new points, so a new load gets a new index).
+ */
+export function alsoFoundFor(points: readonly Point[], code: string): Promise<AlsoFoundIndex> {
+  const first = points[0];
+  const known = first && built.get(first);
+  if (known && known.lang === code && sameList(known.points, points)) return known.index;
+  const index = languageSearch(code).then(
+    ({ stemmer, synonyms }) => new AlsoFoundIndex(points, stemmer, synonyms),
+  );
+  if (first) {
+    built.set(first, { points: points.slice(), lang: code, index });
+    // A chunk that failed to load (offline before it was cached) is fetched again next time.
+    index.catch(() => built.delete(first));
+  }
+  return index;
+}
