@@ -8,6 +8,7 @@ import { CATALOGUE_DIR, PUBLIC_DIR, outputPath, serialize } from './catalogue/fi
 import { LANGUAGES, type Lang } from './catalogue/model';
 import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions';
 import { readSources } from './catalogue/sources';
+import { checkSynonyms } from './catalogue/synonyms';
 import { missingPhrases } from './catalogue/textChecks';
 
 const errors: string[] = [];
@@ -51,6 +52,7 @@ for (const lang of LANGUAGES) {
 
 const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, path)));
 errors.push(...result.errors);
+errors.push(...(await checkSynonyms(join(CATALOGUE_DIR, 'synonyms'), decoded)));
 
 for (const error of errors) console.error(error);
 const list = process.argv.includes('--list');

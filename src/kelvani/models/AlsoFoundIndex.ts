@@ -146,6 +146,13 @@ export class AlsoFoundIndex {
     return concepts;
   }
 
+  /** How many points hold `term` (folded and stemmed) inside one clause of their texts. */
+  pointsHolding(term: string): number {
+    const marks = new Uint8Array(this.points.length);
+    this.markPhrases([this.stemmed(term)], marks);
+    return marks.reduce((sum, mark) => sum + mark, 0) / BY_STEM;
+  }
+
   /** Marks the points holding one of the stemmed phrases in one of their clauses. */
   private markPhrases(phrases: readonly string[], marks: Uint8Array) {
     for (const phrase of phrases) {

@@ -32,11 +32,16 @@ const SYNONYMS: Record<LanguageCode, () => Promise<Table>> = {
   ru: () => import('../../../catalogue/synonyms/ru.json'),
 };
 
+/** The stemmer of a language. */
+export async function stemmerFor(lang: LanguageCode): Promise<Stemmer> {
+  return (await STEMMERS[lang]()).stemmer;
+}
+
 /** The stemmer and the synonym table of a language (English for a code it does not know). */
 export async function languageSearch(code: string): Promise<LanguageSearch> {
   const lang = isLanguageCode(code) ? code : 'en';
-  const [stemming, table] = await Promise.all([STEMMERS[lang](), SYNONYMS[lang]()]);
-  return { stemmer: stemming.stemmer, synonyms: table.default };
+  const [stemmer, table] = await Promise.all([stemmerFor(lang), SYNONYMS[lang]()]);
+  return { stemmer, synonyms: table.default };
 }
 
 const built = new WeakMap<
