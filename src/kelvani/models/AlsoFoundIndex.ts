@@ -188,11 +188,15 @@ export class AlsoFoundIndex {
     const notes = this.notes();
     for (const concept of concepts) {
       const marks = new Uint8Array(count);
-      if (concept.folded !== undefined) {
-        const substring = new Uint8Array(count);
-        this.folded.markHolders(concept.folded, substring);
-        for (let p = 0; p < count; p++) if (substring[p]) marks[p] = BY_FOLDING;
-      }
+      // The folded word, and the stems of one-word synonyms, inside longer words: compounds
+      // ("Stirnkopfschmerz") hold them.
+      const inside = concept.phrases.filter(
+        (phrase) => phrase.length >= 5 && !phrase.includes(' '),
+      );
+      if (concept.folded !== undefined) inside.push(concept.folded);
+      const substring = new Uint8Array(count);
+      for (const word of new Set(inside)) this.folded.markHolders(word, substring);
+      for (let p = 0; p < count; p++) if (substring[p]) marks[p] = BY_FOLDING;
       this.markPhrases(concept.phrases, marks);
       for (const note of notes) {
         if (concept.phrases.some((phrase) => note.stemmed.includes(` ${phrase} `)))
