@@ -1,7 +1,7 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
 import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
-import { benchSearch } from './search';
+import { benchAlsoFound, benchSearch } from './search';
 import { measureSizes } from './size';
 
 // Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
@@ -47,6 +47,7 @@ console.log(`  All JavaScript chunks:              ${kb(sizes.allJsGzip)}`);
 
 // In-process figures first: they need no server or browser.
 await benchSearch();
+await benchAlsoFound();
 
 const server = spawn(
   'npx',

@@ -44,6 +44,9 @@ export async function languageSearch(code: string): Promise<LanguageSearch> {
   return { stemmer, synonyms: table.default };
 }
 
+/** The name of the performance measure of each index build. */
+export const INDEX_BUILD_MEASURE = 'kelvani-also-found-index';
+
 const built = new WeakMap<
   Point,
   { points: readonly Point[]; lang: string; index: Promise<AlsoFoundIndex> }
@@ -61,9 +64,13 @@ export function alsoFoundFor(points: readonly Point[], code: string): Promise<Al
   const first = points[0];
   const known = first && built.get(first);
   if (known && known.lang === code && sameList(known.points, points)) return known.index;
-  const index = languageSearch(code).then(
-    ({ stemmer, synonyms }) => new AlsoFoundIndex(points, stemmer, synonyms),
-  );
+  const index = languageSearch(code).then(({ stemmer, synonyms }) => {
+    const start = performance.now();
+    const made = new AlsoFoundIndex(points, stemmer, synonyms);
+    // For the benchmark: the build alone, without fetching the stemmer and the table.
+    performance.measure(INDEX_BUILD_MEASURE, { start, end: performance.now() });
+    return made;
+  });
   if (first) {
     built.set(first, { points: points.slice(), lang: code, index });
     // A chunk that failed to load (offline before it was cached) is fetched again next time.
