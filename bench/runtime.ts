@@ -70,7 +70,11 @@ function installRecorder() {
 }
 
 /** Arms the recorder with a condition (page-side source), runs `act`, and waits for the figure. */
-async function timed(page: Page, condition: string, act: () => Promise<void>): Promise<number> {
+export async function timed(
+  page: Page,
+  condition: string,
+  act: () => Promise<void>,
+): Promise<number> {
   await page.evaluate((source) => {
     const b = (window as unknown as { __bench: { result?: number; done?: () => boolean } }).__bench;
     b.result = undefined;
@@ -209,6 +213,66 @@ export async function runtimeFigures(browser: Browser, url: string): Promise<Run
       swipeLongestGap: swipeFigures.longest,
       swipeDropped: swipeFigures.dropped,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Keystroke to the frame of its results, and the second group's index build, at 4x CPU. */
+export interface AlsoFoundFigures {
+  copies: number;
+  indexBuild: number;
+  keystrokes: { label: string; query: string; ms: number }[];
+}
+
+/**
+ * The search tab on a catalogue of `copies` altered copies of the English one (served in place
+ * of the real file), at 4x CPU: the index build as the page measured it, and for each query the
+ * time from its last keystroke to the frame that shows its results.
+ */
+export async function alsoFoundFigures(
+  browser: Browser,
+  url: string,
+  copies: number,
+  catalogue: string,
+  queries: readonly (readonly [string, string])[],
+): Promise<AlsoFoundFigures> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await skipWelcome(context);
+  await context.addInitScript(KEEP_NAMES);
+  await context.addInitScript(installRecorder);
+  if (copies > 1)
+    await context.route('**/jsonfiles/full_en.json', (route) =>
+      route.fulfill({ body: catalogue, contentType: 'application/json' }),
+    );
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page
+      .getByRole('button', { name: /^Lung Meridian/ })
+      .first()
+      .waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(3000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    const build = await page.waitForFunction(
+      () => performance.getEntriesByName('kelvani-also-found-index').at(-1)?.duration,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const indexBuild = Math.round((await build.jsonValue()) as number);
+    await page.waitForTimeout(1000);
+    const keystrokes: AlsoFoundFigures['keystrokes'] = [];
+    for (const [label, query] of queries) {
+      await field.fill(query.slice(0, -1));
+      await page.waitForTimeout(1500);
+      const shown = `document.querySelector("[data-query]")?.dataset.query === ${JSON.stringify(query)}`;
+      const ms = await timed(page, shown, () => field.press(query.at(-1)!));
+      keystrokes.push({ label, query, ms });
+    }
+    return { copies, indexBuild, keystrokes };
   } finally {
     await context.close();
   }
