@@ -19,7 +19,6 @@ export interface SynonymEntry {
 
 /** Where the texts break into clauses: a synonym phrase is matched inside one clause only. */
 const CLAUSE_BREAKS = /[;,.:()[\]\n/]+/u;
-const NOT_WORD = /[^\p{L}\p{N}]+/u;
 
 /** How a point was found for one part of the query. */
 const BY_FOLDING = 1;
@@ -52,11 +51,16 @@ export class AlsoFoundIndex {
     table: readonly SynonymEntry[],
   ) {
     this.points = points.slice();
-    // One pass over the texts: each field folded once, cut into words and clause breaks.
+    // One pass over the texts, each point's fields folded at once ("\n" breaks a clause, so no
+    // clause runs across two fields). The texts repeat whole clauses ("Local pain", "Lung
+    // meridian"): a clause is cut into words and stemmed the first time only.
     const foldedTexts: string[] = [];
     const clauseIds = new Map<string, number>();
-    const addClause = (stems: string[], position: number) => {
-      if (stems.length === 0) return;
+    const seen = new Map<string, { id: number; words: string }>();
+    const clauseOf = (clause: string) => {
+      const words = wordsOf(clause);
+      if (words.length === 0) return { id: -1, words: '' };
+      const stems = words.map((word) => this.stem(word));
       const key = stems.join(' ');
       let id = clauseIds.get(key);
       if (id === undefined) {
@@ -70,22 +74,21 @@ export class AlsoFoundIndex {
           else this.postings.set(stem, [id]);
         }
       }
-      const holders = this.clauseHolders[id]!;
-      if (holders[holders.length - 1] !== position) holders.push(position);
+      return { id, words: words.join(' ') };
     };
     this.points.forEach((point, position) => {
       const words: string[] = [];
-      for (const field of point.searchedCatalogueTexts()) {
-        const folded = foldText(field);
-        for (const clause of folded.split(CLAUSE_BREAKS)) {
-          const stems: string[] = [];
-          for (const word of clause.split(NOT_WORD)) {
-            if (word === '') continue;
-            words.push(word);
-            stems.push(this.stem(word));
-          }
-          addClause(stems, position);
+      const text = foldText(point.searchedCatalogueTexts().join('\n'));
+      for (const piece of text.split(CLAUSE_BREAKS)) {
+        let clause = seen.get(piece);
+        if (clause === undefined) {
+          clause = clauseOf(piece);
+          seen.set(piece, clause);
         }
+        if (clause.id < 0) continue;
+        words.push(clause.words);
+        const holders = this.clauseHolders[clause.id]!;
+        if (holders[holders.length - 1] !== position) holders.push(position);
       }
       foldedTexts.push(words.join(' '));
     });

@@ -58,6 +58,15 @@ export function tabSearchTrigger(text: string): SearchTrigger {
  * point's runs. The distinct runs of the whole list are searched once per word, and each run
  * knows the points that hold it.
  */
+/** The runs holding a word (ascending), and for each whether it holds the word whole (1). */
+interface HeldIn {
+  runs: Int32Array;
+  whole: Uint8Array;
+}
+
+/** How many words a preparation remembers the runs of: those of a few queries. */
+const RECENT_WORDS = 64;
+
 export class PreparedPoints {
   readonly points: readonly Point[];
   /** The distinct runs of all points, each followed by one U+0020. */
@@ -128,26 +137,74 @@ export class PreparedPoints {
     return low;
   }
 
+  /** The runs that held recent words, and which of them held it as a whole word. */
+  private readonly recent = new Map<string, HeldIn>();
+
   /**
-   * Calls `visit` for each run that holds `word` (no U+0020 in it), with the run's holders and
-   * whether the run holds it as a whole word (asked for only when `whole` is set).
+   * The runs that hold `word` (no U+0020 in it). A query is typed a letter at a time, so the
+   * word is most often a recent word and one more letter: only the runs that held a recent word
+   * inside it can hold it. Recent words are kept, the least recently asked dropped first.
    */
-  private scan(word: string, whole: boolean, visit: (holder: number, isWhole: boolean) => void) {
-    for (let at = this.runs.indexOf(word); at >= 0;) {
-      const run = this.runAt(at);
-      const end = this.runStarts[run + 1]!;
+  private heldIn(word: string): HeldIn {
+    const known = this.recent.get(word);
+    if (known) {
+      this.recent.delete(word);
+      this.recent.set(word, known);
+      return known;
+    }
+    let narrowest: HeldIn | undefined;
+    for (const [other, held] of this.recent)
+      if (word.includes(other) && (!narrowest || held.runs.length < narrowest.runs.length))
+        narrowest = held;
+    const runs: number[] = [];
+    const whole: number[] = [];
+    const look = (run: number, from: number) => {
+      const end = this.runStarts[run + 1]! - 1;
       let isWhole = false;
-      for (let o = at; whole && o >= 0 && o < end; o = this.runs.indexOf(word, o + 1))
-        if (isWholeWordAt(this.runs, o, word)) isWhole = true;
+      for (let o = from; o >= 0 && o + word.length <= end; o = this.runs.indexOf(word, o + 1))
+        if (isWholeWordAt(this.runs, o, word)) {
+          isWhole = true;
+          break;
+        }
+      runs.push(run);
+      whole.push(isWhole ? 1 : 0);
+    };
+    if (narrowest) {
+      for (const run of narrowest.runs) {
+        const start = this.runStarts[run]!;
+        const at = this.runs.substring(start, this.runStarts[run + 1]! - 1).indexOf(word);
+        if (at >= 0) look(run, start + at);
+      }
+    } else {
+      for (let at = this.runs.indexOf(word); at >= 0;) {
+        const run = this.runAt(at);
+        look(run, at);
+        at = this.runs.indexOf(word, this.runStarts[run + 1]!);
+      }
+    }
+    const held = { runs: Int32Array.from(runs), whole: Uint8Array.from(whole) };
+    this.recent.set(word, held);
+    if (this.recent.size > RECENT_WORDS) this.recent.delete(this.recent.keys().next().value!);
+    return held;
+  }
+
+  /**
+   * Calls `visit` for each point with a run that holds `word` (no U+0020 in it), once per such
+   * run, with whether the run holds it as a whole word.
+   */
+  private scan(word: string, visit: (holder: number, isWhole: boolean) => void) {
+    const { runs, whole } = this.heldIn(word);
+    for (let i = 0; i < runs.length; i++) {
+      const run = runs[i]!;
+      const isWhole = whole[i] === 1;
       for (let h = this.holderStarts[run]!; h < this.holderStarts[run + 1]!; h++)
         visit(this.holders[h]!, isWhole);
-      at = this.runs.indexOf(word, end);
     }
   }
 
   /** Marks, in `marks`, every point with a run that holds `word`. */
   markHolders(word: string, marks: Uint8Array): void {
-    this.scan(word, false, (position) => (marks[position] = 1));
+    this.scan(word, (position) => (marks[position] = 1));
   }
 
   /**
@@ -167,7 +224,7 @@ export class PreparedPoints {
     for (let w = 0; w < words.length; w++) {
       const word = words[w]!;
       let advanced = 0;
-      this.scan(word, whole, (position, isWhole) => {
+      this.scan(word, (position, isWhole) => {
         if (matched[position] === w) {
           matched[position] = w + 1;
           advanced++;
@@ -206,9 +263,10 @@ export class PreparedPoints {
     const fit = this.fitting(words, true);
     if (!fit) return [];
     const tiers: Point[][] = [[], [], [], []];
+    const nameOf = nameMatcher(words);
     this.points.forEach((point, position) => {
       if (fit.matched[position] !== words.length) return;
-      const named = nameMatch(point, words);
+      const named = nameOf(point);
       const tier = named ?? (fit.wholly[position] === words.length ? 2 : 3);
       tiers[tier]!.push(point);
     });
@@ -224,25 +282,55 @@ function distinctWords(criteria: string): string[] {
 /** A name as typed on a plain keyboard: folded, without spaces, hyphens or apostrophes. */
 const plainName = (text: string) => foldText(text).replace(/[\s\-'’]+/gu, '');
 
+interface NameForms {
+  /** Its pinyin name, its Chinese characters and its Cyrillic name, as typed plainly. */
+  names: string[];
+  /** Its codes and names, folded; and the same without spaces, hyphens or apostrophes. */
+  codesAndNames: string;
+  spaceless: string;
+}
+
+/** Each point's names as `nameMatch` compares them: its texts never change after a load. */
+const nameForms = new WeakMap<Point, NameForms>();
+
+function formsOf(point: Point): NameForms {
+  let forms = nameForms.get(point);
+  if (!forms) {
+    const [pinyin = '', ...hanzi] = point.name.split(' ');
+    const codesAndNames = foldText(
+      [point.nickname, point.extraNicknames, point.name, point.cyrillicName].join(' '),
+    );
+    forms = {
+      names: [plainName(pinyin), plainName(hanzi.join('')), plainName(point.cyrillicName)],
+      codesAndNames,
+      spaceless: codesAndNames.replace(/[\s\-'’]+/gu, ''),
+    };
+    nameForms.set(point, forms);
+  }
+  return forms;
+}
+
 /**
  * 0 when the words, joined, are the point's name (pinyin without tones or spaces, its Chinese
  * characters, its Cyrillic name); 1 when every word is found in its name or codes; else none.
  */
 export function nameMatch(point: Point, words: readonly string[]): 0 | 1 | undefined {
+  return nameMatcher(words)(point);
+}
+
+/** `nameMatch` for one query's words, folded once for all the points it is asked about. */
+function nameMatcher(words: readonly string[]): (point: Point) => 0 | 1 | undefined {
   const joined = plainName(words.join(''));
-  const [pinyin = '', ...hanzi] = point.name.split(' ');
-  const names = [plainName(pinyin), plainName(hanzi.join('')), plainName(point.cyrillicName)];
-  if (joined !== '' && names.includes(joined)) return 0;
-  const codesAndNames = foldText(
-    [point.nickname, point.extraNicknames, point.name, point.cyrillicName].join(' '),
-  );
-  const spaceless = codesAndNames.replace(/[\s\-'’]+/gu, '');
-  return words.every((word) => {
-    const folded = foldText(word);
-    return codesAndNames.includes(folded) || spaceless.includes(folded);
-  })
-    ? 1
-    : undefined;
+  const folded = words.map((word) => foldText(word));
+  return (point) => {
+    const forms = formsOf(point);
+    if (joined !== '' && forms.names.includes(joined)) return 0;
+    return folded.every(
+      (word) => forms.codesAndNames.includes(word) || forms.spaceless.includes(word),
+    )
+      ? 1
+      : undefined;
+  };
 }
 
 /** One preparation per list of points, found again through the list's first point. */
