@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { skipWelcome, swipe } from '../e2e/helpers';
 import { KEEP_NAMES } from './platform';
+import { catalogueWordsText } from '../scripts/catalogue/words';
 
 export interface RuntimeFigures {
   /** Per character of the typed word: its keystroke's time to the next frame. */
@@ -227,7 +228,7 @@ export interface AlsoFoundFigures {
 
 /**
  * The search tab on a catalogue of `copies` altered copies of the English one (served in place
- * of the real file), at 4x CPU: the index build as the page measured it, and for each query the
+ * of the real file, with its words file), at 4x CPU: the index build as the page measured it, and for each query the
  * time from its last keystroke to the frame that shows its results.
  */
 export async function alsoFoundFigures(
@@ -241,10 +242,16 @@ export async function alsoFoundFigures(
   await skipWelcome(context);
   await context.addInitScript(KEEP_NAMES);
   await context.addInitScript(installRecorder);
-  if (copies > 1)
+  if (copies > 1) {
+    // The words file of the altered catalogue, as the catalogue build would write it.
+    const words = await catalogueWordsText(catalogue, 'en');
     await context.route('**/jsonfiles/full_en.json', (route) =>
       route.fulfill({ body: catalogue, contentType: 'application/json' }),
     );
+    await context.route('**/jsonfiles/words_en.json', (route) =>
+      route.fulfill({ body: words, contentType: 'application/json' }),
+    );
+  }
   const page = await context.newPage();
   try {
     await page.goto(url);

@@ -11,7 +11,7 @@ import { stemmerFor } from '../src/kelvani/models/alsoFoundFor';
 import { rankedPoints } from '../src/kelvani/models/pointSearch';
 import type { LanguageCode } from '../src/kelvani/l10n/languages';
 import type { Point } from '../src/kelvani/models/Point';
-import { filterPoints, prepareForSearch } from '../src/kelvani/models/pointSearch';
+import { filterPoints, prepareForSearch, preparedFor } from '../src/kelvani/models/pointSearch';
 import { MeridiansService } from '../src/kelvani/services/MeridiansService';
 import { median } from './startup';
 
@@ -133,7 +133,11 @@ function measure(points: Point[], runs: number): Figures {
     label,
     query,
     found: filterPoints(points, query).length,
-    ours: timeOf(() => filterPoints(points, query), runs),
+    // Each run as a query typed anew: the words of the run before are forgotten.
+    ours: timeOf(() => {
+      preparedFor(points).forgetWords();
+      filterPoints(points, query);
+    }, runs),
     mini: timeOf(() => index.search(query), runs),
     miniFound: index.search(query).length,
   }));
@@ -222,15 +226,31 @@ async function measureAlso(lang: LanguageCode, points: Point[], runs: number) {
     return { name, build: median(times), first: times[0]!, index: index! };
   });
   const index = builds[0]!.index;
+  // The index as the app builds it: from the words the catalogue build wrote (read from JSON).
+  const wordsText = JSON.stringify(index.catalogueWords());
+  const fromWords: number[] = [];
+  for (let i = 0; i < 5; i++)
+    fromWords.push(
+      once(
+        () =>
+          new AlsoFoundIndex(points, stemmers['@orama/stemmers'], synonyms, JSON.parse(wordsText)),
+      ),
+    );
   const queries = ALSO_QUERIES.map(([label, query]) => ({
     label,
     query,
     rule: rankedPoints(points, query).length,
     also: index.search(query).length,
-    ranked: timeOf(() => rankedPoints(points, query), runs),
-    ms: timeOf(() => index.search(query), runs),
+    ranked: timeOf(() => {
+      preparedFor(points).forgetWords();
+      rankedPoints(points, query);
+    }, runs),
+    ms: timeOf(() => {
+      index.forgetWords();
+      index.search(query);
+    }, runs),
   }));
-  return { builds, queries };
+  return { builds, fromWords: { build: median(fromWords), first: fromWords[0]! }, queries };
 }
 
 /** Prints the second group's figures for the English catalogue and one ten times as large. */
@@ -245,12 +265,15 @@ export async function benchAlsoFound(file = 'public/jsonfiles/full_en.json'): Pr
     ['Real English catalogue', real],
     [`${ALSO_COPIES} altered copies`, large],
   ] as const) {
-    const { builds, queries } = await measureAlso('en', points, 51);
+    const { builds, fromWords, queries } = await measureAlso('en', points, 51);
     console.log(`  ${title}: ${points.length} searchable points`);
     for (const b of builds)
       console.log(
         `    index build with ${b.name.padEnd(18)} ${ms(b.build)} (first build ${ms(b.first)})`,
       );
+    console.log(
+      `    index from the build's words file  ${ms(fromWords.build)} (first ${ms(fromWords.first)}, with its JSON.parse)`,
+    );
     for (const q of queries)
       console.log(
         `    ${pad(`${q.label} "${q.query}"`, 58)}rule ${pad(String(q.rule), 6)}${pad(ms(q.ranked), 11)}also ${pad(String(q.also), 6)}${ms(q.ms)}`,

@@ -5,7 +5,7 @@
  * looks up words, never scans the texts.
  */
 import type { Point } from './Point';
-import { PreparedPoints } from './pointSearch';
+import { PreparedPoints, type PointRuns } from './pointSearch';
 import { foldText, wordsOf } from './searchText';
 
 export type Stemmer = (word: string) => string;
@@ -31,6 +31,40 @@ interface Concept {
   folded?: string;
 }
 
+/**
+ * What the index takes from a catalogue's texts, none of which depends on the user: written by
+ * the catalogue build for each language, so that a load only reads it back.
+ */
+export interface CatalogueWords {
+  format: typeof WORDS_FORMAT;
+  /** `textsChecksum` of the points it was taken from: other texts are indexed anew. */
+  checksum: string;
+  /** The distinct stemmed clauses, stems joined by one space, and the points holding each. */
+  clauses: string[];
+  clauseHolders: number[][];
+  /** Every stem, and the clauses holding it. */
+  stems: string[];
+  postings: number[][];
+  /** The distinct folded words and the points holding each. */
+  folded: PointRuns;
+}
+
+const WORDS_FORMAT = 1;
+
+/** A checksum (FNV-1a) of the points' uids and searched catalogue texts, in list order. */
+export function textsChecksum(points: readonly Point[]): string {
+  let hash = 0x811c9dc5;
+  const add = (text: string) => {
+    for (let i = 0; i < text.length; i++) hash = Math.imul(hash ^ text.charCodeAt(i), 0x01000193);
+    hash = Math.imul(hash ^ 0xffff, 0x01000193);
+  };
+  for (const point of points) {
+    add(point.uid);
+    for (const text of point.searchedCatalogueTexts()) add(text);
+  }
+  return `${points.length}:${(hash >>> 0).toString(16)}`;
+}
+
 export class AlsoFoundIndex {
   readonly points: readonly Point[];
   private readonly stems = new Map<string, string>();
@@ -38,19 +72,51 @@ export class AlsoFoundIndex {
   private readonly folded: PreparedPoints;
   /** The distinct stemmed clauses, each " stem stem … ", and the points holding each. */
   private readonly clauses: string[] = [];
-  private readonly clauseHolders: number[][] = [];
+  private clauseHolders: number[][] = [];
   /** Stem → the clauses holding it. */
   private readonly postings = new Map<string, number[]>();
   /** Stemmed term → the stemmed terms of every idea it names. */
   private readonly synonyms = new Map<string, string[]>();
   private readonly longestTerm: number;
 
+  /**
+   * `words`, the catalogue build's reading of these very texts, spares the reading; words of
+   * other texts (a catalogue changed since) are ignored.
+   */
   constructor(
     points: readonly Point[],
     private readonly stemmer: Stemmer,
     table: readonly SynonymEntry[],
+    words?: CatalogueWords,
   ) {
     this.points = points.slice();
+    if (
+      words?.format === WORDS_FORMAT &&
+      words.checksum === textsChecksum(this.points) &&
+      words.clauses.length === words.clauseHolders.length &&
+      words.stems.length === words.postings.length
+    ) {
+      for (const clause of words.clauses) this.clauses.push(` ${clause} `);
+      this.clauseHolders = words.clauseHolders;
+      words.stems.forEach((stem, i) => this.postings.set(stem, words.postings[i]!));
+      this.folded = new PreparedPoints(this.points, words.folded);
+    } else {
+      this.folded = this.readTexts();
+    }
+    let longest = 1;
+    for (const entry of table) {
+      const terms = [...new Set(entry.terms.map((term) => this.stemmed(term)))].filter(Boolean);
+      for (const term of terms) {
+        const known = this.synonyms.get(term);
+        this.synonyms.set(term, known ? [...new Set([...known, ...terms])] : terms);
+        longest = Math.max(longest, term.split(' ').length);
+      }
+    }
+    this.longestTerm = longest;
+  }
+
+  /** Reads the texts: folds them, cuts them into clauses and words, and stems the words. */
+  private readTexts(): PreparedPoints {
     // One pass over the texts, each point's fields folded at once ("\n" breaks a clause, so no
     // clause runs across two fields). The texts repeat whole clauses ("Local pain", "Lung
     // meridian"): a clause is cut into words and stemmed the first time only.
@@ -92,17 +158,25 @@ export class AlsoFoundIndex {
       }
       foldedTexts.push(words.join(' '));
     });
-    this.folded = new PreparedPoints(this.points, (_point, position) => foldedTexts[position]!);
-    let longest = 1;
-    for (const entry of table) {
-      const terms = [...new Set(entry.terms.map((term) => this.stemmed(term)))].filter(Boolean);
-      for (const term of terms) {
-        const known = this.synonyms.get(term);
-        this.synonyms.set(term, known ? [...new Set([...known, ...terms])] : terms);
-        longest = Math.max(longest, term.split(' ').length);
-      }
-    }
-    this.longestTerm = longest;
+    return new PreparedPoints(this.points, (_point, position) => foldedTexts[position]!);
+  }
+
+  /** Forgets the words of recent queries (see `PreparedPoints.forgetWords`). */
+  forgetWords(): void {
+    this.folded.forgetWords();
+  }
+
+  /** What the index took from the texts, for the catalogue build to write. */
+  catalogueWords(): CatalogueWords {
+    return {
+      format: WORDS_FORMAT,
+      checksum: textsChecksum(this.points),
+      clauses: this.clauses.map((clause) => clause.slice(1, -1)),
+      clauseHolders: this.clauseHolders,
+      stems: [...this.postings.keys()],
+      postings: [...this.postings.values()],
+      folded: this.folded.pointRuns(),
+    };
   }
 
   private stem(word: string): string {

@@ -1,9 +1,16 @@
 /**
- * The second group's index for a list of points, built once per catalogue load. The stemmer and
- * the synonym table of the language are fetched with it, so neither is part of the first screen.
+ * The second group's index for a list of points, built once per catalogue load. The stemmer, the
+ * synonym table and the catalogue build's reading of the texts (`wordsPath`) are fetched with it,
+ * so none is part of the first screen.
  */
 import { isLanguageCode, type LanguageCode } from '../l10n/languages';
-import { AlsoFoundIndex, type Stemmer, type SynonymEntry } from './AlsoFoundIndex';
+import type { AssetLoader } from '../platform/AssetLoader';
+import {
+  AlsoFoundIndex,
+  type CatalogueWords,
+  type Stemmer,
+  type SynonymEntry,
+} from './AlsoFoundIndex';
 import type { Point } from './Point';
 
 interface LanguageSearch {
@@ -44,6 +51,29 @@ export async function languageSearch(code: string): Promise<LanguageSearch> {
   return { stemmer, synonyms: table.default };
 }
 
+/** The asset the catalogue build writes with the words of a language's catalogue. */
+export const wordsPath = (lang: string): string => `jsonfiles/words_${lang}.json`;
+
+/** The words file's text, or none: without it (not cached offline) the texts are read anew. */
+async function wordsText(assets: AssetLoader | undefined, code: string) {
+  try {
+    return await assets?.loadText(wordsPath(code));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The words of a file's text, or none when it is not such a file. */
+function parsedWords(text: string | undefined): CatalogueWords | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const words: unknown = JSON.parse(text);
+    return typeof words === 'object' && words !== null ? (words as CatalogueWords) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The name of the performance measure of each index build. */
 export const INDEX_BUILD_MEASURE = 'kelvani-also-found-index';
 
@@ -58,19 +88,31 @@ function sameList(a: readonly Point[], b: readonly Point[]): boolean {
 
 /**
  * The index of `points` in language `code`: built at the first call for a catalogue load, and
- * the same one after (a catalogue load makes new points, so a new load gets a new index).
+ * the same one after (a catalogue load makes new points, so a new load gets a new index). With
+ * `assets`, the catalogue build's words of the texts are read from them.
  */
-export function alsoFoundFor(points: readonly Point[], code: string): Promise<AlsoFoundIndex> {
+export function alsoFoundFor(
+  points: readonly Point[],
+  code: string,
+  assets?: AssetLoader,
+): Promise<AlsoFoundIndex> {
   const first = points[0];
   const known = first && built.get(first);
   if (known && known.lang === code && sameList(known.points, points)) return known.index;
-  const index = languageSearch(code).then(({ stemmer, synonyms }) => {
-    const start = performance.now();
-    const made = new AlsoFoundIndex(points, stemmer, synonyms);
-    // For the benchmark: the build alone, without fetching the stemmer and the table.
-    performance.measure(INDEX_BUILD_MEASURE, { start, end: performance.now() });
-    return made;
-  });
+  const index = Promise.all([languageSearch(code), wordsText(assets, code)]).then(
+    ([language, text]) => {
+      const start = performance.now();
+      const made = new AlsoFoundIndex(
+        points,
+        language.stemmer,
+        language.synonyms,
+        parsedWords(text),
+      );
+      // For the benchmark: the build alone, without fetching the stemmer and the table.
+      performance.measure(INDEX_BUILD_MEASURE, { start, end: performance.now() });
+      return made;
+    },
+  );
   if (first) {
     built.set(first, { points: points.slice(), lang: code, index });
     // A chunk that failed to load (offline before it was cached) is fetched again next time.

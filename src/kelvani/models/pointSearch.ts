@@ -64,6 +64,88 @@ interface HeldIn {
   whole: Uint8Array;
 }
 
+/** The distinct runs of a list of points, in the order first met, and the points holding each. */
+export interface PointRuns {
+  runs: string[];
+  /** For each run, the positions of the points holding it, ascending. */
+  holders: number[][];
+}
+
+/** A preparation's arrays: the runs joined, where each starts, and the holders of each. */
+interface FlatRuns {
+  runs: string;
+  runStarts: Int32Array;
+  holderStarts: Int32Array;
+  holders: Int32Array;
+}
+
+/** The runs of each point's text (split at U+0020), each point once per run. */
+function flatRunsOf(
+  points: readonly Point[],
+  textOf: (point: Point, position: number) => string,
+): FlatRuns {
+  const ids = new Map<string, number>();
+  const runList: string[] = [];
+  // For each run: the last point seen holding it and how many points hold it.
+  const lastHolder: number[] = [];
+  const holderCount: number[] = [];
+  // The runs of every point, each once, point after point.
+  const held: number[] = [];
+  const pointEnds = new Int32Array(points.length);
+  points.forEach((point, position) => {
+    for (const run of textOf(point, position).split(' ')) {
+      if (run === '') continue;
+      let id = ids.get(run);
+      if (id === undefined) {
+        id = runList.length;
+        ids.set(run, id);
+        runList.push(run);
+        lastHolder.push(-1);
+        holderCount.push(0);
+      }
+      if (lastHolder[id] === position) continue;
+      lastHolder[id] = position;
+      holderCount[id]!++;
+      held.push(id);
+    }
+    pointEnds[position] = held.length;
+  });
+  const runCount = runList.length;
+  const runStarts = new Int32Array(runCount + 1);
+  const holderStarts = new Int32Array(runCount + 1);
+  for (let id = 0; id < runCount; id++) {
+    runStarts[id + 1] = runStarts[id]! + runList[id]!.length + 1;
+    holderStarts[id + 1] = holderStarts[id]! + holderCount[id]!;
+  }
+  const holders = new Int32Array(held.length);
+  const filled = holderStarts.slice(0, runCount);
+  let position = 0;
+  for (let i = 0; i < held.length; i++) {
+    while (i >= pointEnds[position]!) position++;
+    holders[filled[held[i]!]!++] = position;
+  }
+  return { runs: runCount > 0 ? runList.join(' ') + ' ' : '', runStarts, holderStarts, holders };
+}
+
+/** The same arrays from runs listed with their holders. */
+function flatRuns({ runs, holders }: PointRuns): FlatRuns {
+  const runCount = runs.length;
+  const runStarts = new Int32Array(runCount + 1);
+  const holderStarts = new Int32Array(runCount + 1);
+  for (let id = 0; id < runCount; id++) {
+    runStarts[id + 1] = runStarts[id]! + runs[id]!.length + 1;
+    holderStarts[id + 1] = holderStarts[id]! + holders[id]!.length;
+  }
+  const flat = new Int32Array(holderStarts[runCount]!);
+  for (let id = 0; id < runCount; id++) flat.set(holders[id]!, holderStarts[id]);
+  return {
+    runs: runCount > 0 ? runs.join(' ') + ' ' : '',
+    runStarts,
+    holderStarts,
+    holders: flat,
+  };
+}
+
 /** How many words a preparation remembers the runs of: those of a few queries. */
 const RECENT_WORDS = 64;
 
@@ -79,50 +161,24 @@ export class PreparedPoints {
 
   constructor(
     points: readonly Point[],
-    textOf: (point: Point, position: number) => string = (point) => point.searchedCatalogueText(),
+    source: ((point: Point, position: number) => string) | PointRuns = (point) =>
+      point.searchedCatalogueText(),
   ) {
     this.points = points.slice();
-    const ids = new Map<string, number>();
-    const runList: string[] = [];
-    // For each run: the last point seen holding it and how many points hold it.
-    const lastHolder: number[] = [];
-    const holderCount: number[] = [];
-    // The runs of every point, each once, point after point.
-    const held: number[] = [];
-    const pointEnds = new Int32Array(this.points.length);
-    this.points.forEach((point, position) => {
-      for (const run of textOf(point, position).split(' ')) {
-        if (run === '') continue;
-        let id = ids.get(run);
-        if (id === undefined) {
-          id = runList.length;
-          ids.set(run, id);
-          runList.push(run);
-          lastHolder.push(-1);
-          holderCount.push(0);
-        }
-        if (lastHolder[id] === position) continue;
-        lastHolder[id] = position;
-        holderCount[id]!++;
-        held.push(id);
-      }
-      pointEnds[position] = held.length;
-    });
-    const runCount = runList.length;
-    this.runStarts = new Int32Array(runCount + 1);
-    this.holderStarts = new Int32Array(runCount + 1);
-    for (let id = 0; id < runCount; id++) {
-      this.runStarts[id + 1] = this.runStarts[id]! + runList[id]!.length + 1;
-      this.holderStarts[id + 1] = this.holderStarts[id]! + holderCount[id]!;
-    }
-    this.holders = new Int32Array(held.length);
-    const filled = this.holderStarts.slice(0, runCount);
-    let position = 0;
-    for (let i = 0; i < held.length; i++) {
-      while (i >= pointEnds[position]!) position++;
-      this.holders[filled[held[i]!]!++] = position;
-    }
-    this.runs = runCount > 0 ? runList.join(' ') + ' ' : '';
+    const built = typeof source === 'function' ? flatRunsOf(this.points, source) : flatRuns(source);
+    this.runs = built.runs;
+    this.runStarts = built.runStarts;
+    this.holderStarts = built.holderStarts;
+    this.holders = built.holders;
+  }
+
+  /** The distinct runs and their holders: what a preparation is made of. */
+  pointRuns(): PointRuns {
+    const runs = this.runs === '' ? [] : this.runs.slice(0, -1).split(' ');
+    const holders = runs.map((_run, id) =>
+      Array.from(this.holders.subarray(this.holderStarts[id], this.holderStarts[id + 1])),
+    );
+    return { runs, holders };
   }
 
   /** The run that holds the character at `offset` of `runs`. */
@@ -186,6 +242,11 @@ export class PreparedPoints {
     this.recent.set(word, held);
     if (this.recent.size > RECENT_WORDS) this.recent.delete(this.recent.keys().next().value!);
     return held;
+  }
+
+  /** Forgets the recent words: the next query is looked for as if nothing was typed before. */
+  forgetWords(): void {
+    this.recent.clear();
   }
 
   /**

@@ -4,7 +4,8 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Meridian, ROUTE_VESSELS } from './Meridian';
 import type { Point } from './Point';
-import { alsoFoundFor } from './alsoFoundFor';
+import { AlsoFoundIndex, textsChecksum, type CatalogueWords } from './AlsoFoundIndex';
+import { alsoFoundFor, languageSearch } from './alsoFoundFor';
 import { prescribedPoints } from './codeLookup';
 import { filterPoints, rankedPoints, tabSearchTrigger } from './pointSearch';
 import { foldText } from './searchText';
@@ -151,5 +152,33 @@ describe('the second group finds the idea in the practitioner’s words', () => 
       st36.note.text = '';
     }
     expect(index.search('favorito')).toEqual([]);
+  });
+});
+
+describe('the words the catalogue build writes for the second group', () => {
+  const queries = ['cefalea', 'dolor de cabeza', 'Kopfschmerzen', 'отек', 'tos', 'pain lower back'];
+  const words = (lang: string) =>
+    JSON.parse(readFileSync(`public/jsonfiles/words_${lang}.json`, 'utf8')) as CatalogueWords;
+
+  it.each(['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'] as const)(
+    '%s: are those of the built catalogue, and find what reading its texts finds',
+    async (lang) => {
+      const points = catalogue(lang);
+      const { stemmer, synonyms } = await languageSearch(lang);
+      expect(words(lang).checksum).toBe(textsChecksum(points));
+      const read = new AlsoFoundIndex(points, stemmer, synonyms, words(lang));
+      const reading = new AlsoFoundIndex(points, stemmer, synonyms);
+      for (const query of [...queries, ...synonyms.slice(0, 20).flatMap((idea) => idea.terms)])
+        expect(uids(read.search(query)), query).toEqual(uids(reading.search(query)));
+    },
+  );
+
+  it('are set aside for texts they were not taken from', async () => {
+    const points = catalogue('en');
+    const { stemmer, synonyms } = await languageSearch('en');
+    const changed = points.find((p) => p.uid === 'E36')!;
+    changed.indications += '; Zwiebelkuchen';
+    const index = new AlsoFoundIndex(points, stemmer, synonyms, words('en'));
+    expect(uids(index.search('zwiebelkuchen'))).toEqual(['E36']);
   });
 });

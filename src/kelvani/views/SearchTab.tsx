@@ -195,7 +195,11 @@ export function SearchTab() {
     const cancelPreparation = whenIdle(() => {
       prepareForSearch(state._allPoints);
       // The second group's index: built once per catalogue load, its stemmer fetched with it.
-      void alsoFoundFor(state._allPoints, model.catalogueLanguage ?? 'en').then(
+      void alsoFoundFor(
+        state._allPoints,
+        model.catalogueLanguage ?? 'en',
+        model.platform.assets,
+      ).then(
         (index) => {
           if (gone) return;
           state.indexReady(index);
