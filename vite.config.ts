@@ -62,7 +62,7 @@ export default defineConfig({
           '**/*.{js,css,html}',
           'fonts/*.ttf',
           'icons/*.png',
-          'jsonfiles/*.json',
+          'jsonfiles/full_*.json',
           'reference/*.json',
           'images/body_map.json',
           'images/cun_guide.json',
@@ -74,6 +74,13 @@ export default defineConfig({
         // Fetches every picture in the background when the page asks (see public/sw-pictures.js).
         importScripts: ['sw-pictures.js'],
         runtimeCaching: [
+          {
+            // The search's words of the catalogue, of the user's language only: kept once read,
+            // and fetched again behind the kept one (a search without it reads the texts).
+            urlPattern: ({ url }) => /\/jsonfiles\/words_[a-z]+\.json$/.test(url.pathname),
+            handler: 'StaleWhileRevalidate',
+            options: { cacheName: 'kelvani-search-words', expiration: { maxEntries: 7 } },
+          },
           {
             // Pictures are kept as they are first shown.
             urlPattern: ({ url }) => url.pathname.includes('/images/'),

@@ -10,8 +10,9 @@ import { chromium, devices, type Browser, type CDPSession, type Page } from '@pl
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { skipWelcome } from '../e2e/helpers';
-import { runtimeFigures, type RuntimeFigures } from './runtime';
 import { studyRuntime } from './study';
+import { alsoFoundFigures, runtimeFigures, type RuntimeFigures } from './runtime';
+import { ALSO_COPIES, ALSO_QUERIES, enlargedCatalogue } from './search';
 import { measureSizes } from './size';
 import { chromiumPath, median } from './startup';
 
@@ -530,6 +531,7 @@ export async function platformBench(url: string): Promise<void> {
     } catch (error) {
       console.log(`\nStudy figures not measured: ${String(error).split('\n')[0]}`);
     }
+    await printAlsoFound(browser, base);
 
     const heap = await heapFigures(browser, base);
     console.log('\nJS heap in use after a forced garbage collection');
@@ -572,4 +574,30 @@ export async function platformBench(url: string): Promise<void> {
   console.log(row('best practices', 'bestPractices', TARGET.bestPractices));
   for (const scores of runs) console.log(`  ${scores.metrics.join('; ')}`);
   for (const line of new Set(runs.flatMap((r) => r.lost))) console.log(`  lost points: ${line}`);
+}
+
+/** The second group in the browser at 4x CPU, on the real catalogue and one ten times larger. */
+export async function printAlsoFound(browser: Browser, base: string) {
+  const text = readFileSync(join(DIST, 'jsonfiles', 'full_en.json'), 'utf8');
+  const large = JSON.stringify(enlargedCatalogue(JSON.parse(text), ALSO_COPIES));
+  console.log(
+    `\nSearch with its second group, Pixel 7, ${CPU_SLOWDOWN}x CPU (targets: keystroke ≤ ${TARGET.keystrokeMs} ms, index ≤ 100 ms)`,
+  );
+  for (const [copies, catalogue] of [
+    [1, text],
+    [ALSO_COPIES, large],
+  ] as const) {
+    try {
+      const f = await alsoFoundFigures(browser, base, copies, catalogue, ALSO_QUERIES);
+      console.log(
+        `  ${copies === 1 ? 'real catalogue' : `${copies} altered copies`}: index build ${f.indexBuild} ms (${verdict(f.indexBuild <= 100)})`,
+      );
+      for (const k of f.keystrokes)
+        console.log(
+          `    ${k.label.padEnd(14)} "${k.query}": keystroke to results ${k.ms} ms (${verdict(k.ms <= TARGET.keystrokeMs)})`,
+        );
+    } catch (error) {
+      console.log(`  ${copies} copies not measured: ${String(error).split('\n')[0]}`);
+    }
+  }
 }

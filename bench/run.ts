@@ -1,8 +1,8 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
 import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
-import { benchSearch } from './search';
 import { ports } from '../scripts/ports';
+import { benchAlsoFound, benchSearch } from './search';
 import { measureSizes } from './size';
 import { benchStudyDecks } from './study';
 
@@ -50,6 +50,7 @@ console.log(`  All JavaScript chunks:              ${kb(sizes.allJsGzip)}`);
 // In-process figures first: they need no server or browser.
 await benchSearch();
 benchStudyDecks();
+await benchAlsoFound();
 
 const server = spawn(
   'npx',

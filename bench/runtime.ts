@@ -7,6 +7,7 @@ import type { Browser, Locator, Page } from '@playwright/test';
 import { devices } from '@playwright/test';
 import { skipWelcome, swipe } from '../e2e/helpers';
 import { KEEP_NAMES } from './platform';
+import { catalogueWordsText } from '../scripts/catalogue/words';
 
 export interface RuntimeFigures {
   /** Per character of the typed word: its keystroke's time to the next frame. */
@@ -218,6 +219,72 @@ export async function runtimeFigures(browser: Browser, url: string): Promise<Run
       swipeLongestGap: swipeFigures.longest,
       swipeDropped: swipeFigures.dropped,
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Keystroke to the frame of its results, and the second group's index build, at 4x CPU. */
+export interface AlsoFoundFigures {
+  copies: number;
+  indexBuild: number;
+  keystrokes: { label: string; query: string; ms: number }[];
+}
+
+/**
+ * The search tab on a catalogue of `copies` altered copies of the English one (served in place
+ * of the real file, with its words file), at 4x CPU: the index build as the page measured it, and for each query the
+ * time from its last keystroke to the frame that shows its results.
+ */
+export async function alsoFoundFigures(
+  browser: Browser,
+  url: string,
+  copies: number,
+  catalogue: string,
+  queries: readonly (readonly [string, string])[],
+): Promise<AlsoFoundFigures> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  await skipWelcome(context);
+  await context.addInitScript(KEEP_NAMES);
+  await context.addInitScript(installRecorder);
+  if (copies > 1) {
+    // The words file of the altered catalogue, as the catalogue build would write it.
+    const words = await catalogueWordsText(catalogue, 'en');
+    await context.route('**/jsonfiles/full_en.json', (route) =>
+      route.fulfill({ body: catalogue, contentType: 'application/json' }),
+    );
+    await context.route('**/jsonfiles/words_en.json', (route) =>
+      route.fulfill({ body: words, contentType: 'application/json' }),
+    );
+  }
+  const page = await context.newPage();
+  try {
+    await page.goto(url);
+    await page
+      .getByRole('button', { name: /^Lung Meridian/ })
+      .first()
+      .waitFor({ timeout: 120_000 });
+    await page.waitForTimeout(3000);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.getByRole('tab', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search' });
+    const build = await page.waitForFunction(
+      () => performance.getEntriesByName('kelvani-also-found-index').at(-1)?.duration,
+      undefined,
+      { timeout: 120_000 },
+    );
+    const indexBuild = Math.round((await build.jsonValue()) as number);
+    await page.waitForTimeout(1000);
+    const keystrokes: AlsoFoundFigures['keystrokes'] = [];
+    for (const [label, query] of queries) {
+      await field.fill(query.slice(0, -1));
+      await page.waitForTimeout(1500);
+      const shown = `document.querySelector("[data-query]")?.dataset.query === ${JSON.stringify(query)}`;
+      const ms = await timed(page, shown, () => field.press(query.at(-1)!));
+      keystrokes.push({ label, query, ms });
+    }
+    return { copies, indexBuild, keystrokes };
   } finally {
     await context.close();
   }

@@ -1,11 +1,17 @@
 /**
  * Search per keystroke: one filtering run of the search tab over the real English catalogue and
- * over a catalogue 50 times as large, beside MiniSearch on the same texts.
+ * over a catalogue 50 times as large, beside MiniSearch on the same texts; then the second group
+ * ("also found"): its index build and its searches, with the two stemmer libraries compared.
  */
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import MiniSearch from 'minisearch';
+import { AlsoFoundIndex, type SynonymEntry } from '../src/kelvani/models/AlsoFoundIndex';
+import { stemmerFor } from '../src/kelvani/models/alsoFoundFor';
+import { rankedPoints } from '../src/kelvani/models/pointSearch';
+import type { LanguageCode } from '../src/kelvani/l10n/languages';
 import type { Point } from '../src/kelvani/models/Point';
-import { filterPoints, prepareForSearch } from '../src/kelvani/models/pointSearch';
+import { filterPoints, prepareForSearch, preparedFor } from '../src/kelvani/models/pointSearch';
 import { MeridiansService } from '../src/kelvani/services/MeridiansService';
 import { median } from './startup';
 
@@ -127,7 +133,11 @@ function measure(points: Point[], runs: number): Figures {
     label,
     query,
     found: filterPoints(points, query).length,
-    ours: timeOf(() => filterPoints(points, query), runs),
+    // Each run as a query typed anew: the words of the run before are forgotten.
+    ours: timeOf(() => {
+      preparedFor(points).forgetWords();
+      filterPoints(points, query);
+    }, runs),
     mini: timeOf(() => index.search(query), runs),
     miniFound: index.search(query).length,
   }));
@@ -172,4 +182,106 @@ export async function benchSearch(file = 'public/jsonfiles/full_en.json'): Promi
   print(`${COPIES} altered copies`, largeFigures, BUDGET_LARGE_MS, 31);
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) await benchSearch();
+/** The queries of the second group's figures: one word, three words, 40 characters. */
+export const ALSO_QUERIES = [
+  ['one word', 'cephalalgia'],
+  ['three words', 'pain lower back'],
+  ['40 characters', 'headache dizziness nausea vomiting chest'],
+] as const;
+export const ALSO_COPIES = 10;
+
+const SNOWBALL_NAMES: Record<LanguageCode, string> = {
+  de: 'german',
+  en: 'english',
+  es: 'spanish',
+  fr: 'french',
+  it: 'italian',
+  pt: 'portuguese',
+  ru: 'russian',
+};
+
+/** The other stemmer set measured, loaded the CommonJS way it is published. */
+function snowballStemmer(lang: LanguageCode): (word: string) => string {
+  const snowball = createRequire(import.meta.url)('snowball-stemmers') as {
+    newStemmer(name: string): { stem(word: string): string };
+  };
+  const stemmer = snowball.newStemmer(SNOWBALL_NAMES[lang]);
+  return (word) => stemmer.stem(word);
+}
+
+/** Index build and searches of the second group on one catalogue, with each stemmer set. */
+async function measureAlso(lang: LanguageCode, points: Point[], runs: number) {
+  const synonyms = JSON.parse(
+    readFileSync(`catalogue/synonyms/${lang}.json`, 'utf8'),
+  ) as SynonymEntry[];
+  const stemmers = {
+    '@orama/stemmers': await stemmerFor(lang),
+    'snowball-stemmers': snowballStemmer(lang),
+  };
+  const builds = Object.entries(stemmers).map(([name, stemmer]) => {
+    const times: number[] = [];
+    let index: AlsoFoundIndex | undefined;
+    for (let i = 0; i < 5; i++)
+      times.push(once(() => (index = new AlsoFoundIndex(points, stemmer, synonyms))));
+    return { name, build: median(times), first: times[0]!, index: index! };
+  });
+  const index = builds[0]!.index;
+  // The index as the app builds it: from the words the catalogue build wrote (read from JSON).
+  const wordsText = JSON.stringify(index.catalogueWords());
+  const fromWords: number[] = [];
+  for (let i = 0; i < 5; i++)
+    fromWords.push(
+      once(
+        () =>
+          new AlsoFoundIndex(points, stemmers['@orama/stemmers'], synonyms, JSON.parse(wordsText)),
+      ),
+    );
+  const queries = ALSO_QUERIES.map(([label, query]) => ({
+    label,
+    query,
+    rule: rankedPoints(points, query).length,
+    also: index.search(query).length,
+    ranked: timeOf(() => {
+      preparedFor(points).forgetWords();
+      rankedPoints(points, query);
+    }, runs),
+    ms: timeOf(() => {
+      index.forgetWords();
+      index.search(query);
+    }, runs),
+  }));
+  return { builds, fromWords: { build: median(fromWords), first: fromWords[0]! }, queries };
+}
+
+/** Prints the second group's figures for the English catalogue and one ten times as large. */
+export async function benchAlsoFound(file = 'public/jsonfiles/full_en.json'): Promise<void> {
+  const text = readFileSync(file, 'utf8');
+  const real = await searchablePoints(text);
+  const large = await searchablePoints(
+    JSON.stringify(enlargedCatalogue(JSON.parse(text) as Json[], ALSO_COPIES)),
+  );
+  console.log('\nSecond group ("also found"): index build and search, in Node at 1x CPU');
+  for (const [title, points] of [
+    ['Real English catalogue', real],
+    [`${ALSO_COPIES} altered copies`, large],
+  ] as const) {
+    const { builds, fromWords, queries } = await measureAlso('en', points, 51);
+    console.log(`  ${title}: ${points.length} searchable points`);
+    for (const b of builds)
+      console.log(
+        `    index build with ${b.name.padEnd(18)} ${ms(b.build)} (first build ${ms(b.first)})`,
+      );
+    console.log(
+      `    index from the build's words file  ${ms(fromWords.build)} (first ${ms(fromWords.first)}, with its JSON.parse)`,
+    );
+    for (const q of queries)
+      console.log(
+        `    ${pad(`${q.label} "${q.query}"`, 58)}rule ${pad(String(q.rule), 6)}${pad(ms(q.ranked), 11)}also ${pad(String(q.also), 6)}${ms(q.ms)}`,
+      );
+  }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await benchSearch();
+  await benchAlsoFound();
+}

@@ -1,10 +1,12 @@
-// Builds public/jsonfiles/full_<lang>.json for the seven languages from catalogue/.
+// Builds public/jsonfiles/full_<lang>.json for the seven languages from catalogue/, and beside
+// each the search's reading of its texts (words_<lang>.json).
 // Works with whatever content exists: what is missing is told, never fatal.
 import { assembleCatalogue } from './catalogue/assemble';
 import { CATALOGUE_DIR, outputPath, serialize, writeIfChanged } from './catalogue/files';
 import { LANGUAGES } from './catalogue/model';
 import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions';
 import { readSources } from './catalogue/sources';
+import { catalogueWordsText, wordsOutputPath } from './catalogue/words';
 
 const started = performance.now();
 const { sources, report } = readOrExit();
@@ -12,6 +14,11 @@ const catalogue = assembleCatalogue(sources);
 const written = LANGUAGES.filter((lang) =>
   writeIfChanged(outputPath(lang), serialize(catalogue.files[lang])),
 );
+const wordsWritten: string[] = [];
+for (const lang of LANGUAGES) {
+  const words = await catalogueWordsText(serialize(catalogue.files[lang]), lang);
+  if (writeIfChanged(wordsOutputPath(lang), words)) wordsWritten.push(lang);
+}
 
 const precautions = buildPrecautions(CATALOGUE_DIR, sources);
 const precautionsWritten = LANGUAGES.filter((lang) => {
@@ -29,6 +36,13 @@ const files =
     : 'all seven files up to date';
 console.log(
   `catalogue: ${pointCount} points in ${own.length} meridians, ${routes.length} vessel routes; ${files} (${ms} ms)`,
+);
+console.log(
+  `  search words: ${
+    wordsWritten.length > 0
+      ? `wrote ${wordsWritten.map((l) => `words_${l}.json`).join(', ')}`
+      : 'all seven files up to date'
+  }`,
 );
 console.log(
   `  general precautions: ${

@@ -11,6 +11,7 @@ import { buildPrecautions, precautionsOutputPath } from './catalogue/precautions
 import { readSources } from './catalogue/sources';
 import { SHARED_WORDS, englishLeftIn } from './catalogue/messageChecks';
 import { messageTexts } from './catalogue/messageTables';
+import { checkSynonyms } from './catalogue/synonyms';
 import { missingPhrases } from './catalogue/textChecks';
 import { missingAnatomy, requiredAnatomyProblems } from './catalogue/anatomy';
 
@@ -57,6 +58,7 @@ for (const lang of LANGUAGES) {
 
 const result = checkCatalogue(decoded, (path) => existsSync(join(PUBLIC_DIR, path)));
 errors.push(...result.errors);
+errors.push(...(await checkSynonyms(join(CATALOGUE_DIR, 'synonyms'), decoded)));
 
 const englishMessages = messageTexts('en');
 for (const lang of LANGUAGES.filter((l) => l !== 'en')) {

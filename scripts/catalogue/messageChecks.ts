@@ -87,6 +87,7 @@ export const SHARED_WORDS: Record<Exclude<Lang, 'en'>, readonly string[]> = {
   ],
   fr: [
     'abdomen',
+    'accents',
     'acupuncture',
     'actions',
     'alternatives',

@@ -52,6 +52,10 @@ export class S {
     );
   }
 
+  points_count(count: number): string {
+    return intl.message(englishWithArgs.points_count(count), 'points_count', [count]);
+  }
+
   timers_removal_msg(platform: string): string {
     return intl.message(englishWithArgs.timers_removal_msg(platform), 'timers_removal_msg', [
       platform,

@@ -265,6 +265,7 @@ export const englishPlain = {
   study_more_decks: 'More decks',
   study_cloud_full: 'Your study progress no longer fits in the cloud: it stays on this device.',
   kind_study: 'Study progress',
+  also_found: 'Also found, ignoring accents and word forms',
 } as const;
 
 export type PlainKey = keyof typeof englishPlain;
@@ -282,6 +283,7 @@ export const englishWithArgs = {
     count === 1
       ? `${count} change is not yet saved to the cloud`
       : `${count} changes are not yet saved to the cloud`,
+  points_count: (count: number) => (count === 1 ? '1 point' : `${count} points`),
 };
 
 export type ArgKey = keyof typeof englishWithArgs;

@@ -32,6 +32,7 @@ const ARGS: Record<ArgKey, readonly (number | string)[]> = {
   type_delete_here: [KEYWORD],
   timers_removal_msg: [PLATFORM],
   unsent_changes: [YEAR],
+  points_count: [YEAR],
 };
 
 function readAccessor(s: S, key: MessageKey): string {
@@ -41,6 +42,7 @@ function readAccessor(s: S, key: MessageKey): string {
   if (key === 'unsent_changes') return s.unsent_changes(YEAR);
   if (key === 'import_reserved') return s.import_reserved(NAMES);
   if (key === 'import_summary') return s.import_summary(...COUNTS);
+  if (key === 'points_count') return s.points_count(YEAR);
   return s[key];
 }
 
@@ -98,6 +100,8 @@ describe('the seven message tables', () => {
       'kind_annotation',
       'kind_note',
       'ok',
+      // "12345 points" reads the same in French.
+      'points_count',
       'tissue_qi',
     ],
     it: ['app_name', 'ok', 'tissue_qi'],

@@ -58,6 +58,22 @@ export function pointWithCode(points: readonly Point[], query: string): Point | 
   return own.get(code) ?? other.get(code) ?? aliased.get(code) ?? undefined;
 }
 
+/**
+ * The points of a query made only of codes ("ST36 SP6 LI4", "st36, sp6"), in the order typed,
+ * each once: a prescription. None for a single code or when any piece is not a code.
+ */
+export function prescribedPoints(points: readonly Point[], query: string): Point[] | undefined {
+  const pieces = query.split(/[\s,;+]+/u).filter((piece) => piece !== '');
+  if (pieces.length < 2) return undefined;
+  const found: Point[] = [];
+  for (const piece of pieces) {
+    const point = pointWithCode(points, piece);
+    if (!point) return undefined;
+    if (!found.includes(point)) found.push(point);
+  }
+  return found;
+}
+
 /** Levenshtein distance, with a ceiling: larger distances come back as `ceiling + 1`. */
 export function editDistance(a: string, b: string, ceiling: number): number {
   if (Math.abs(a.length - b.length) > ceiling) return ceiling + 1;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fixturePoint } from '../testing/catalogueFixture';
 import { Point } from './Point';
-import { filterPoints, searchTrigger, type SearchTrigger } from './pointSearch';
+import { PreparedPoints, filterPoints, searchTrigger, type SearchTrigger } from './pointSearch';
 
 const BLANK = Object.fromEntries(
   ['extra_nicknames', 'meridian', 'name', 'meaning', 'categories', 'localization', 'actions']
@@ -186,6 +186,26 @@ describe('the prepared matching', () => {
         const context = `seed ${seed}, round ${round}, query ${JSON.stringify(query)}`;
         expect(codesOf(filterPoints(points, query)), context).toEqual(expected);
         expect(codesOf(points.filter((p) => p.fitsCriteria(query))), context).toEqual(expected);
+      }
+    }
+  });
+
+  it('typed a letter at a time, ranks at each letter as a preparation that never saw a query', () => {
+    const { int, pick } = random(7);
+    const syllables = ['to', 'tos', 'os', 'pun', 'ca', 'ba', 'ck', 'TO', 'é', 'ß', '1'];
+    const word = () => Array.from({ length: 1 + int(4) }, () => pick(syllables)).join('');
+    const text = () => Array.from({ length: 1 + int(5) }, () => word()).join(pick([' ', ' ', '-']));
+    const points = Array.from({ length: 40 }, (_v, i) =>
+      point(`U${i}`, `C${i}`, { meaning: text(), indications: text(), keywords: text() }),
+    );
+    const typing = new PreparedPoints(points);
+    for (let q = 0; q < 60; q++) {
+      const query = Array.from({ length: 1 + int(3) }, () => word()).join(' ');
+      for (let end = 1; end <= query.length; end++) {
+        const typed = query.slice(0, end);
+        expect(codesOf(typing.ranked(typed)), typed).toEqual(
+          codesOf(new PreparedPoints(points).ranked(typed)),
+        );
       }
     }
   });

@@ -186,7 +186,8 @@ describe('the search tab', () => {
       // Slices of eight until twenty rows are there.
       expect(await results()).toEqual(many.slice(0, 24).map((p) => p.nickname));
 
-      const list = screen.getByRole('list', { name: 'Search result' });
+      // The lists of both groups scroll together in the element around them.
+      const list = screen.getByRole('list', { name: 'Search result' }).parentElement!;
       const scrolledTo = (top: number) => {
         Object.defineProperties(list, {
           scrollHeight: { value: 24 * 60, configurable: true },

@@ -14,8 +14,16 @@ import { unfocus } from '../app/ScreenContext';
 import { S } from '../l10n/S';
 import { Meridian } from '../models/Meridian';
 import type { Point } from '../models/Point';
-import { closestPoints, pointWithCode } from '../models/codeLookup';
-import { filterPoints, prepareForSearch, searchTrigger, searchWords } from '../models/pointSearch';
+import type { AlsoFoundIndex } from '../models/AlsoFoundIndex';
+import { alsoFoundFor } from '../models/alsoFoundFor';
+import { closestPoints, pointWithCode, prescribedPoints } from '../models/codeLookup';
+import {
+  prepareForSearch,
+  rankedPoints,
+  searchWords,
+  tabSearchTrigger,
+} from '../models/pointSearch';
+import { useModelRef } from '../app/modelContext';
 import { MeridiansService } from '../services/MeridiansService';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
@@ -42,18 +50,24 @@ class SearchState {
   query = '';
   /** The point whose code the query is, shown first. */
   exact: Point | undefined;
+  /** How many of `_meridian.points` the matching rule found; the rest were "also found". */
+  ruleCount = 0;
+  /** The index of the second group, once built (after the tab's first frame). */
+  alsoIndex: AlsoFoundIndex | undefined;
 
   /**
    * The trigger rule: what a change of the field's text does to the results. A query that is a
-   * code puts its point first, even when it is too short to search ("P7", "K1").
+   * code puts its point first, even when it is too short to search ("P7", "K1"); a query made
+   * only of codes lists their points in the order typed.
    */
   onTextInput(text: string) {
     this.query = text;
     this.exact = pointWithCode(this._allPoints, text);
-    const trigger = searchTrigger(text);
-    if (trigger === 'filter') this.filterItems(text);
-    else if (trigger === 'clear' || this.exact)
-      this._meridian.points = this.exact ? [this.exact] : [];
+    const trigger = tabSearchTrigger(text);
+    const prescribed = prescribedPoints(this._allPoints, text);
+    if (prescribed) this.show(prescribed, rankedPoints(this._allPoints, text), []);
+    else if (trigger === 'filter') this.filterItems(text);
+    else if (trigger === 'clear' || this.exact) this.show(this.exact ? [this.exact] : [], [], []);
     this._suggestions.points =
       trigger === 'filter' && this._meridian.points.length === 0
         ? closestPoints(this._allPoints, text)
@@ -61,9 +75,22 @@ class SearchState {
   }
 
   filterItems(text: string) {
-    const found = filterPoints(this._allPoints, text);
-    const exact = this.exact;
-    this._meridian.points = exact ? [exact, ...found.filter((p) => p !== exact)] : found;
+    const found = rankedPoints(this._allPoints, text);
+    this.show(this.exact ? [this.exact] : [], found, this.alsoIndex?.search(text) ?? []);
+  }
+
+  /** The results: `first` ahead of the rule's `found`, then what the second group adds. */
+  private show(first: readonly Point[], found: readonly Point[], also: readonly Point[]) {
+    const rule = [...first, ...found.filter((point) => !first.includes(point))];
+    const shown = new Set(rule);
+    this.ruleCount = rule.length;
+    this._meridian.points = [...rule, ...also.filter((point) => !shown.has(point))];
+  }
+
+  /** The second group's index is there: the query shown so far gets its second group. */
+  indexReady(index: AlsoFoundIndex) {
+    this.alsoIndex = index;
+    if (this.query !== '') this.onTextInput(this.query);
   }
 }
 
@@ -83,39 +110,60 @@ const rowsAhead = () => Math.ceil((2 * window.innerHeight) / MIN_ROW_HEIGHT);
  */
 const ResultRows = memo(function ResultRows(props: {
   label: string;
+  alsoLabel: string;
   /** The text the results are for, on the list (`data-query`): the rows follow the field. */
   query: string;
   holder: Meridian;
   found: readonly Point[];
+  /** How many of `found` the matching rule found; the rest are the second group. */
+  ruleCount: number;
   words: readonly string[];
   exact: Point | undefined;
   exactLabel: string;
+  count: (n: number) => string;
 }) {
-  const { label, query, holder, found, words, exact, exactLabel } = props;
+  const { label, alsoLabel, query, holder, found, ruleCount, words, exact, exactLabel, count } =
+    props;
   const { shown: results, further } = useSlices(found, ROWS_PER_FRAME, rowsAhead());
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const list = event.currentTarget;
     if (list.scrollHeight - list.scrollTop - list.clientHeight < list.clientHeight) further();
   };
+  const row = (point: Point, index: number) => (
+    <li key={index} className="kelvani-result">
+      <PointListItem
+        meridian={holder}
+        index={index}
+        point={point}
+        highlight={words}
+        label={point === exact ? exactLabel : undefined}
+      />
+    </li>
+  );
+  const alsoCount = found.length - ruleCount;
   return (
-    <ul aria-label={label} data-query={query} onScroll={onScroll} className="kelvani-results">
-      {results.map((point, index) => (
-        <li key={index} className="kelvani-result">
-          <PointListItem
-            meridian={holder}
-            index={index}
-            point={point}
-            highlight={words}
-            label={point === exact ? exactLabel : undefined}
-          />
-        </li>
-      ))}
-    </ul>
+    <div data-query={query} onScroll={onScroll} className="kelvani-results">
+      {ruleCount > 0 && <p className="kelvani-group-heading">{count(ruleCount)}</p>}
+      <ul aria-label={label} className="kelvani-result-group">
+        {results.slice(0, ruleCount).map(row)}
+      </ul>
+      {alsoCount > 0 && (
+        <>
+          <h2 className="kelvani-group-heading">
+            {alsoLabel} <span>({count(alsoCount)})</span>
+          </h2>
+          <ul aria-label={alsoLabel} className="kelvani-result-group">
+            {results.slice(ruleCount).map((point, i) => row(point, ruleCount + i))}
+          </ul>
+        </>
+      )}
+    </div>
   );
 });
 
 /** The search field and the points that fit what is typed; a tap pages through the results. */
 export function SearchTab() {
+  const model = useModelRef();
   const [state] = useState(() => new SearchState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const root = useRef<HTMLDivElement>(null);
@@ -143,14 +191,33 @@ export function SearchTab() {
       state._meridian.name = S.current.search_result;
       state._suggestions.name = S.current.search_result;
     });
-    const cancelPreparation = whenIdle(() => prepareForSearch(state._allPoints));
+    let gone = false;
+    const cancelPreparation = whenIdle(() => {
+      prepareForSearch(state._allPoints);
+      // The second group's index: built once per catalogue load, its stemmer fetched with it.
+      void alsoFoundFor(
+        state._allPoints,
+        model.catalogueLanguage ?? 'en',
+        model.platform.assets,
+      ).then(
+        (index) => {
+          if (gone) return;
+          state.indexReady(index);
+          startTransition(redraw);
+        },
+        // Without it (its code could not be fetched offline) the rule's results stay.
+        (error: unknown) => console.warn('The widened search is not available:', error),
+      );
+    });
     return () => {
+      gone = true;
       cancelAnimationFrame(frame);
       cancelPreparation();
     };
-  }, [state]);
+  }, [state, model]);
 
   const s = S.current;
+  const countText = useCallback((n: number) => S.current.points_count(n), []);
   // The field keeps the typed text itself, and the tab never sets it: the results' renders
   // leave it alone (one of them, begun before the last keys, would give it an older text).
   const field = useMemo(
@@ -170,7 +237,7 @@ export function SearchTab() {
   // The same array while the query stays, so the rows shown already skip the next slice's render.
   const query = state.query;
   const words = useMemo(() => searchWords(query).filter((word) => word !== ''), [query]);
-  const nothingFound = searchTrigger(state.query) === 'filter' && found.length === 0;
+  const nothingFound = tabSearchTrigger(state.query) === 'filter' && found.length === 0;
   return (
     <Box
       ref={root}
@@ -186,12 +253,15 @@ export function SearchTab() {
       {field}
       <ResultRows
         label={s.search_result}
+        alsoLabel={s.also_found}
         query={query}
         holder={state._meridian}
         found={found}
+        ruleCount={state.ruleCount}
         words={words}
         exact={state.exact}
         exactLabel={s.exact_match}
+        count={countText}
       />
       {nothingFound && (
         <Box role="status" sx={{ mx: '15px', fontSize: 18 }}>

@@ -274,6 +274,7 @@ const _texts: Record<PlainKey, string> = {
   study_cloud_full:
     'Ihr Lernfortschritt passt nicht mehr in die Cloud: Er bleibt auf diesem Gerät.',
   kind_study: 'Lernfortschritt',
+  also_found: 'Auch gefunden, ohne Rücksicht auf Akzente und Wortformen',
 };
 
 function _allRightsReserved(year: number): string {
@@ -302,6 +303,10 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Importiert. Notizen: ${notes}, Anmerkungen: ${annotations}, Favoriten: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 Punkt' : `${count} Punkte`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -309,6 +314,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The German table, built on first use. */

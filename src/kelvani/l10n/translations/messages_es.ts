@@ -270,6 +270,7 @@ const _texts: Record<PlainKey, string> = {
   study_more_decks: 'Otros mazos',
   study_cloud_full: 'Su progreso de estudio ya no cabe en la nube: se queda en este dispositivo.',
   kind_study: 'Progreso de estudio',
+  also_found: 'También encontrados, sin tener en cuenta acentos ni formas de las palabras',
 };
 
 function _allRightsReserved(year: number): string {
@@ -298,6 +299,10 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Importado. Notas: ${notes}, anotaciones: ${annotations}, favoritos: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 punto' : `${count} puntos`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -305,6 +310,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Spanish table, built on first use. */

@@ -271,6 +271,7 @@ const _texts: Record<PlainKey, string> = {
   study_cloud_full:
     'Votre progression d’étude ne tient plus dans le cloud : elle reste sur cet appareil.',
   kind_study: 'Progression d’étude',
+  also_found: 'Également trouvés, sans tenir compte des accents ni des formes des mots',
 };
 
 function _allRightsReserved(year: number): string {
@@ -299,6 +300,10 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Importé. Notes\u202F: ${notes}, annotations\u202F: ${annotations}, favoris\u202F: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  return count < 2 ? `${count} point` : `${count} points`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -306,6 +311,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The French table, built on first use. */

@@ -270,6 +270,7 @@ const _texts: Record<PlainKey, string> = {
   study_cloud_full:
     'I tuoi progressi di studio non entrano più nel cloud: restano su questo dispositivo.',
   kind_study: 'Progressi di studio',
+  also_found: 'Trovati anche, ignorando accenti e forme delle parole',
 };
 
 function _allRightsReserved(year: number): string {
@@ -298,6 +299,10 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Importato. Note: ${notes}, annotazioni: ${annotations}, preferiti: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 punto' : `${count} punti`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -305,6 +310,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Italian table, built on first use. */

@@ -268,6 +268,7 @@ const _texts: Record<PlainKey, string> = {
   study_more_decks: 'Outros baralhos',
   study_cloud_full: 'O seu progresso de estudo já não cabe na nuvem: fica neste dispositivo.',
   kind_study: 'Progresso de estudo',
+  also_found: 'Também encontrados, ignorando acentos e formas das palavras',
 };
 
 function _allRightsReserved(year: number): string {
@@ -296,6 +297,10 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Importado. Notas: ${notes}, anotações: ${annotations}, favoritos: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  return count === 1 ? '1 ponto' : `${count} pontos`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -303,6 +308,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Portuguese table, built on first use. */

@@ -267,6 +267,7 @@ const _texts: Record<PlainKey, string> = {
   study_more_decks: 'Другие колоды',
   study_cloud_full: 'Ваш прогресс больше не помещается в облаке: он остаётся на этом устройстве.',
   kind_study: 'Прогресс учёбы',
+  also_found: 'Также найдено без учёта диакритических знаков и форм слов',
 };
 
 function _allRightsReserved(year: number): string {
@@ -296,6 +297,13 @@ function _importSummary(notes: number, annotations: number, favourites: number):
   return `Импортировано. Заметки к точкам: ${notes}, заметки: ${annotations}, избранное: ${favourites}.`;
 }
 
+function _pointsCount(count: number): string {
+  const form = new Intl.PluralRules('ru').select(count);
+  if (form === 'one') return `${count} точка`;
+  if (form === 'few') return `${count} точки`;
+  return `${count} точек`;
+}
+
 const _withArgs = {
   import_reserved: _importReserved,
   import_summary: _importSummary,
@@ -303,6 +311,7 @@ const _withArgs = {
   timers_removal_msg: _timersRemovalMsg,
   type_delete_here: _typeDeleteHere,
   unsent_changes: _unsentChanges,
+  points_count: _pointsCount,
 } satisfies { [K in keyof typeof englishWithArgs]: (typeof englishWithArgs)[K] };
 
 /** The Russian table, built on first use. */
