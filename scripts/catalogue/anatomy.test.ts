@@ -104,9 +104,15 @@ describe('the anatomy check', () => {
     );
     expect(missing.en).toEqual([]);
     expect(missing.de).toEqual(['P8']);
-    expect(requiredAnatomyProblems(missing)).toEqual([]);
-    expect(requiredAnatomyProblems(missing, ['en', 'de'])).toEqual([
+    expect(requiredAnatomyProblems(missing, ['en'])).toEqual([]);
+    // every language is complete now: a point without anatomy is an error in any of them
+    expect(requiredAnatomyProblems(missing)).toEqual([
+      'catalogue/text/pt/: no anatomy for P8, P9',
+      'catalogue/text/es/: no anatomy for P8, P9',
+      'catalogue/text/fr/: no anatomy for P8, P9',
+      'catalogue/text/it/: no anatomy for P8, P9',
       'catalogue/text/de/: no anatomy for P8',
+      'catalogue/text/ru/: no anatomy for P8, P9',
     ]);
   });
 

@@ -8,7 +8,7 @@ import { cautions } from './texts';
  * Languages whose anatomy texts are complete: there a point without the key is an error; in
  * the others it is counted and reported, as the texts are being written.
  */
-export const ANATOMY_REQUIRED: readonly Lang[] = [];
+export const ANATOMY_REQUIRED: readonly Lang[] = ['en', 'pt', 'es', 'fr', 'it', 'de', 'ru'];
 
 // A letter is what separates no words: far quicker to build into a pattern than \p{L}.
 const SEPARATORS = '\\s.,;:!?()\\[\\]«»"\'’/\\-\\u00a0\\u202f';
