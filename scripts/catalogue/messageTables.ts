@@ -1,6 +1,8 @@
 // The seven message tables as texts, for the checks: each message with an argument read with
 // a stand-in value.
 import type { MessageLookup } from '../../src/kelvani/l10n/intl';
+// The English table holds the texts of the pages opened later once they are added.
+import '../../src/kelvani/l10n/englishPageMessages';
 import * as de from '../../src/kelvani/l10n/translations/messages_de';
 import * as en from '../../src/kelvani/l10n/translations/messages_en';
 import * as es from '../../src/kelvani/l10n/translations/messages_es';

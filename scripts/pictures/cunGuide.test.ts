@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CUN_MEASURES, CUN_PANELS } from '../../src/kelvani/views/tables/cunMeasures';
-import { englishPlain } from '../../src/kelvani/l10n/englishMessages';
+import { englishPagePlain } from '../../src/kelvani/l10n/englishPageMessages';
 import { cunGuideLayout, panelMeasures } from './cunGuide';
 
 describe('the cun guide', () => {
@@ -23,7 +23,7 @@ describe('the cun guide', () => {
 
   it("says each measure's number of cun in its caption", () => {
     for (const m of CUN_MEASURES)
-      expect(englishPlain[m.caption], m.caption).toMatch(new RegExp(`: ${m.cun} cun$`));
+      expect(englishPagePlain[m.caption], m.caption).toMatch(new RegExp(`: ${m.cun} cun$`));
   });
 
   it('keeps two labels of one picture apart', () => {

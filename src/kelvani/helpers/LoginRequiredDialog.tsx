@@ -5,6 +5,7 @@ import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { RouteDialog, useRoute } from '../app/Navigator';
 import { S } from '../l10n/S';
+import '../l10n/englishPageMessages';
 
 /** "Login required": closes with true for "Yes", false for "Not right now", nothing otherwise. */
 export function LoginRequiredDialog() {

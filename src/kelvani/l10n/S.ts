@@ -2,6 +2,7 @@ import { englishPlain, englishWithArgs, type PlainKey } from './englishMessages'
 import { canonicalizedLocale, intl } from './intl';
 import { localeName, type Locale } from './Locale';
 import { initializeMessages, loadMessagesFor } from './translations/messages_all';
+import { addTexts } from './translations/messages_en';
 
 /** One accessor per message key; `S.current` reads in the language loaded last. */
 export class S {
@@ -65,10 +66,23 @@ export class S {
 
 // The accessors without arguments, one read-only property per key.
 export interface S extends Readonly<Record<PlainKey, string>> {}
-for (const key of Object.keys(englishPlain) as PlainKey[]) {
-  Object.defineProperty(S.prototype, key, {
-    get(this: S) {
-      return intl.message(englishPlain[key], key);
-    },
-  });
+
+function defineAccessors(texts: Readonly<Record<string, string>>): void {
+  for (const [key, english] of Object.entries(texts)) {
+    Object.defineProperty(S.prototype, key, {
+      get(this: S) {
+        return intl.message(english, key);
+      },
+    });
+  }
+}
+defineAccessors(englishPlain);
+
+/**
+ * Adds the English texts of pages opened later (englishPageMessages): their accessors, and their
+ * entries in the English table.
+ */
+export function addEnglishTexts(texts: Readonly<Record<string, string>>): void {
+  defineAccessors(texts);
+  addTexts(texts);
 }

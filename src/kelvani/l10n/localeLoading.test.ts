@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createTestPlatform } from '../platform/testing/testPlatform';
 import { englishPlain, type PlainKey } from './englishMessages';
+import { englishPagePlain } from './englishPageMessages';
 import type { Locale } from './Locale';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 
@@ -12,6 +13,7 @@ async function freshMessages() {
     import('./intl'),
     import('./AppLocalizationDelegate'),
     import('./translations/messages_all'),
+    import('./englishPageMessages'),
   ]);
   const text = (code: string, key: PlainKey) => _findExact(code)!.messages[key]!();
   return { S, intl, AppLocalizationDelegate, text };
@@ -83,8 +85,9 @@ describe('loading a language', () => {
     const s = await S.load({ languageCode: 'ja' });
     expect(intl.currentLocale).toBe('ja');
     expect(intl.messageLookup().localeExists('ja')).toBe(false);
-    for (const key of Object.keys(englishPlain) as PlainKey[]) {
-      expect(s[key], key).toBe(englishPlain[key]);
+    const english: Record<PlainKey, string> = { ...englishPlain, ...englishPagePlain };
+    for (const key of Object.keys(english) as PlainKey[]) {
+      expect(s[key], key).toBe(english[key]);
     }
     expect(s.type_delete_here(s.delete_confirmation_keyword)).toBe('Type DELETE to confirm');
   });

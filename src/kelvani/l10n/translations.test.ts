@@ -6,6 +6,7 @@ import {
   type MessageKey,
   type PlainKey,
 } from './englishMessages';
+import { englishPagePlain } from './englishPageMessages';
 import type { MessageFunction } from './intl';
 import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { S } from './S';
@@ -15,7 +16,7 @@ import { _findExact } from './translations/messages_all';
 const CODES = LANGUAGE_CODES;
 type Code = LanguageCode;
 
-const PLAIN_KEYS = Object.keys(englishPlain) as PlainKey[];
+const PLAIN_KEYS = Object.keys({ ...englishPlain, ...englishPagePlain }) as PlainKey[];
 const ARG_KEYS = Object.keys(englishWithArgs) as ArgKey[];
 const ALL_KEYS: MessageKey[] = [...PLAIN_KEYS, ...ARG_KEYS].sort();
 

@@ -11,12 +11,8 @@ import * as favourites from './mainModel/favourites';
 import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
-import {
-  DEFAULT_NEW_PER_DAY,
-  emptyProgress,
-  type Grade,
-  type StudyProgress,
-} from './study/studyProgress';
+import { DEFAULT_NEW_PER_DAY, emptyProgress } from './study/studyDefaults';
+import type { Grade, StudyProgress } from './study/studyProgress';
 
 // Study's operations load with their first use (sign-in, the Study page), not with the first screen.
 const study = () => import('./mainModel/study');

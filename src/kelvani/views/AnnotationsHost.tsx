@@ -18,6 +18,7 @@ import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
 import { cloudRoom } from './cloudRoom';
 import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
+import '../l10n/englishPageMessages';
 
 const ORANGE = orange[500];
 

@@ -12,6 +12,7 @@ import { useModel } from '../app/modelContext';
 import { S } from '../l10n/S';
 import type { Point } from '../models/Point';
 import { useOpenAnnotation } from './AnnotationsHost';
+import '../l10n/englishPageMessages';
 
 /** The annotations whose text names the point, by the codes the annotation page makes links of. */
 export function annotationsNaming(

@@ -13,6 +13,7 @@ import { RouteDialog, useRoute } from '../app/Navigator';
 import { TEXT_RED } from '../app/theme';
 import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
+import '../l10n/englishPageMessages';
 
 /**
  * The text of a field, held outside the field: the settings tab owns the confirmation

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import WarningAmberIcon from '@mui/icons-material/WarningAmber';
 import { PrecautionsLink } from './precautions/PrecautionsLink';
+import '../l10n/englishPageMessages';
 
 /** A line of the needling text and where it starts in the text. */
 interface Line {

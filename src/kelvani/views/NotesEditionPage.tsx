@@ -21,6 +21,7 @@ import { BarTitle } from './BarTitle';
 import { ChoiceDialog } from './ChoiceDialog';
 import { cloudRoom } from './cloudRoom';
 import { usePageBarLeading } from './usePageBarLeading';
+import '../l10n/englishPageMessages';
 
 /** "Save changes?": true for the check mark, false for the cross, nothing when closed otherwise. */
 function SaveChangesPrompt() {

@@ -28,6 +28,7 @@ import { PointPicture } from './PointPicture';
 import { AnnotationsNaming } from './AnnotationsNaming';
 import { afterNextFrame } from './frameTiming';
 import { usePointLinks } from './usePointLinks';
+import '../l10n/englishPageMessages';
 
 const boldStyle = { fontSize: 16, fontWeight: 'bold' } as const;
 const defaultStyle = { fontSize: 16, fontWeight: 'normal' } as const;

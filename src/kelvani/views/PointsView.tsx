@@ -29,6 +29,7 @@ import { PointsTab } from './PointsTab';
 import { ScrollTabs } from './ScrollTabs';
 import { usePageBarLeading } from './usePageBarLeading';
 import { pageOffset, usePager, type PagerEvents } from './usePager';
+import '../l10n/englishPageMessages';
 
 /**
  * How far from the page at rest the pages are built, once the view has shown its first page: a

@@ -29,6 +29,7 @@ import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { PointListItem } from './PointListItem';
 import { afterNextFrame, whenIdle } from './frameTiming';
 import { useSlices } from './useSlices';
+import '../l10n/englishPageMessages';
 
 /**
  * Rows of the result list built in one frame: a keystroke waits for these, not for a hundred.

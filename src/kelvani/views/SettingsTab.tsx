@@ -19,6 +19,7 @@ import { ChoiceDialog } from './ChoiceDialog';
 import { DeleteAccountDialog, DeletionResultDialog, TextController } from './DeleteAccountDialog';
 import { PrecautionsLink } from './precautions/PrecautionsLink';
 import { UserDataRow } from './UserDataRow';
+import '../l10n/englishPageMessages';
 
 /** For the underline and the switch track; texts take the darker shades of the theme. */
 const ORANGE = orange[500];

@@ -23,6 +23,7 @@ import {
   userDataMarkdown,
   type ParsedUserData,
 } from '../models/userData';
+import '../l10n/englishPageMessages';
 
 const buttonStyle = { textTransform: 'none', color: TEXT_ORANGE, minHeight: 48 } as const;
 

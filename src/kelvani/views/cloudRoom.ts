@@ -1,5 +1,6 @@
 import { S } from '../l10n/S';
 import { NEAR_LIMIT_BYTES } from '../models/mainModel/cloudWrites';
+import '../l10n/englishPageMessages';
 
 /** What an editor says about the room left in the cloud document, once it comes near the limit. */
 export interface CloudRoom {

@@ -22,6 +22,7 @@ import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import { CALL_DATABASE, reportError } from './reports';
 
 import { STUDY } from '../cloudCollections';
+import '../../l10n/englishPageMessages';
 
 export { STUDY };
 export { DEFAULT_NEW_PER_DAY };

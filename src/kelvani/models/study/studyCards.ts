@@ -9,6 +9,7 @@ import { pointIndex, type PointPlace } from '../../views/reference/pointIndex';
 import type { TableFacts } from '../../views/tables/tableFacts';
 import type { Meridian } from '../Meridian';
 import type { Point } from '../Point';
+import '../../l10n/englishPageMessages';
 
 export interface Choice {
   /** The point's uid, or the phase key. */

@@ -9,6 +9,8 @@
  *   "d:<yyyy-mm-dd>" → "answered|reviewed|passed|introduced" (local day; reviewed and passed count
  *                   the answers to cards already learned, which the retention is measured on)
  */
+import { emptyProgress } from './studyDefaults';
+
 // The same numbers as the scheduling library's, which loads with the Study page only.
 export const Rating = { Again: 1, Hard: 2, Good: 3, Easy: 4 } as const;
 export type Grade = (typeof Rating)[keyof typeof Rating];
@@ -39,10 +41,7 @@ export interface StudyProgress {
   days: Record<string, DayTally>;
 }
 
-export const emptyProgress = (): StudyProgress => ({ cards: {}, days: {} });
-
-/** How many new cards a day brings in where the user set nothing. */
-export const DEFAULT_NEW_PER_DAY = 20;
+export { DEFAULT_NEW_PER_DAY, emptyProgress } from './studyDefaults';
 
 /** How many days of tallies a record keeps: enough for the streak of a year and the retention. */
 export const DAYS_KEPT = 400;

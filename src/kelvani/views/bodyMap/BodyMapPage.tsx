@@ -19,6 +19,7 @@ import { BODY_MAP_FILE, type BodyMapData } from './bodyMapData';
 import { mapPoints, type MapPoint } from './mapPoints';
 import { PointsHereDialog } from './PointsHereDialog';
 import { viewName } from './viewNames';
+import '../../l10n/englishPageMessages';
 
 /** The body views with every point as a marker: find a point by where it is. */
 export function BodyMapPage() {

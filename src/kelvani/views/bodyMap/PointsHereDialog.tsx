@@ -5,6 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { RouteDialog, useRoute } from '../../app/Navigator';
 import { pointLabel, type Point } from '../../models/Point';
 import { S } from '../../l10n/S';
+import '../../l10n/englishPageMessages';
 
 /** The points at a tapped spot of the map; closes with the uid of the one chosen. */
 export function PointsHereDialog({ points }: { points: Point[] }) {

@@ -1,4 +1,5 @@
 import type { S } from '../../l10n/S';
+import '../../l10n/englishPageMessages';
 
 const VIEW_KEYS = {
   'head-front': 'view_head_front',

@@ -7,6 +7,7 @@ import { useNavigator } from '../../app/Navigator';
 import { PageBoundary } from '../../app/PageBoundary';
 import { TEXT_ORANGE, touchTargetArea } from '../../app/theme';
 import { S } from '../../l10n/S';
+import '../../l10n/englishPageMessages';
 
 // The page loads with its code when first opened. Declared here, beside the only way in, so the
 // first screen's code does not carry it.

@@ -12,6 +12,7 @@ import { useJsonAsset } from '../reference/useAsset';
 import { usePageBarLeading } from '../usePageBarLeading';
 import { usePointLinks } from '../usePointLinks';
 import { precautionsFile, type Precautions, type PrecautionsSection } from './precautionsFile';
+import '../../l10n/englishPageMessages';
 
 /** The general rules of safe practice, in the interface's language; the points it names are links. */
 export function PrecautionsPage() {

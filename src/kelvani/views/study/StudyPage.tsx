@@ -16,6 +16,7 @@ import { usePageBarLeading } from '../usePageBarLeading';
 import { ForecastChart } from './ForecastChart';
 import { StudySession } from './StudySession';
 import { useFavouriteUids, useStudyCatalogue } from './useStudyCatalogue';
+import '../../l10n/englishPageMessages';
 
 export { prepareStudy } from './useStudyCatalogue';
 

@@ -15,6 +15,7 @@ import { usePageBarLeading } from '../usePageBarLeading';
 import { useFavouriteUids, useStudyCatalogue } from './useStudyCatalogue';
 import { Verdict } from './Verdict';
 import { WhereCardView } from './WhereCardView';
+import '../../l10n/englishPageMessages';
 
 const big = { fontSize: 26, fontWeight: 500, lineHeight: 1.3 } as const;
 

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { green, red } from '@mui/material/colors';
 import { S } from '../../l10n/S';
+import '../../l10n/englishPageMessages';
 
 /** Right or wrong, with what there is to add, and the way on to the next card. */
 export function Verdict({

@@ -5,6 +5,7 @@ import type { WhereCard } from '../../models/study/studyCards';
 import { TAP_LIMITS } from '../../models/study/studyGrades';
 import { placeLabels } from '../bodyMap/labelPlacement';
 import { Verdict } from './Verdict';
+import '../../l10n/englishPageMessages';
 
 const SPOT = 14;
 

@@ -12,6 +12,7 @@ import {
   cunLetter,
   cunPicture,
 } from './cunMeasures';
+import '../../l10n/englishPageMessages';
 
 const measureOf = (caption: string) => CUN_MEASURES.find((m) => m.caption === caption)!;
 

@@ -14,6 +14,7 @@ import { CunGuidePage } from './CunGuidePage';
 import { ReferenceTablePage } from './ReferenceTablePage';
 import { referenceTables, type TableKey } from './referenceTables';
 import { TABLE_FACTS_FILE, type TableFacts } from './tableFacts';
+import '../../l10n/englishPageMessages';
 
 const rowSx = {
   display: 'block',

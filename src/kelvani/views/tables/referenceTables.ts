@@ -5,6 +5,7 @@ import type { Meridian } from '../../models/Meridian';
 import type { S } from '../../l10n/S';
 import { pointIndex, type PointPlace } from '../reference/pointIndex';
 import type { TableFacts } from './tableFacts';
+import '../../l10n/englishPageMessages';
 
 export const TABLE_KEYS = [
   'five_shu',
