@@ -243,10 +243,13 @@ describe('a catalogue that did not load', () => {
       const alert = await screen.findByRole('alert');
       expect(alert.textContent).toContain(message);
       expect(screen.queryAllByRole('button', { expanded: false })).toEqual([]);
-      expect(platform.analytics.named('my_error')[0]!.params).toMatchObject({
-        my_method: 'generateDB()',
-        my_call: CALL_CATALOGUE,
-      });
+      // the report may follow the message by a tick
+      await waitFor(() =>
+        expect(platform.analytics.named('my_error')[0]?.params).toMatchObject({
+          my_method: 'generateDB()',
+          my_call: CALL_CATALOGUE,
+        }),
+      );
       expect(model.currentUser).toBeNull();
 
       platform.assets.files.set('jsonfiles/full_en.json', JSON.stringify(catalogue));
