@@ -1,6 +1,6 @@
 /** Studying the points: decks, cards, the schedule kept across runs, and "Where is it?" on the body map. */
 import { readFile } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { preferenceEntry } from '../src/kelvani/platform/web/LocalStoragePreferences';
 import { PREFERENCE_KEYS } from '../src/kelvani/services/preferenceKeys';
 import { cloudDocument, newAccount } from './cloud';
@@ -8,6 +8,17 @@ import { skipWelcome } from './helpers';
 import { addAccount, askToSignIn, back, openLungPoint } from './signIn';
 
 const LUNG = 'Lung Meridian (Hand Taiyin)';
+
+/**
+ * Holds the browser's clock at noon of the real day, so that cards answered now are still due
+ * "today" when a run falls just before midnight (their learning steps would take them into the
+ * next day).
+ */
+async function atNoon(context: BrowserContext) {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  await context.clock.setFixedTime(noon);
+}
 
 async function openStudy(page: Page) {
   await page.goto('/');
@@ -29,6 +40,7 @@ async function counts(page: Page, title: string) {
 test('a new user studies five cards of the Lung deck; after a restart the deck shows them due', async ({
   page,
 }) => {
+  await atNoon(page.context());
   await skipWelcome(page);
   await openStudy(page);
   const lung = LUNG;
@@ -132,6 +144,7 @@ async function signIn(page: Page, email: string) {
 
 test('export then import into another account keeps the progress', async ({ browser }) => {
   const first = await browser.newContext();
+  await atNoon(first);
   await skipWelcome(first);
   const a = await first.newPage();
   await openStudy(a);
@@ -144,6 +157,7 @@ test('export then import into another account keeps the progress', async ({ brow
   await first.close();
 
   const second = await browser.newContext();
+  await atNoon(second);
   await skipWelcome(second);
   const b = await second.newPage();
   const email = newAccount('study-import');
@@ -168,6 +182,7 @@ test('signed in on two browsers, the progress of one is seen in the other after 
 }) => {
   const email = newAccount('study-two');
   const phone = await browser.newContext();
+  await atNoon(phone);
   await skipWelcome(phone);
   const a = await phone.newPage();
   await signIn(a, email);
@@ -178,6 +193,7 @@ test('signed in on two browsers, the progress of one is seen in the other after 
     .toBe(4);
 
   const tablet = await browser.newContext();
+  await atNoon(tablet);
   await skipWelcome(tablet);
   const b = await tablet.newPage();
   await signIn(b, email);
