@@ -91,15 +91,15 @@ export function AnnotationPage({ annotation }: { annotation: Annotation }) {
   const scope = useAnnotationsScope();
   const { navigator, inputs } = scope;
   const props = inputs.current;
-  const { textColor, accentColor, nicknameTuples } = props;
+  const { textColor, accentColor, nicknameTuples, readPointCode } = props;
   const linkColor = props.accentTextColor ?? accentColor;
   const pop = navigator.usePop();
   const [_model] = useState(() => props.model);
 
   const { content, title } = annotation;
   const { pieces, highlightedNames } = useMemo(
-    () => _highlightSearchStrings(content, nicknameTuples),
-    [content, nicknameTuples],
+    () => _highlightSearchStrings(content, nicknameTuples, readPointCode),
+    [content, nicknameTuples, readPointCode],
   );
 
   const _closeBtnPressed = () => {

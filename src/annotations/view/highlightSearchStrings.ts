@@ -19,6 +19,12 @@ export interface HighlightedText {
 
 export type NicknameTuple = readonly [nickname: string, extraNicknames: string];
 
+/**
+ * The host's own reading of a code as written ("ST36", "st 36", "E-36", "Ren 12"): the nickname
+ * of the point it names, or undefined when it names none. Given, it replaces the pairs.
+ */
+export type PointCodeReader = (code: string) => string | undefined;
+
 /** One UTF-16 code unit of [\w\u00C0-\u017F]; everything else separates words. */
 function isWordUnit(code: number): boolean {
   return (
@@ -61,15 +67,34 @@ function wordEnd(content: string, start: number): number {
 }
 
 /**
+ * Where a code written in two words ends, when the word `content[start, end)` is letters alone
+ * and a hyphen or a space follows it: "Ren 12", "st 36" (a number after the space), "E-36",
+ * "EX-HN3" (a word with a number after the hyphen). Else `end` itself.
+ */
+function splitCodeEnd(content: string, start: number, end: number): number {
+  if (!/^[^\d_]+$/u.test(content.slice(start, end))) return end;
+  const separator = content[end];
+  if (separator !== ' ' && separator !== '-') return end;
+  const after = wordEnd(content, end + 1);
+  const second = content.slice(end + 1, after);
+  const fits = separator === ' ' ? /^\d+$/u.test(second) : /^[^_]*\d[^_]*$/u.test(second);
+  return fits ? after : end;
+}
+
+/**
  * Splits `content` into words and separators and turns every word that equals a point's
- * nickname or extra nickname (in any case) into a link. Joining the pieces' texts gives
- * `content` back unchanged; neighbouring plain texts are merged into one piece.
+ * nickname or extra nickname (in any case) into a link. With `readCode`, a word (or a code
+ * written in two words, "Ren 12") is a link when `readCode` finds its point, and the pairs are
+ * not consulted. Joining the pieces' texts gives `content` back unchanged; neighbouring plain
+ * texts are merged into one piece.
  */
 export function _highlightSearchStrings(
   content: string,
   nicknameTuples: readonly NicknameTuple[],
+  readCode?: PointCodeReader,
 ): HighlightedText {
-  const lookup = lookupFor(nicknameTuples);
+  const lookup = readCode ? undefined : lookupFor(nicknameTuples);
+  const nicknameOf: PointCodeReader = readCode ?? ((word) => lookup?.get(word.toLowerCase()));
   const highlightedNames: string[] = [];
   const pieces: TextPiece[] = [];
   let plain = '';
@@ -86,9 +111,17 @@ export function _highlightSearchStrings(
       i++;
       continue;
     }
-    const end = wordEnd(content, i);
+    let end = wordEnd(content, i);
+    let nickname: string | undefined;
+    if (readCode) {
+      const longer = splitCodeEnd(content, i, end);
+      if (longer > end) {
+        nickname = nicknameOf(content.slice(i, longer));
+        if (nickname !== undefined) end = longer;
+      }
+    }
     const word = content.slice(i, end);
-    const nickname = lookup.get(word.toLowerCase());
+    nickname ??= nicknameOf(word);
     if (nickname !== undefined) {
       let position = highlightedNames.indexOf(nickname);
       highlightedNames.push(nickname);

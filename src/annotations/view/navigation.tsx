@@ -8,7 +8,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
-import type { NicknameTuple } from './highlightSearchStrings';
+import type { NicknameTuple, PointCodeReader } from './highlightSearchStrings';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -48,6 +48,8 @@ export interface AnnotationsInputs {
   /** The accent as text on the white page (point links, the deletion warning); else the accent. */
   accentTextColor?: string;
   nicknameTuples: readonly NicknameTuple[];
+  /** The host's reading of point codes; when given, links follow it instead of the pairs. */
+  readPointCode?: PointCodeReader;
   onShowPoints: ShowPoints;
   /** Names of the icon buttons; English when not given. */
   buttonNames?: ButtonNames;

@@ -17,7 +17,7 @@ import { LoginHelper } from '../helpers/LoginHelper';
 import { S } from '../l10n/S';
 import { useButtonNames } from './buttonNames';
 import { cloudRoom } from './cloudRoom';
-import { _showPointsFromAnnotations } from './showPointsFromAnnotations';
+import { _showPointsFromAnnotations, annotationCodeReader } from './showPointsFromAnnotations';
 import '../l10n/englishPageMessages';
 
 const ORANGE = orange[500];
@@ -70,6 +70,7 @@ function useAnnotationsInputs(): { adapter: AnnotationsNavigator; inputs: Annota
     accentColor: ORANGE,
     accentTextColor: TEXT_ORANGE,
     nicknameTuples: model.getNicknamesTupleList(),
+    readPointCode: annotationCodeReader(model),
     onShowPoints: (names, index, title) =>
       void _showPointsFromAnnotations(model, navigator, names, index, title),
     buttonNames,

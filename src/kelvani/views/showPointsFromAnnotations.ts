@@ -1,28 +1,74 @@
 import { createElement } from 'react';
+import type { PointCodeReader } from '../../annotations/view/highlightSearchStrings';
 import type { NavigatorApi } from '../app/Navigator';
+import { pointWithCode } from '../models/codeLookup';
 import type { MainModel } from '../models/MainModel';
 import { Meridian, ROUTE_VESSELS } from '../models/Meridian';
 import type { Point } from '../models/Point';
 import { LazyPointsView as PointsView } from './lazyPages';
 
-/** The first candidate point of each name (in any case); a name without a point adds nothing. */
-function pointsNamed(model: MainModel, names: readonly string[]): (Point | undefined)[] {
-  const byNickname = new Map<string, Point>();
-  for (const meridian of model.meridians) {
+// One list of candidates per catalogue, so the code lookup indexes it once.
+const candidateLists = new WeakMap<readonly Meridian[], Point[]>();
+
+/** The points an annotation's codes may open: every meridian's, but the vessels'. */
+function candidates(model: MainModel): Point[] {
+  const meridians = model.meridians;
+  let points = candidateLists.get(meridians);
+  if (points) return points;
+  points = [];
+  for (const meridian of meridians) {
     // The vessels are left out by their `name` here, where the search goes by `uid`.
     if (meridian.name !== undefined && ROUTE_VESSELS.has(meridian.name)) continue;
-    for (const point of meridian.points) {
-      const key = point.nickname.toLowerCase();
-      if (!byNickname.has(key)) byNickname.set(key, point);
-    }
+    points.push(...meridian.points);
   }
-  return names.map((name) => byNickname.get(name.toLowerCase()));
+  candidateLists.set(meridians, points);
+  return points;
 }
 
 /**
- * Opens the points view on the points named in an annotation, under `title`, at the point of
- * `names[index]`. Names without a point are left out, so the position is counted among the
- * points found before the tapped name's first occurrence. Nothing found: nothing opens.
+ * The point a code in an annotation names, in the current catalogue: its nickname or extra
+ * code in the current language first, then a code of another convention ("ST36" in German
+ * opens Ma36), in any of the spellings the search accepts ("st 36", "E-36", "ST036").
+ */
+export function annotationPoint(model: MainModel, code: string): Point | undefined {
+  return pointWithCode(candidates(model), code);
+}
+
+// One reader per catalogue: the annotation page keeps its links while the catalogue stays.
+const codeReaders = new WeakMap<readonly Meridian[], PointCodeReader>();
+
+/** Reads a code in an annotation as the nickname of its point in the current catalogue. */
+export function annotationCodeReader(model: MainModel): PointCodeReader {
+  let reader = codeReaders.get(model.meridians);
+  if (!reader) {
+    reader = (code) => annotationPoint(model, code)?.nickname;
+    codeReaders.set(model.meridians, reader);
+  }
+  return reader;
+}
+
+/**
+ * The points an annotation's names open, each once, in the order of its first mention (names
+ * without a point left out), and the position of the point of `names[index]` among them.
+ */
+export function pointsFromAnnotation(
+  model: MainModel,
+  names: readonly string[],
+  index: number,
+): { points: Point[]; position: number } {
+  const points: Point[] = [];
+  for (const name of names) {
+    const point = annotationPoint(model, name);
+    if (point && !points.includes(point)) points.push(point);
+  }
+  const name = names[index];
+  const tapped = name === undefined ? undefined : annotationPoint(model, name);
+  return { points, position: tapped ? Math.max(0, points.indexOf(tapped)) : 0 };
+}
+
+/**
+ * Opens the points view on the points named in an annotation, under `title`, each once, at the
+ * point of `names[index]`. Nothing found: nothing opens.
  */
 export function _showPointsFromAnnotations(
   model: MainModel,
@@ -32,13 +78,8 @@ export function _showPointsFromAnnotations(
   title: string,
 ): Promise<unknown> | undefined {
   console.log(names);
-  const found = pointsNamed(model, names);
-  const meridian = Meridian.holder(title);
-  for (const point of found) if (point) meridian.points.push(point);
-  if (meridian.points.length === 0) return undefined;
-
-  const tapped = index >= 0 && index < names.length ? names.indexOf(names[index]!) : 0;
-  const before = found.slice(0, tapped).filter(Boolean).length;
-  const position = Math.min(before, meridian.points.length - 1);
+  const { points, position } = pointsFromAnnotation(model, names, index);
+  if (points.length === 0) return undefined;
+  const meridian = Meridian.holder(title, points);
   return navigator.push(() => createElement(PointsView, { meridian, index: position }));
 }
