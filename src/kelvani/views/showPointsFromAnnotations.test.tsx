@@ -11,7 +11,6 @@ import pt from '../../../public/jsonfiles/full_pt.json?raw';
 import ru from '../../../public/jsonfiles/full_ru.json?raw';
 import { _highlightSearchStrings } from '../../annotations/view/highlightSearchStrings';
 import { Meridian } from '../models/Meridian';
-import type { Json } from '../models/Point';
 import { renderWithNavigator } from './renderForTests';
 import {
   _showPointsFromAnnotations,
@@ -82,7 +81,9 @@ describe('codes in an annotation, read in each language', () => {
     let model = models.get(lang);
     if (!model) {
       model = modelForTests().model;
-      model.meridians = (JSON.parse(files[lang]!) as Json[]).map((m) => Meridian.fromJson(m));
+      model.meridians = (JSON.parse(files[lang]!) as Record<string, unknown>[]).map((m) =>
+        Meridian.fromJson(m),
+      );
       models.set(lang, model);
     }
     return model;
