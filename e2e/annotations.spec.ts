@@ -158,9 +158,12 @@ test.describe('an annotation written with English codes, read in German', () => 
       .getByPlaceholder(/^Fügen Sie hier hinzu/)
       .fill('ST36 daily; HT7, SP6, EX-HN3, KI6 + BL62, then st 36 again. Page 12.');
     await page.getByRole('button', { name: 'Speichern' }).click();
-    await tab.getByRole('button', { name: 'Schlaf', exact: true }).click();
+    const row = tab.getByRole('button', { name: 'Schlaf', exact: true });
+    await expect(page.locator('.kelvani-page')).toHaveCount(0);
+    await row.click();
 
     const annotation = topPage(page);
+    await expect(annotation.getByRole('heading', { name: 'Schlaf' })).toBeVisible();
     const links = annotation.getByRole('link');
     await expect(links).toHaveText(['ST36', 'HT7', 'SP6', 'EX-HN3', 'KI6', 'BL62', 'st 36']);
     const pager = ['Ma36', 'He7', 'MP6', 'EX-HN3', 'Ni6', 'Bl62'];
