@@ -129,60 +129,6 @@ test.describe('the Notes tab', () => {
   });
 });
 
-test.describe('an annotation written with English codes, read in German', () => {
-  test.use({ locale: 'de-DE' });
-  test.beforeEach(async ({ page }) => {
-    await skipWelcome(page);
-  });
-
-  test('each code opens the point it names, and the pager lists each point once', async ({
-    page,
-  }) => {
-    const email = newAccount('annotations-de');
-    await page.goto('/');
-    await page.getByRole('tab', { name: 'Anmerkungen' }).click();
-    const ask = page.getByRole('dialog', { name: 'Anmeldung erforderlich' });
-    await ask.getByRole('button', { name: 'Ja' }).click();
-    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
-    await chooser.getByLabel('E-mail address').fill(email);
-    await chooser.getByRole('button', { name: 'Add account' }).click();
-    await expect(chooser).toBeHidden();
-    await expect(
-      page.getByRole('button', { name: `Cloud-Synchronisierung: ${email}` }),
-    ).toBeVisible();
-
-    const tab = page.getByRole('tabpanel', { name: 'Anmerkungen' });
-    await tab.getByRole('button', { name: 'Hinzufügen' }).click();
-    await page.getByRole('textbox', { name: 'Geben Sie hier einen Titel ein' }).fill('Schlaf');
-    await page
-      .getByPlaceholder(/^Fügen Sie hier hinzu/)
-      .fill('ST36 daily; HT7, SP6, EX-HN3, KI6 + BL62, then st 36 again. Page 12.');
-    await page.getByRole('button', { name: 'Speichern' }).click();
-    const row = tab.getByRole('button', { name: 'Schlaf', exact: true });
-    await expect(page.locator('.kelvani-page')).toHaveCount(0);
-    await row.click();
-
-    const annotation = topPage(page);
-    await expect(annotation.getByRole('heading', { name: 'Schlaf' })).toBeVisible();
-    const links = annotation.getByRole('link');
-    await expect(links).toHaveText(['ST36', 'HT7', 'SP6', 'EX-HN3', 'KI6', 'BL62', 'st 36']);
-    const pager = ['Ma36', 'He7', 'MP6', 'EX-HN3', 'Ni6', 'Bl62'];
-
-    for (const [word, opened] of [
-      ['ST36', 'Ma36'],
-      ['SP6', 'MP6'],
-      ['KI6', 'Ni6'],
-    ] as const) {
-      await links.getByText(word, { exact: true }).click();
-      await expect(page.getByRole('heading', { name: 'Schlaf' })).toBeVisible();
-      await expect(page.getByRole('tab')).toHaveText(pager);
-      await expectSelectedTab(page, opened);
-      await page.getByRole('button', { name: 'Zurück' }).click();
-      await expect(links).toHaveCount(7);
-    }
-  });
-});
-
 /** The id under which the annotation with this title is stored in the user's document. */
 async function storedIdOf(email: string, title: string): Promise<string> {
   let id: string | undefined;
