@@ -128,9 +128,10 @@ describe('the annotations tab, signed in', () => {
     const links = within(text).getAllByRole('link');
     expect(links.map((l) => l.textContent)).toEqual(['KI6', 'LU7', 'LU1', 'KI6', 'LU7', 'LU1']);
 
+    // the pager lists each point once, in the order of first mention, open at the tapped one
     await user.click(links[4]!);
     const tabs = await screen.findAllByRole('tab');
-    expect(tabs.map((t) => t.textContent)).toEqual(['KI6', 'LU7', 'LU1', 'KI6', 'LU7', 'LU1']);
+    expect(tabs.map((t) => t.textContent)).toEqual(['KI6', 'LU7', 'LU1']);
     expect(tabs.findIndex((t) => t.getAttribute('aria-selected') === 'true')).toBe(1);
     expect(heading()).toBe('Patient: Tovald');
   });
