@@ -67,7 +67,7 @@ function CellContent({ cell }: { cell: TableCell }) {
  * Whether the table is scrolled sideways and whether more of it lies to the right, so the
  * sticky first column and the right edge can show a shadow: colour alone never says it scrolls.
  */
-function useSideScroll() {
+function useSideScroll(content: unknown) {
   const ref = useRef<HTMLElement | null>(null);
   const [state, setState] = useState({ scrolled: false, more: false });
   const measure = useCallback(() => {
@@ -77,11 +77,12 @@ function useSideScroll() {
     const more = el.scrollLeft + el.clientWidth < el.scrollWidth - 1;
     setState((old) => (old.scrolled === scrolled && old.more === more ? old : { scrolled, more }));
   }, []);
+  // measured again when the table arrives or changes, and when the window is resized
+  useLayoutEffect(measure, [measure, content]);
   useLayoutEffect(() => {
-    measure();
     window.addEventListener('resize', measure);
     return () => window.removeEventListener('resize', measure);
-  });
+  }, [measure]);
   return { ref, measure, ...state };
 }
 
@@ -102,7 +103,7 @@ export function ReferenceTablePage({ tableKey }: { tableKey: TableKey }) {
         : undefined,
     [facts, meridians, s, language, tableKey],
   );
-  const side = useSideScroll();
+  const side = useSideScroll(table);
   const cellSx = {
     border,
     p: '4px 6px',
