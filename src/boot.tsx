@@ -11,10 +11,13 @@ import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
-import { setControlAtStart, setEntriesOpenAtStart } from './kelvani/views/entriesOpenAtStart';
-import { whenIdle } from './kelvani/views/frameTiming';
-import { preloadPointsView } from './kelvani/views/lazyPages';
-import { warmNameFonts } from './kelvani/views/warmNameFonts';
+import {
+  setControlAtStart,
+  setEntriesOpenAtStart,
+} from './kelvani/views/meridians/entriesOpenAtStart';
+import { whenIdle } from './kelvani/views/common/frameTiming';
+import { preloadPointsView } from './kelvani/views/start/lazyPages';
+import { warmNameFonts } from './kelvani/views/start/warmNameFonts';
 
 /** Starts the app on the page; what fails before the app shows is the entry's to say. */
 export async function boot(): Promise<void> {

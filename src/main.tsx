@@ -8,7 +8,7 @@ import './index.css';
 import 'swiper/css';
 import { loadCode } from './kelvani/app/loadCode';
 import { showStartFailure } from './kelvani/app/showStartFailure';
-import { afterNextFrame, whenIdle } from './kelvani/views/frameTiming';
+import { afterNextFrame, whenIdle } from './kelvani/views/common/frameTiming';
 
 function start() {
   loadCode(() => import('./boot'))

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { Meridian } from '../../src/kelvani/models/Meridian';
 import { LINKED_KEYS, type LinkedKey } from '../../src/kelvani/models/pointKeys';
-import { catalogueCodes, linkedPieces } from '../../src/kelvani/views/pointLinks';
+import { catalogueCodes, linkedPieces } from '../../src/kelvani/views/common/pointLinks';
 import { sourceText } from './assemble';
 import { CATALOGUE_DIR, outputPath } from './files';
 import { LANGUAGES } from './model';

@@ -7,7 +7,7 @@ import { toolkitTextsOf } from '../l10n/translations/messages_all';
 import { MainModel } from '../models/MainModel';
 import { reportCrash } from '../models/mainModel/reports';
 import type { Platform } from '../platform/Platform';
-import { MainView } from '../views/MainView';
+import { MainView } from '../views/start/MainView';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screen } from '@testing-library/react';
 import { CALL_APP } from '../models/mainModel/reports';
 import { modelForTests } from '../testing/modelForTests';
-import { renderWithNavigator } from '../views/renderForTests';
+import { renderWithNavigator } from '../views/common/renderForTests';
 import { loadCode } from './loadCode';
 import { PageBoundary } from './PageBoundary';
 

@@ -8,7 +8,7 @@ import { createTestPlatform } from '../platform/testing/testPlatform';
 import { bindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
 import { MyApp } from './MyApp';
-import { setControlAtStart, setEntriesOpenAtStart } from '../views/entriesOpenAtStart';
+import { setControlAtStart, setEntriesOpenAtStart } from '../views/meridians/entriesOpenAtStart';
 import {
   controlTappedEarly,
   endEarlyFirstScreen,

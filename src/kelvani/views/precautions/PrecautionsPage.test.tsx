@@ -3,8 +3,8 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { fixturePoint } from '../../testing/catalogueFixture';
 import { modelForTests } from '../../testing/modelForTests';
-import { PointsView } from '../PointsView';
-import { pointPageComplete, renderWithNavigator } from '../renderForTests';
+import { PointsView } from '../points/PointsView';
+import { pointPageComplete, renderWithNavigator } from '../common/renderForTests';
 import { precautionsFile, type Precautions } from './precautionsFile';
 
 const catalogue = (code: string) => [

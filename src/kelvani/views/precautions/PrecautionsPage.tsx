@@ -5,12 +5,12 @@ import { useModel } from '../../app/modelContext';
 import { BLACK } from '../../app/theme';
 import { isLanguageCode, DEFAULT_LANGUAGE } from '../../l10n/languages';
 import { S } from '../../l10n/S';
-import { BarTitle } from '../BarTitle';
-import { LinkedText } from '../LinkedText';
+import { BarTitle } from '../common/BarTitle';
+import { LinkedText } from '../common/LinkedText';
 import { AssetStatus } from '../reference/AssetStatus';
 import { useJsonAsset } from '../reference/useAsset';
-import { usePageBarLeading } from '../usePageBarLeading';
-import { usePointLinks } from '../usePointLinks';
+import { usePageBarLeading } from '../common/usePageBarLeading';
+import { usePointLinks } from '../common/usePointLinks';
 import { precautionsFile, type Precautions, type PrecautionsSection } from './precautionsFile';
 import '../../l10n/englishPageMessages';
 

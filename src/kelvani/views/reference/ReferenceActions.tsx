@@ -10,7 +10,7 @@ import { useModelRef } from '../../app/modelContext';
 import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
 import { afterFirstContent } from '../../platform/web/startupHints';
-import { whenIdle } from '../frameTiming';
+import { whenIdle } from '../common/frameTiming';
 
 // The pages load with their code when first opened, not with the first screen.
 const BodyMapPage = lazy(() =>

@@ -5,7 +5,7 @@ import { fixturePoint } from '../../testing/catalogueFixture';
 import { modelForTests } from '../../testing/modelForTests';
 import { BodyMapPage } from '../bodyMap/BodyMapPage';
 import { BODY_MAP_FILE } from '../bodyMap/bodyMapData';
-import { renderWithNavigator } from '../renderForTests';
+import { renderWithNavigator } from '../common/renderForTests';
 import { TABLE_FACTS_FILE, type TableFacts } from '../tables/tableFacts';
 import { TablesPage } from '../tables/TablesPage';
 

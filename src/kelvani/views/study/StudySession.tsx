@@ -9,9 +9,9 @@ import type { ChoiceCard, RevealCard, StudyCard } from '../../models/study/study
 import { choiceGrade, tapDistance, tapGrade } from '../../models/study/studyGrades';
 import { Rating, type Grade } from '../../models/study/studyProgress';
 import { nextCard } from '../../models/study/studyQueue';
-import { BarTitle } from '../BarTitle';
+import { BarTitle } from '../common/BarTitle';
 import { AssetStatus } from '../reference/AssetStatus';
-import { usePageBarLeading } from '../usePageBarLeading';
+import { usePageBarLeading } from '../common/usePageBarLeading';
 import { useFavouriteUids, useStudyCatalogue } from './useStudyCatalogue';
 import { Verdict } from './Verdict';
 import { WhereCardView } from './WhereCardView';

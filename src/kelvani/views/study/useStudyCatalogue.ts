@@ -5,7 +5,7 @@ import { StudyCatalogue } from '../../models/study/studyCards';
 import { BODY_MAP_FILE, type BodyMapData } from '../bodyMap/bodyMapData';
 import type { MainModel } from '../../models/MainModel';
 import type { Meridian } from '../../models/Meridian';
-import { whenIdle } from '../frameTiming';
+import { whenIdle } from '../common/frameTiming';
 import { readSharedJson, useJsonAsset, type AssetState } from '../reference/useAsset';
 import { TABLE_FACTS_FILE, type TableFacts } from '../tables/tableFacts';
 

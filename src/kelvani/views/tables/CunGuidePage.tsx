@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { PageBar } from '../../../page_bar/PageBar';
 import { S } from '../../l10n/S';
-import { BarTitle } from '../BarTitle';
-import { usePageBarLeading } from '../usePageBarLeading';
+import { BarTitle } from '../common/BarTitle';
+import { usePageBarLeading } from '../common/usePageBarLeading';
 import { useJsonAsset } from '../reference/useAsset';
 import {
   CUN_GUIDE_LAYOUT,
