@@ -35,6 +35,8 @@ const DESCENDER = -150;
 const CREATED = Date.UTC(2025, 0, 1) / 1000;
 
 type Pt = [number, number];
+/** The four control points of a cubic Bezier curve. */
+type Cubic = [Pt, Pt, Pt, Pt];
 
 // ---- outline geometry -------------------------------------------------------------
 
@@ -43,15 +45,16 @@ const scale = (a: Pt, k: number): Pt => [a[0] * k, a[1] * k];
 const along = (origin: Pt, dir: Pt, s: number, normal: Pt, n: number): Pt =>
   add(add(origin, scale(dir, s)), scale(normal, n));
 
-function cubicAt(p: Pt[], t: number): Pt {
+function cubicAt([p0, p1, p2, p3]: Cubic, t: number): Pt {
   const u = 1 - t;
-  const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t];
-  return [0, 1].map((i) => w.reduce((sum, wk, k) => sum + wk * p[k][i], 0)) as Pt;
+  const w = [u * u * u, 3 * u * u * t, 3 * u * t * t, t * t * t] as const;
+  const coord = (i: 0 | 1) => w[0] * p0[i] + w[1] * p1[i] + w[2] * p2[i] + w[3] * p3[i];
+  return [coord(0), coord(1)];
 }
 
 function signedArea(points: Pt[]): number {
   return points.reduce((sum, [x, y], i) => {
-    const [nx, ny] = points[(i + 1) % points.length];
+    const [nx, ny] = points[(i + 1) % points.length]!; // the next point, round the ring
     return sum + x * ny - nx * y;
   }, 0);
 }
@@ -69,20 +72,23 @@ function arc(center: Pt, r: number, from: number, to: number, steps: number): Pt
 }
 
 /** A cubic curve drawn as a band of even width with round ends. */
-function strokedCubic(p: Pt[], width: number, steps = 48): Pt[] {
+function strokedCubic(p: Cubic, width: number, steps = 48): Pt[] {
   const centre = Array.from({ length: steps + 1 }, (_, i) => cubicAt(p, i / steps));
+  // Every index below is clamped to 0..steps, the indices of `centre` and `normals`.
   const normals = centre.map((_, i) => {
-    const a = centre[Math.max(0, i - 1)];
-    const b = centre[Math.min(steps, i + 1)];
+    const a = centre[Math.max(0, i - 1)]!;
+    const b = centre[Math.min(steps, i + 1)]!;
     const len = Math.hypot(b[0] - a[0], b[1] - a[1]);
     return [-(b[1] - a[1]) / len, (b[0] - a[0]) / len] as Pt;
   });
   const h = width / 2;
   const angle = (n: Pt) => Math.atan2(n[1], n[0]);
-  const left = centre.map((c, i) => add(c, scale(normals[i], h)));
-  const right = centre.map((c, i) => add(c, scale(normals[i], -h))).reverse();
-  const endCap = arc(centre[steps], h, angle(normals[steps]), angle(normals[steps]) - Math.PI, 12);
-  const startCap = arc(centre[0], h, angle(normals[0]) + Math.PI, angle(normals[0]), 12);
+  const left = centre.map((c, i) => add(c, scale(normals[i]!, h)));
+  const right = centre.map((c, i) => add(c, scale(normals[i]!, -h))).reverse();
+  const [end, endNormal] = [centre[steps]!, normals[steps]!];
+  const [start, startNormal] = [centre[0]!, normals[0]!];
+  const endCap = arc(end, h, angle(endNormal), angle(endNormal) - Math.PI, 12);
+  const startCap = arc(start, h, angle(startNormal) + Math.PI, angle(startNormal), 12);
   return [...left, ...endCap.slice(1, -1), ...right, ...startCap.slice(1, -1)];
 }
 
@@ -115,7 +121,7 @@ function circle(center: Pt, r: number): Pt[] {
 
 /** The contours of the meridians glyph; each is filled, except those marked as holes. */
 export function meridiansGlyph(): { points: Pt[]; hole: boolean }[] {
-  const channel: Pt[] = [
+  const channel: Cubic = [
     [70, 70],
     [330, 420],
     [670, -220],
@@ -146,9 +152,13 @@ export function meridiansGlyph(): { points: Pt[]; hole: boolean }[] {
 function toPath(contours: { points: Pt[]; hole: boolean }[]): OtPath {
   const path = new opentype.Path();
   for (const { points, hole } of contours) {
-    const ring = oriented(points, !hole).map(([x, y]) => [Math.round(x), Math.round(y)]);
-    path.moveTo(ring[0][0], ring[0][1]);
-    for (const [x, y] of ring.slice(1)) path.lineTo(x, y);
+    const [first, ...rest] = oriented(points, !hole).map(([x, y]): Pt => [
+      Math.round(x),
+      Math.round(y),
+    ]);
+    if (first === undefined) throw new Error('icon font: a contour without points');
+    path.moveTo(first[0], first[1]);
+    for (const [x, y] of rest) path.lineTo(x, y);
     path.close();
   }
   return path;

@@ -22,7 +22,7 @@ const facts: MeridianFacts[] = [
   { uid: 'CM', kind: 'vessel-route', level: 'extraordinary-vessel' },
   { uid: 'EX', kind: 'extra', level: 'extra-point' },
 ];
-const english: Record<string, PointText> = {
+const english = {
   P1: {
     meaning: 'Lesser Metal',
     localization: 'Beside the thumbnail',
@@ -49,7 +49,7 @@ const english: Record<string, PointText> = {
     keywords: 'third eye',
     anatomy: 'Procerus muscle. Branches of the facial nerve. Beneath: the nasal bone.',
   },
-};
+} satisfies Record<string, PointText>;
 
 function fixture(): Sources {
   const texts = Object.fromEntries(LANGUAGES.map((lang) => [lang, {}])) as Record<
@@ -86,7 +86,8 @@ function fixture(): Sources {
 describe('assembling the catalogue files', () => {
   const built = assembleCatalogue(fixture());
   const meridian = (lang: Lang, uid: string) => built.files[lang].find((m) => m.uid === uid)!;
-  const point = (lang: Lang, uid: string) => meridian(lang, 'P').points.find((p) => p.uid === uid)!;
+  const point = (lang: Lang, uid: string, of = 'P') =>
+    meridian(lang, of).points.find((p) => p.uid === uid)!;
 
   it('writes a point in its language, falling back to English text by text', () => {
     const p1 = point('de', 'P1');
@@ -106,10 +107,9 @@ describe('assembling the catalogue files', () => {
   });
 
   it('writes the anatomy after the needling, searched with the Latin names of its structures', () => {
-    const anatomy = english.EXHN3.anatomy!;
-    const yintang = (lang: Lang) => meridian(lang, 'EX').points[0];
+    const anatomy = english.EXHN3.anatomy;
     for (const lang of ['en', 'de'] as const) {
-      const p = yintang(lang);
+      const p = point(lang, 'EXHN3', 'EX');
       expect(Object.keys(p).indexOf('anatomy')).toBe(Object.keys(p).indexOf('needling') + 1);
       // German has no anatomy of its own yet: it reads the English one, Latin names and all
       expect(p.anatomy).toBe(anatomy);
@@ -120,7 +120,7 @@ describe('assembling the catalogue files', () => {
 
   it('names every point in Cyrillic in the Russian file only', () => {
     expect(point('ru', 'P1').name_cyrillic).toBe('Шао-шан');
-    expect(meridian('ru', 'EX').points[0].name_cyrillic).toBe('Инь-тан');
+    expect(point('ru', 'EXHN3', 'EX').name_cyrillic).toBe('Инь-тан');
     expect(meridian('ru', 'CM').points[1]).toEqual(point('ru', 'P1'));
     expect(point('de', 'P1')).not.toHaveProperty('name_cyrillic');
   });
@@ -135,7 +135,7 @@ describe('assembling the catalogue files', () => {
       ].join('; '),
     );
     expect(point('en', 'P2').categories).toBe('point of a local tradition');
-    expect(meridian('fr', 'EX').points[0].categories).toBe(vocab.fr.noCategory);
+    expect(point('fr', 'EXHN3', 'EX').categories).toBe(vocab.fr.noCategory);
   });
 
   it('gives the links of the references only, where their codes stand in each shown text', () => {
@@ -212,21 +212,39 @@ describe('assembling the catalogue files', () => {
 
   it('reports a category key no vocabulary knows', () => {
     const sources = fixture();
-    sources.points.P[1].categories = ['he-see'];
+    sources.points.P![1]!.categories = ['he-see'];
     expect(assembleCatalogue(sources).problems).toEqual([
       expect.stringMatching(/points\/P\.json: P2 .*he-see/),
     ]);
     expect(built.problems).toEqual([]);
   });
 
+  it('reports a meridian or a level the English vocabulary does not name, and writes its key', () => {
+    const sources = fixture();
+    const [lung, ...others] = facts;
+    sources.meridians = [
+      { ...lung!, level: 'no-such-level' },
+      ...others,
+      { uid: 'XY', kind: 'vessel-route', level: 'extraordinary-vessel' },
+    ];
+    const rebuilt = assembleCatalogue(sources);
+    expect(rebuilt.problems).toEqual([
+      'catalogue/vocab/en.json: levels lacks no-such-level, the level of P',
+      'catalogue/vocab/en.json: meridians lacks XY',
+    ]);
+    const de = rebuilt.files.de;
+    expect(de.find((m) => m.uid === 'P')?.points[0]?.energeticlevel).toBe('no-such-level');
+    expect(de.find((m) => m.uid === 'XY')?.meridian).toBe('XY');
+  });
+
   it('reports a pinyin the Russian transcription cannot write, and leaves its name out', () => {
     const sources = fixture();
-    sources.points.P[1].pinyin = 'Yúnmén2';
+    sources.points.P![1]!.pinyin = 'Yúnmén2';
     const rebuilt = assembleCatalogue(sources);
     expect(rebuilt.problems).toEqual([
       expect.stringMatching(/points\/P\.json: P2 pinyin "Yúnmén2"/),
     ]);
-    expect(rebuilt.files.ru[0].points[1]).not.toHaveProperty('name_cyrillic');
+    expect(rebuilt.files.ru[0]!.points[1]).not.toHaveProperty('name_cyrillic');
   });
 });
 

@@ -105,7 +105,8 @@ function assembleLanguage(
       uid: point.uid,
       nickname: codes.nickname,
       extra_nicknames: codes.extra,
-      meridian: vocab.meridians[facts.uid],
+      // A meridian or level the vocabulary lacks is a problem (sourceProblems): its key stands in.
+      meridian: vocab.meridians[facts.uid] ?? facts.uid,
       name: `${point.pinyin} ${point.hanzi}`,
       ...(lang === 'ru' && cyrillicOf(point)),
       meaning: texts.meaning,
@@ -116,7 +117,7 @@ function assembleLanguage(
       actions: texts.actions,
       indications: texts.indications,
       targetarea: texts.targetarea,
-      energeticlevel: vocab.levels[facts.level],
+      energeticlevel: vocab.levels[facts.level] ?? facts.level,
       keywords: searchKeywords(keywords, ref, point.pinyin),
       back_img: `${view}.png`,
       front_img: `${course}_${view}.png`,
@@ -140,7 +141,7 @@ function assembleLanguage(
       (sources.vessels[facts.uid] ?? []).flatMap((uid) => byUid.get(uid) ?? []);
     return {
       uid: facts.uid,
-      meridian: vocab.meridians[facts.uid],
+      meridian: vocab.meridians[facts.uid] ?? facts.uid,
       ...(facts.element !== undefined && { element: vocab.elements[facts.element] }),
       ...(facts.hours !== undefined && {
         time: vocab.time
@@ -217,6 +218,10 @@ function sourceProblems(sources: Sources): string[] {
     }
   }
   for (const facts of sources.meridians) {
+    if (en.meridians[facts.uid] === undefined)
+      problems.push(`catalogue/vocab/en.json: meridians lacks ${facts.uid}`);
+    if (en.levels[facts.level] === undefined)
+      problems.push(`catalogue/vocab/en.json: levels lacks ${facts.level}, the level of ${facts.uid}`);
     if (facts.kind !== 'regular' && facts.element === undefined && facts.hours === undefined)
       continue;
     if (facts.element === undefined || facts.hours === undefined) {

@@ -27,7 +27,14 @@ function point(uid: string, lang: Lang, overrides: Partial<PointRecord> = {}): P
   };
 }
 
-function file(lang: Lang): MeridianRecord[] {
+/** The fixture's meridians by position: P with P1 and P2, CM through P2, EX with EXHN3. */
+type Fixture = [
+  MeridianRecord & { points: [PointRecord, PointRecord] },
+  MeridianRecord & { points: [PointRecord] },
+  MeridianRecord & { points: [PointRecord] },
+];
+
+function file(lang: Lang): Fixture {
   return [
     {
       uid: 'P',
@@ -60,8 +67,8 @@ const catalogue = (): Files =>
   Object.fromEntries(LANGUAGES.map((lang) => [lang, file(lang)])) as Files;
 const check = (files: Files, exists = (path: string) => pictures.has(path)) =>
   checkCatalogue(files, exists, facts);
-const meridians = (files: Files, lang: Lang) => files[lang] as MeridianRecord[];
-const everywhere = (change: (m: MeridianRecord[]) => void) => (files: Files) =>
+const meridians = (files: Files, lang: Lang) => files[lang] as Fixture;
+const everywhere = (change: (m: Fixture) => void) => (files: Files) =>
   LANGUAGES.forEach((l) => change(meridians(files, l)));
 
 describe('catalogue check', () => {
@@ -231,7 +238,7 @@ describe('catalogue check', () => {
 
   it('finds a French text showing Du or Ren as a code, leaving the words and the keywords alone', () => {
     const files = catalogue();
-    const p1 = meridians(files, 'fr')[0].points[0]!;
+    const p1 = meridians(files, 'fr')[0].points[0];
     p1.localization = 'À 1 cun au-dessus de Du20, au bord du 2e espace intercostal.';
     p1.needling = 'Puncture oblique.\nProche de Ren-12 et de Ren 4.';
     p1.keywords = 'Du20 Ren4 VG20';

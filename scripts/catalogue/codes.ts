@@ -111,9 +111,10 @@ export function isChannel(uid: string): uid is Channel {
 
 export function pointCodes(lang: Lang, ref: PointRef): { nickname: string; extra: string } {
   if ('code' in ref) return { nickname: ref.code, extra: ref.code.replaceAll('-', '') };
+  // Every list of prefixes follows CHANNELS, and a Channel is one of them.
   const i = CHANNELS.indexOf(ref.channel);
   const { nickname, extra } = PREFIXES[lang];
-  return { nickname: nickname[i] + ref.number, extra: extra[i] + ref.number };
+  return { nickname: nickname[i]! + ref.number, extra: extra[i]! + ref.number };
 }
 
 /** Every letter prefix of a numbered point's code, in every convention. */
@@ -131,7 +132,7 @@ export function codeAliases(ref: PointRef): string[] {
   if ('code' in ref) return distinct(codes);
   const i = CHANNELS.indexOf(ref.channel);
   const n = ref.number;
-  const who = WHO[i];
+  const who = WHO[i]!;
   const prefixes = distinct([
     ...LANGUAGES.flatMap((lang) => [PREFIXES[lang].nickname[i]!, PREFIXES[lang].extra[i]!]),
     who,

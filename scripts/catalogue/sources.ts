@@ -149,16 +149,17 @@ class Reader {
     const missing: string[] = [];
     for (const uid of meridians) {
       const file = `text/${lang}/${uid}.json`;
+      const own = points[uid] ?? [];
       const value = this.json(file);
       if (value === undefined) {
-        if (points[uid].length > 0) missing.push(uid);
+        if (own.length > 0) missing.push(uid);
         continue;
       }
       if (!isObject(value)) {
         this.problem(file, 'is not an object keyed by point uid');
         continue;
       }
-      const known = new Set(points[uid].map((p) => p.uid));
+      const known = new Set(own.map((p) => p.uid));
       for (const [pointUid, entry] of Object.entries(value)) {
         if (!known.has(pointUid))
           this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
@@ -263,12 +264,13 @@ class Reader {
         this.problem(file, 'has no "points" object');
         continue;
       }
-      const known = new Set(points[uid].map((p) => p.uid));
+      const own = points[uid] ?? [];
+      const known = new Set(own.map((p) => p.uid));
       for (const [pointUid, entry] of Object.entries(entries)) {
         const view = isObject(entry) ? entry.view : undefined;
         if (typeof view !== 'string' || !/^[a-z0-9-]+$/.test(view)) {
           this.problem(file, `${pointUid} has no view name (lower-case letters, digits, hyphens)`);
-        } else if (points[uid].length > 0 && !known.has(pointUid)) {
+        } else if (own.length > 0 && !known.has(pointUid)) {
           this.problem(file, `${pointUid} is no point of catalogue/points/${uid}.json`);
         } else result[pointUid] = view;
       }

@@ -12,8 +12,10 @@ const ICS_MID = [2.0, 3.6, 5.2, 6.8, 8.4, 9.9, 11.3];
 
 /** Level of the n-th intercostal space at `x` units from the anterior midline. */
 export function ics(n: number, x: number): number {
+  const mid = ICS_MID[n - 1];
+  if (mid === undefined) throw new RangeError(`ics: no intercostal space ${n} (1 to 7)`);
   const slope = n >= 6 ? 0.11 : 0.08;
-  return ICS_MID[n - 1] + slope * Math.abs(x);
+  return mid + slope * Math.abs(x);
 }
 
 /** Centre line of the clavicle at `x` from the midline (front scene). */
@@ -36,11 +38,11 @@ export function spinous(name: string): number {
   throw new Error(`unknown vertebra ${name}`);
 }
 /** Levels of the posterior sacral foramina 1..4, the sacral hiatus and the coccyx tip. */
-export const SACRAL = [19.3, 20.5, 21.6, 22.6];
+export const SACRAL = [19.3, 20.5, 21.6, 22.6] as const;
 export const SACRAL_HIATUS = 23.5;
 export const COCCYX_TIP = 24.6;
 /** Lateral offsets of the posterior sacral foramina 1..4 from the median crest. */
-export const FORAMEN_X = [0.9, 0.8, 0.72, 0.62];
+export const FORAMEN_X = [0.9, 0.8, 0.72, 0.62] as const;
 
 // ---------------------------------------------------------------- arms
 

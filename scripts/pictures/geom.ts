@@ -80,10 +80,11 @@ const fmt = (n: number): string => {
 export function smoothPath(pts: readonly V[], closed: boolean, tension = 1): string {
   const n = pts.length;
   if (n === 0) return '';
-  if (n === 1) return `M${fmt(pts[0][0])} ${fmt(pts[0][1])}`;
-  const at = (i: number): V => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))]);
+  // Round a closed curve, clamped on an open one: always one of the n points.
+  const at = (i: number): V => (closed ? pts[(i + n) % n] : pts[Math.max(0, Math.min(n - 1, i))])!;
+  if (n === 1) return `M${fmt(at(0)[0])} ${fmt(at(0)[1])}`;
   const k = tension / 6;
-  let d = `M${fmt(pts[0][0])} ${fmt(pts[0][1])}`;
+  let d = `M${fmt(at(0)[0])} ${fmt(at(0)[1])}`;
   const last = closed ? n : n - 1;
   for (let i = 0; i < last; i++) {
     const p0 = at(i - 1);
@@ -109,8 +110,8 @@ export function polyPath(pts: readonly V[], closed: boolean): string {
 export function sampleSmooth(pts: readonly V[], per = 16): V[] {
   const n = pts.length;
   if (n < 3) return [...pts];
-  const at = (i: number): V => pts[Math.max(0, Math.min(n - 1, i))];
-  const out: V[] = [pts[0]];
+  const at = (i: number): V => pts[Math.max(0, Math.min(n - 1, i))]!; // clamped to the n points
+  const out: V[] = [at(0)];
   for (let i = 0; i < n - 1; i++) {
     const p0 = at(i - 1);
     const p1 = at(i);
@@ -134,21 +135,24 @@ export function sampleSmooth(pts: readonly V[], per = 16): V[] {
 
 export function polylineLength(pts: readonly V[]): number {
   let total = 0;
-  for (let i = 1; i < pts.length; i++) total += dist(pts[i - 1], pts[i]);
+  for (let i = 1; i < pts.length; i++) total += dist(pts[i - 1]!, pts[i]!);
   return total;
 }
 
 /** The point at fraction `t` (0..1) of the polyline's length. */
 export function alongPolyline(pts: readonly V[], t: number): V {
+  const [first] = pts;
+  if (first === undefined) throw new Error('alongPolyline: a polyline without points');
   const total = polylineLength(pts);
   let rest = Math.max(0, Math.min(1, t)) * total;
   for (let i = 1; i < pts.length; i++) {
-    const step = dist(pts[i - 1], pts[i]);
+    const [from, to] = [pts[i - 1]!, pts[i]!];
+    const step = dist(from, to);
     if (rest <= step || i === pts.length - 1)
-      return lerp(pts[i - 1], pts[i], step === 0 ? 0 : Math.min(1, rest / step));
+      return lerp(from, to, step === 0 ? 0 : Math.min(1, rest / step));
     rest -= step;
   }
-  return pts[0];
+  return first;
 }
 
 /** Points of an ellipse, for round shapes drawn through the smooth path. */

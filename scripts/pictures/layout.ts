@@ -103,8 +103,9 @@ export function pictureData(plan: MeridianPlan): PictureData {
   for (const point of plan.points) {
     const scenePts = placements(point, viewCamera(point.view).scene);
     const marks = toView(point.view, scenePts).filter((p) => inside(p));
-    if (marks.length === 0) throw new Error(`${point.uid} lies outside its view ${point.view}`);
-    const [x, y] = round(marks[0]);
+    const [first] = marks;
+    if (first === undefined) throw new Error(`${point.uid} lies outside its view ${point.view}`);
+    const [x, y] = round(first);
     points[point.uid] = { view: point.view, x, y, marks: marks.map(round) };
   }
   const courses: PictureData['courses'] = {};

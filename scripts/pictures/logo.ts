@@ -57,7 +57,7 @@ export function logoSvg(): string {
       [-1.3, 10.7],
     ] as V[]
   ).map(p);
-  const points = [meridian[1], meridian[3], meridian[5], meridian[6]];
+  const points = meridian.filter((_, i) => [1, 3, 5, 6].includes(i));
   const ring = (r: number, opacity: number, w: number) =>
     `<circle cx="${cx}" cy="${LOGO_HEIGHT / 2 + 6}" r="${r}" fill="none" stroke="${ORANGE}" stroke-opacity="${opacity}" stroke-width="${w}"/>`;
   const sparkles = [

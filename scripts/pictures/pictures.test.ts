@@ -268,7 +268,7 @@ describe('picture sources', () => {
       });
       for (let i = 1; i < values.length; i++) {
         expect(
-          grows ? values[i] > values[i - 1] : values[i] < values[i - 1],
+          grows ? values[i]! > values[i - 1]! : values[i]! < values[i - 1]!,
           `${uids[i - 1]} -> ${uids[i]}`,
         ).toBe(true);
       }
@@ -324,7 +324,7 @@ describe('picture build', () => {
   let root: string;
   let src: string;
   let out: string;
-  const fixture: PictureData = {
+  const fixture = {
     points: {
       P1: {
         view: 'trunk-front',
@@ -355,7 +355,7 @@ describe('picture build', () => {
       },
     },
     image: ['trunk-front', 'hand-palm'],
-  };
+  } satisfies PictureData;
   beforeAll(() => {
     root = mkdtempSync(join(tmpdir(), 'pictures-'));
     src = join(root, 'src');
@@ -379,11 +379,11 @@ describe('picture build', () => {
   it('draws the three layers of every point at one size, the meridian picture and the About picture', async () => {
     const result = await buildPictures({ sourceDir: src, outDir: out, concurrency: 4 });
     expect(result.skipped).toBe(false);
-    for (const uid of ['p1', 'p9']) {
-      const view = fixture.points[uid.toUpperCase()].view;
+    for (const uid of ['P1', 'P9'] as const) {
+      const view = fixture.points[uid].view;
       const layers = [
         `point_images/backimg/${view}.png`,
-        `point_images/midimg/${uid}.png`,
+        `point_images/midimg/${uid.toLowerCase()}.png`,
         `point_images/frontimg/p_${view}.png`,
       ];
       for (const layer of layers) expect(await size(layer), layer).toEqual([600, 800, 'png']);
@@ -405,7 +405,7 @@ describe('picture build', () => {
     const [r, g, b, a] = at(150, 185);
     expect(a).toBe(255);
     expect(r).toBeGreaterThan(180);
-    expect(g + b).toBeLessThan(200);
+    expect(g! + b!).toBeLessThan(200);
     expect(at(450, 185)[3]).toBe(255);
     expect(at(300, 600)[3]).toBe(0);
   });

@@ -33,7 +33,7 @@ export const Bladder: MeridianPlan = {
     pt('B10', 'head-back', B(1.05, -7.2)),
     ...inner.map(([n, v]) => back(n, 1.5, level(v))),
     ...SACRAL.map((y, i) => back(27 + i, 1.5, y)),
-    ...SACRAL.map((y, i) => back(31 + i, FORAMEN_X[i], y)),
+    ...SACRAL.map((y, i) => back(31 + i, FORAMEN_X[i]!, y)), // one offset per foramen
     back(35, 0.5, 24.6),
     pt('B36', 'leg-back', B(3.3, 26.55)),
     pt('B37', 'leg-back', B(3.3, 32.74)),

@@ -6,7 +6,7 @@ import type { V } from '../geom';
 import { type MeridianPlan, onCurve, pt } from './plan';
 import { AB, AS, B, F, finger, wristUp } from './where';
 
-const EAR_BACK: V[] = [[-0.55, -7.55], [-1.35, -8.4], [-1.5, -9.5], [-1.1, -10.4], [-0.4, -10.6]];
+const EAR_BACK = [[-0.55, -7.55], [-1.35, -8.4], [-1.5, -9.5], [-1.1, -10.4], [-0.4, -10.6]] as const satisfies readonly V[];
 const OLECRANON = 12.3;
 
 export const TA: MeridianPlan = {

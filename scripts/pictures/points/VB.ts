@@ -10,8 +10,8 @@ import { TOES_TOP, onToe } from '../scenes/foot';
 import { type MeridianPlan, onCurve, pt } from './plan';
 import { B, F } from './where';
 
-const TEMPLE: V[] = [[2.45, -12.4], [2.0, -11.6], [1.5, -10.9], [1.1, -10.4]];
-const BEHIND_EAR: V[] = [[-1.0, -12.4], [-1.9, -11.3], [-2.15, -9.8], [-1.95, -8.4], [-1.45, -7.1]];
+const TEMPLE = [[2.45, -12.4], [2.0, -11.6], [1.5, -10.9], [1.1, -10.4]] as const satisfies readonly V[];
+const BEHIND_EAR = [[-1.0, -12.4], [-1.9, -11.3], [-2.15, -9.8], [-1.95, -8.4], [-1.45, -7.1]] as const satisfies readonly V[];
 const flank = (p: V) => ({ side: p, 'side-arm-up': p });
 
 export const VB: MeridianPlan = {

@@ -85,7 +85,7 @@ function spineAndBack(): Detail[] {
   // iliac crests, sacrum and its foramina, coccyx
   out.push(...both(line([[6.15, 17.9], [5.7, 16.5], [4.2, 16.9], [2.6, 18.6], B.psis], 0.9, { color: COLORS.fold })));
   out.push(...both(line([B.psis, [1.3, 21.8], [0.7, 23.1], [0.2, 23.7]], 0.8, { color: COLORS.fold, min: 14 })));
-  SACRAL.forEach((y, i) => out.push(...both(blob(ellipse([FORAMEN_X[i], y], 0.16, 0.16, 8), COLORS.detail, { min: 20 }))));
+  SACRAL.forEach((y, i) => out.push(...both(blob(ellipse([FORAMEN_X[i]!, y], 0.16, 0.16, 8), COLORS.detail, { min: 20 }))));
   // buttocks
   out.push(line([[0, 22.9], [0, 25.3]], 1.1, { color: COLORS.detail }));
   out.push(...both(line([[0.55, 25.6], [1.6, 26.45], [3.3, 26.65], [5.0, 26.3], [6.1, 25.5]], 1.1, { color: COLORS.detail })));

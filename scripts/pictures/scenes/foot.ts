@@ -25,6 +25,7 @@ export const TOES_TOP: Toe[] = [
 /** Point along a toe (0 root, 1 tip), `side` half widths towards the little toe (+x). */
 export function onToe(toes: Toe[], i: number, t: number, side = 0): V {
   const toe = toes[i];
+  if (toe === undefined) throw new RangeError(`onToe: no toe ${i} (0 to ${toes.length - 1})`);
   const dx = toe.tip[0] - toe.base[0];
   const dy = toe.tip[1] - toe.base[1];
   const l = Math.hypot(dx, dy);
@@ -72,7 +73,7 @@ function topDetails(): Detail[] {
   out.push(line([[-1.1, 0.2], [0, 0.32], [1.1, 0.25]], 0.9, { color: COLORS.fold }));
   out.push(line([[-0.35, 1.8], [-0.45, -0.5], [-0.95, -3.0], [-1.28, -5.2]], 0.8, { color: COLORS.fold, opacity: 0.8 }));
   for (let i = 1; i < 5; i++) {
-    const head = F.metatarsalHead[i];
+    const head = F.metatarsalHead[i]!; // i < 5, the five heads
     out.push(line([[0.45, 1.6], [0.5, 0.0], [(0.5 + head[0]) / 2, -2.2], [head[0] - 0.05, head[1] - 0.2]], 0.7, { color: COLORS.fold, opacity: 0.6 }));
   }
   // malleoli
