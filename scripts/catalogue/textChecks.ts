@@ -67,9 +67,8 @@ export function textProblems(sources: Sources): string[] {
 /**
  * Russian texts write a point's name in Cyrillic ("Гуань-юань"), never in Latin pinyin. Keywords
  * may keep a Latin name as a search alias, but not one that names a point ("Baihui ({VG20})").
- * The needling texts are left to their own rewrite for now.
  */
-const CYRILLIC_NAME_FIELDS = ['meaning', 'localization'] as const;
+const CYRILLIC_NAME_FIELDS = ['meaning', 'localization', 'needling'] as const;
 
 function latinNameProblems(sources: Sources): string[] {
   const plainName = (word: string) => plainPinyin(word).toLowerCase();
