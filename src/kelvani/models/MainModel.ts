@@ -55,6 +55,8 @@ export class MainModel implements AnnotationsInterface {
   readonly _localFields = new Set<string>();
   /** Stops following the user's documents, while they are followed. */
   _stopFollowing: (() => void) | undefined;
+  /** True while a sign-in waits for the account chooser and the cloud. */
+  _signingIn = false;
   /** Set while a failed first catalogue load waits to be tried again. */
   _catalogueRetry: (() => void) | undefined;
   languageCode = 'en';
