@@ -253,6 +253,7 @@ export async function logoff(
   }
   await model._getAnnotations();
   model.unsentCount = 0;
+  model.unsentFields = new Set();
   model.offlineCopiesKept = true;
   model.isLoading = false;
   model.notifyListeners();

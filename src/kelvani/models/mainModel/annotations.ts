@@ -4,7 +4,7 @@ import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
 import { trimWhiteSpace } from '../pointSearch';
 import { commitField, keptChanges, roomLeft } from './cloudWrites';
-import { recordedWrite } from './pendingWrites';
+import { recordedWrite, writeKey } from './pendingWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, delay, reportError } from './reports';
 
@@ -190,7 +190,7 @@ export async function deleteAnnotation(model: MainModel, annotation: Annotation)
     return;
   }
   if (!exists) return;
-  void recordedWrite(model, `${ANNOTATIONS}\n${annotation.id}`, () =>
+  void recordedWrite(model, writeKey(ANNOTATIONS, annotation.id), () =>
     database.update(ANNOTATIONS, email, { [annotation.id]: FIELD_DELETE }),
   ).catch(async (error: unknown) => {
     await report(error);
