@@ -129,6 +129,75 @@ test.describe('the Notes tab', () => {
   });
 });
 
+test.describe('an annotation written with English codes, read in German', () => {
+  test.use({ locale: 'de-DE' });
+  test.beforeEach(async ({ page }) => {
+    await skipWelcome(page);
+  });
+
+  test('each code opens the point it names, and the pager lists each point once', async ({
+    page,
+  }) => {
+    const email = newAccount('annotations-de');
+    await page.goto('/');
+    await page.getByRole('tab', { name: 'Anmerkungen' }).click();
+    const ask = page.getByRole('dialog', { name: 'Anmeldung erforderlich' });
+    await ask.getByRole('button', { name: 'Ja' }).click();
+    const chooser = page.getByRole('dialog', { name: 'Choose an account' });
+    await chooser.getByLabel('E-mail address').fill(email);
+    await chooser.getByRole('button', { name: 'Add account' }).click();
+    await expect(chooser).toBeHidden();
+    await expect(
+      page.getByRole('button', { name: `Cloud-Synchronisierung: ${email}` }),
+    ).toBeVisible();
+
+    const tab = page.getByRole('tabpanel', { name: 'Anmerkungen' });
+    await tab.getByRole('button', { name: 'Hinzufügen' }).click();
+    await page.getByRole('textbox', { name: 'Geben Sie hier einen Titel ein' }).fill('Schlaf');
+    await page
+      .getByPlaceholder(/^Fügen Sie hier hinzu/)
+      .fill('ST36 daily; HT7, SP6, EX-HN3, KI6 + BL62, then st 36 again. Page 12.');
+    // Saved while the first sign-in may still be loading or writing the samples: it stays.
+    await page.getByRole('button', { name: 'Speichern' }).click();
+    await expect(page.locator('.kelvani-page')).toHaveCount(0);
+    await expect
+      .poll(async () => titlesIn(await cloudDocument(ANNOTATIONS, email)))
+      .toContain('Schlaf');
+    await expect(page.getByRole('banner').getByRole('status')).toHaveCount(0);
+    const row = tab.getByRole('listitem').filter({ hasText: /^Schlaf/ });
+    await expect(row).toHaveCount(1);
+    // Whatever the order, every annotation in the cloud is listed: none was dropped.
+    await expect(tab.getByRole('listitem')).toHaveCount(
+      titlesIn(await cloudDocument(ANNOTATIONS, email)).length,
+    );
+    await row.getByRole('button').click();
+
+    const annotation = topPage(page);
+    await expect(annotation.getByRole('heading', { name: 'Schlaf' })).toBeVisible();
+    const links = annotation.getByRole('link');
+    await expect(links).toHaveText(['ST36', 'HT7', 'SP6', 'EX-HN3', 'KI6', 'BL62', 'st 36']);
+    const pager = ['Ma36', 'He7', 'MP6', 'EX-HN3', 'Ni6', 'Bl62'];
+
+    for (const [word, opened] of [
+      ['ST36', 'Ma36'],
+      ['SP6', 'MP6'],
+      ['KI6', 'Ni6'],
+    ] as const) {
+      await links.getByText(word, { exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Schlaf' })).toBeVisible();
+      await expect(page.getByRole('tab')).toHaveText(pager);
+      await expectSelectedTab(page, opened);
+      await page.getByRole('button', { name: 'Zurück' }).click();
+      await expect(links).toHaveCount(7);
+    }
+  });
+});
+
+/** The titles of the annotations in the user's document. */
+function titlesIn(document: Record<string, unknown> | undefined): string[] {
+  return Object.values(document ?? {}).map((a) => (a as { title: string }).title);
+}
+
 /** The id under which the annotation with this title is stored in the user's document. */
 async function storedIdOf(email: string, title: string): Promise<string> {
   let id: string | undefined;

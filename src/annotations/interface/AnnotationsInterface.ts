@@ -15,6 +15,8 @@ export interface AnnotationsInterface {
   readonly readProblem?: { message: string; action: string };
   /** Reads the store again after a failed read. */
   retryRead?(): Promise<void>;
+  /** Whether the annotation, as saved here, still waits to reach the store's cloud. */
+  isUnsent?(annotation: Annotation): boolean;
 }
 
 /** How a page opened by the annotations tab ends: sign-in needed, deleted, or closed. */

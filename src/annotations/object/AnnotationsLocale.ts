@@ -16,5 +16,7 @@ export class AnnotationsLocale {
     ) => { text: string; tooLong: boolean } | undefined = () => undefined,
     /** Asked before a save replaces texts changed elsewhere since the page opened. */
     public readonly changedElsewhere = '',
+    /** Shown by an annotation saved here that has not reached the cloud yet. */
+    public readonly waitingToBeSent = '',
   ) {}
 }

@@ -13,6 +13,7 @@ import {
   useAnnotationsScope,
 } from './navigation';
 import { PointCodeLink } from './PointCodeLink';
+import { UnsentAnnotationMarker } from './UnsentAnnotationMarker';
 
 /** The light orange (orange 200) of the content's scrollbar. */
 const SCROLLBAR_COLOR = '#FFCC80';
@@ -157,6 +158,7 @@ export function AnnotationPage({ annotation }: { annotation: Annotation }) {
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column', gap: 0 }}
       >
         <Box sx={{ height: 10, flexShrink: 0 }} />
+        <UnsentAnnotationMarker annotation={annotation} text={props.locale.waitingToBeSent} />
         <ScrollAreaWithBar>
           <Box
             component="p"

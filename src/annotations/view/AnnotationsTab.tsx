@@ -8,6 +8,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import AddIcon from '@mui/icons-material/Add';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
+import { UnsentMarker } from '../../text_editing/UnsentMarker';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
 import { AnnotationPage } from './AnnotationPage';
@@ -31,13 +32,16 @@ const AnnotationCard = memo(function AnnotationCard(props: {
   title: string;
   position: number;
   onOpen: (position: number) => void;
+  /** Said while the annotation saved here waits to reach the cloud. */
+  unsentText?: string;
 }) {
-  const { title, position, onOpen } = props;
+  const { title, position, onOpen, unsentText } = props;
   return (
     <Card component="li" sx={{ mb: '4px' }}>
       <ListItemButton onClick={() => onOpen(position)} sx={{ minHeight: 56 }}>
         <ListItemText
           primary={title}
+          secondary={unsentText && <UnsentMarker text={unsentText} />}
           slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
         />
       </ListItemButton>
@@ -144,6 +148,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
           <AnnotationCard
             key={annotation.id}
             title={annotation.title}
+            unsentText={model.isUnsent?.(annotation) ? props.locale.waitingToBeSent : undefined}
             position={position}
             onOpen={onOpen}
           />

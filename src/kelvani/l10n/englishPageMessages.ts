@@ -47,6 +47,7 @@ export const englishPagePlain = {
   target_area: 'Target Area',
   want_to_save_changes: 'Save changes?',
   changed_elsewhere: 'This text was changed elsewhere since you opened it. Replace it with yours?',
+  waiting_to_be_sent: 'Waiting to be sent',
   keep_editing: 'Keep editing',
   room_left: 'Room left in the cloud',
   sign_out_anyway: 'Sign out anyway',

@@ -7,6 +7,7 @@ import type { GoogleSignIn } from '../platform/GoogleSignIn';
 import type { Platform } from '../platform/Platform';
 import * as account from './mainModel/account';
 import * as annotations from './mainModel/annotations';
+import { ANNOTATIONS, NOTES } from './cloudCollections';
 import * as favourites from './mainModel/favourites';
 import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
@@ -55,6 +56,8 @@ export class MainModel implements AnnotationsInterface {
   readonly _localFields = new Set<string>();
   /** Stops following the user's documents, while they are followed. */
   _stopFollowing: (() => void) | undefined;
+  /** True while a sign-in waits for the account chooser and the cloud. */
+  _signingIn = false;
   /** Set while a failed first catalogue load waits to be tried again. */
   _catalogueRetry: (() => void) | undefined;
   languageCode = 'en';
@@ -86,6 +89,8 @@ export class MainModel implements AnnotationsInterface {
   notice: Notice | undefined;
   /** Changes of this user not yet in the cloud, of every run and tab of this device. */
   unsentCount = 0;
+  /** The fields of this user written on this device and not yet in the cloud (`writeKey`s). */
+  unsentFields: ReadonlySet<string> = new Set();
   /** Texts the cloud did not take that the device had no room to keep: this run holds them. */
   readonly _keptInRun = new Map<string, UnsavedChange>();
   /** Why the user's documents could not be read at the last load; what is shown is not all theirs. */
@@ -226,6 +231,13 @@ export class MainModel implements AnnotationsInterface {
   }
   refreshUnsent() {
     return pending.refreshUnsent(this);
+  }
+  /** Whether the point's note, as saved on this device, waits to be sent to the cloud. */
+  noteUnsent(uid: string): boolean {
+    return this.unsentFields.has(pending.writeKey(NOTES, uid));
+  }
+  isUnsent(annotation: Annotation): boolean {
+    return this.unsentFields.has(pending.writeKey(ANNOTATIONS, annotation.id));
   }
   /** Reads the user's notes, favourites and annotations again (after a failed read). */
   retryRead() {

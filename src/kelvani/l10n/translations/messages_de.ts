@@ -83,6 +83,7 @@ const _texts: Record<PlainKey, string> = {
     'Die Meridiane konnten nicht geladen werden. Prüfen Sie die Verbindung und versuchen Sie es erneut.',
   changed_elsewhere:
     'Dieser Text wurde anderswo geändert, seit Sie ihn geöffnet haben. Durch Ihren ersetzen?',
+  waiting_to_be_sent: 'Wartet auf Übertragung',
   keep_editing: 'Weiter bearbeiten',
   replace: 'Ersetzen',
   retry: 'Erneut versuchen',

@@ -84,6 +84,7 @@ const _texts: Record<PlainKey, string> = {
     'No se pudieron cargar los meridianos. Compruebe la conexión e inténtelo de nuevo.',
   changed_elsewhere:
     'Este texto se cambió en otro lugar desde que lo abrió. ¿Reemplazarlo por el suyo?',
+  waiting_to_be_sent: 'Pendiente de enviar',
   keep_editing: 'Seguir editando',
   replace: 'Reemplazar',
   retry: 'Reintentar',

@@ -82,6 +82,7 @@ const _texts: Record<PlainKey, string> = {
   catalogue_failed: "Les méridiens n'ont pas pu être chargés. Vérifiez la connexion et réessayez.",
   changed_elsewhere:
     "Ce texte a été modifié ailleurs depuis que vous l'avez ouvert. Le remplacer par le vôtre ?",
+  waiting_to_be_sent: "En attente d'envoi",
   keep_editing: 'Continuer à modifier',
   replace: 'Remplacer',
   retry: 'Réessayer',

@@ -82,6 +82,7 @@ const _texts: Record<PlainKey, string> = {
     'Non è stato possibile caricare i meridiani. Controlla la connessione e riprova.',
   changed_elsewhere:
     "Questo testo è stato modificato altrove da quando l'hai aperto. Sostituirlo con il tuo?",
+  waiting_to_be_sent: 'In attesa di invio',
   keep_editing: 'Continua a modificare',
   replace: 'Sostituisci',
   retry: 'Riprova',

@@ -82,6 +82,7 @@ const _texts: Record<PlainKey, string> = {
     'Não foi possível carregar os meridianos. Verifique a conexão e tente novamente.',
   changed_elsewhere:
     'Este texto foi alterado em outro lugar desde que você o abriu. Substituir pelo seu?',
+  waiting_to_be_sent: 'Aguardando envio',
   keep_editing: 'Continuar editando',
   replace: 'Substituir',
   retry: 'Tentar novamente',

@@ -129,6 +129,8 @@ describe('signing in', () => {
     model.subscribe(() => texts.push(model.loadingMessage));
     await settle(model.generateDBandLogin());
     expect(texts).toContain('No internet connectivity');
+    // The title bar shows its offline icon instead of the busy text: the message bar says it.
+    expect(model.notice?.text).toBe('No internet connectivity');
     expect([model.isLoading, model.loadingMessage, model.currentUser]).toEqual([false, '', null]);
     expect(platform.preferences.values.has(PREFERENCE_KEYS.authorized)).toBe(false);
 
@@ -138,6 +140,51 @@ describe('signing in', () => {
     await settle(Promise.resolve());
     expect(runs).not.toHaveBeenCalled();
     expect(platform.googleSignIn.chooserShown).toBe(0);
+  });
+
+  it.each([
+    ['signs in', undefined, undefined, ['ana@example.com']],
+    // "Login failed" is the title bar's busy text, which shows while online.
+    ['is refused', new Error('auth/internal-error'), undefined, []],
+    [
+      'loses the network',
+      Object.assign(new Error('Firebase: Error (auth/network-request-failed).'), {
+        code: 'auth/network-request-failed',
+      }),
+      'No internet connectivity',
+      [],
+    ],
+  ])(
+    'a chosen account that %s: a chooser offers it next time only once signed in',
+    async (_case, error, notice, accepted) => {
+      const { model, platform } = consenting();
+      if (error) platform.auth.faults.failNext('signIn', error);
+      await settle(model.generateDBandLogin());
+      expect(platform.googleSignIn.accepted).toEqual(accepted);
+      expect(model.notice?.text).toBe(notice);
+      expect(model.userEmail).toBe(error ? '' : 'ana@example.com');
+    },
+  );
+
+  it('opens no second chooser when the network goes and comes back while the first is open', async () => {
+    const { model, platform } = consenting();
+    let choose: (email: string) => void = () => undefined;
+    const shown = vi.spyOn(platform.googleSignIn, 'signIn').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          choose = (email) => resolve({ email, idToken: `id-${email}`, accessToken: null });
+        }),
+    );
+    const run = model.generateDBandLogin();
+    await vi.waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    platform.connectivity.set(['none']);
+    platform.connectivity.set(['wifi']);
+    await settle(Promise.resolve());
+    expect(shown).toHaveBeenCalledTimes(1);
+    choose('ana@example.com');
+    await settle(run);
+    expect(model.userEmail).toBe('ana@example.com');
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('works offline with the remembered user and signs in when the network comes back', async () => {

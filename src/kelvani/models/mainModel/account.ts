@@ -38,7 +38,8 @@ export function watchConnectivity(model: MainModel): void {
     const back = model.connectivity === 'none' && last !== null && last !== 'none';
     if (back) model.retryCatalogue();
     const relogin = model._reloginContext;
-    if (relogin && back) {
+    // A sign-in still under way (its chooser open, say) goes on by itself: no second chooser.
+    if (relogin && back && !model._signingIn) {
       void model.doLogin(relogin.context).catch((e: unknown) => console.log('doLogin error:', e));
     }
     model.connectivity = last;
@@ -148,7 +149,15 @@ export async function loadUserData(model: MainModel): Promise<void> {
  */
 async function noConnectionForSignIn(model: MainModel): Promise<void> {
   model._reloginContext = undefined;
+  // Offline the title bar shows its offline icon in place of the busy text: say it in the bar below.
+  model.tellUser(S.current.no_internet);
   await signInEnded(model, S.current.no_internet);
+}
+
+/** A sign-in that failed because the network went while it ran (in the chooser, say). */
+function isConnectionFailure(model: MainModel, error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return model.connectivity === 'none' || code === 'auth/network-request-failed';
 }
 
 /** A sign-in that did not happen: its message stays two seconds, and cloud sync is turned off. */
@@ -164,7 +173,12 @@ async function signInEnded(model: MainModel, message: string): Promise<void> {
 
 export async function _androidLogin(model: MainModel): Promise<void> {
   void model.analytics.logEvent('Statistics', { event: '_androidLogin()' }).catch(() => undefined);
-  await model._signInWithGoogle();
+  model._signingIn = true;
+  try {
+    await model._signInWithGoogle();
+  } finally {
+    model._signingIn = false;
+  }
 }
 
 export async function _signInWithGoogle(model: MainModel): Promise<void> {
@@ -179,6 +193,7 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
         account?.idToken ?? null,
         account?.accessToken ?? null,
       );
+      if (account) googleSignIn.accountSignedIn(account);
     }
     usableEmail(model.currentUser);
     model.loadingMessage = S.current.loading_your_data;
@@ -191,7 +206,8 @@ export async function _signInWithGoogle(model: MainModel): Promise<void> {
       error,
       () => `Login error: ${errorText(error)}`,
     );
-    await signInEnded(model, S.current.login_failed);
+    if (isConnectionFailure(model, error)) await noConnectionForSignIn(model);
+    else await signInEnded(model, S.current.login_failed);
     model.currentUser = null;
   }
 }
@@ -237,6 +253,7 @@ export async function logoff(
   }
   await model._getAnnotations();
   model.unsentCount = 0;
+  model.unsentFields = new Set();
   model.offlineCopiesKept = true;
   model.isLoading = false;
   model.notifyListeners();

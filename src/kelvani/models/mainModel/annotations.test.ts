@@ -8,6 +8,12 @@ afterEach(() => vi.restoreAllMocks());
 
 const titles = (list: { title: string }[]) => list.map((a) => a.title);
 const DOC = 'user_annotations/ana@example.com';
+const SAMPLE_TITLES = [
+  'Favorite points for Anxiety',
+  'Herbs for Insomnia',
+  'Patient: Tovald',
+  'To treat Cramps',
+];
 
 function signedIn(doc?: Record<string, unknown>) {
   const t = modelForTests((p) => {
@@ -22,12 +28,7 @@ describe('loading annotations', () => {
   it('shows the four samples in title order while signed out, writing nothing', async () => {
     const { model, platform } = modelForTests();
     await model._getAnnotations();
-    expect(titles(model.filteredAnnotations)).toEqual([
-      'Favorite points for Anxiety',
-      'Herbs for Insomnia',
-      'Patient: Tovald',
-      'To treat Cramps',
-    ]);
+    expect(titles(model.filteredAnnotations)).toEqual(SAMPLE_TITLES);
     expect(model.annotations).toEqual(model.filteredAnnotations);
     expect(model.annotations[0]).toBe(model.filteredAnnotations[0]);
     expect(platform.database.calls).toEqual([]);
@@ -136,5 +137,48 @@ describe('saving, deleting and filtering', () => {
     await model._getAnnotations();
     model.filterAnnotations(query);
     expect(titles(model.filteredAnnotations)).toEqual(expected);
+  });
+});
+
+describe('saving while a first sign-in writes the samples', () => {
+  /** Offline, with the document known to be missing: the load stops at its first sample write. */
+  async function loadWaitingOnSamples() {
+    const t = signedIn();
+    t.platform.database.cache.set(DOC, null);
+    t.platform.database.setOnline(false);
+    const loading = t.model._getAnnotations();
+    await vi.waitFor(() =>
+      expect(t.platform.database.calls.filter((c) => c.op === 'merge')).toHaveLength(1),
+    );
+    return { ...t, loading };
+  }
+
+  it('keeps a new annotation saved meanwhile, in the lists and in the cloud', async () => {
+    const { model, platform, loading } = await loadWaitingOnSamples();
+    const saving = model.saveAnnotation(new Annotation('1700000000000', 'Sleep', 'HT7, SP6', true));
+    platform.database.setOnline(true);
+    await Promise.all([loading, saving]);
+    const expected = [...SAMPLE_TITLES.slice(0, 3), 'Sleep', SAMPLE_TITLES[3]];
+    expect(titles(model.annotations)).toEqual(expected);
+    expect(titles(model.filteredAnnotations)).toEqual(expected);
+    expect(platform.database.server.get(DOC)?.['1700000000000']).toEqual({
+      title: 'Sleep',
+      content: 'HT7, SP6',
+    });
+  });
+
+  it('does not write a sample over the user’s own text of it', async () => {
+    const { model, platform, loading } = await loadWaitingOnSamples();
+    const saving = model.saveAnnotation(new Annotation('002', 'My cramps', 'LR3 only', true));
+    platform.database.setOnline(true);
+    await Promise.all([loading, saving]);
+    expect(model.annotations.filter((a) => a.id === '002').map((a) => a.title)).toEqual([
+      'My cramps',
+    ]);
+    expect(platform.database.server.get(DOC)).toMatchObject({
+      '001': { title: 'Patient: Tovald' },
+      '002': { title: 'My cramps', content: 'LR3 only' },
+      '004': { title: 'Favorite points for Anxiety' },
+    });
   });
 });

@@ -4,7 +4,7 @@ import { FIELD_DELETE } from '../../platform/DocumentDatabase';
 import type { MainModel } from '../MainModel';
 import { trimWhiteSpace } from '../pointSearch';
 import { commitField, keptChanges, roomLeft } from './cloudWrites';
-import { recordedWrite } from './pendingWrites';
+import { recordedWrite, writeKey } from './pendingWrites';
 import { readFailed } from './readFailures';
 import { CALL_DATABASE, delay, reportError } from './reports';
 
@@ -51,6 +51,19 @@ async function restoreKeptAnnotations(model: MainModel, loaded: Annotation[]): P
   }
 }
 
+/**
+ * The lists were emptied when the load began: what they hold now was saved while it ran (the
+ * samples it wrote itself among them). Those texts are newer than the document read, so they
+ * win over it, and an annotation first saved meanwhile stays in the lists.
+ */
+function keepSavedDuringLoad(model: MainModel, loaded: Annotation[]): void {
+  for (const saved of model.annotations) {
+    const at = loaded.findIndex((a) => a.id === saved.id);
+    if (at >= 0) loaded[at] = saved;
+    else loaded.push(saved);
+  }
+}
+
 export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
   while (model.annotationsLoading) await delay(100);
   model.annotationsLoading = true;
@@ -70,6 +83,8 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
         for (const [id, value] of fields) loaded.push(fromField(id, value));
       } else {
         for (const sample of model._getAnnotationSamples()) {
+          // The user's own text of a sample, saved while the samples are written, is not replaced.
+          if (model.annotations.some((a) => a.id === sample.id)) continue;
           await model.saveAnnotation(sample);
           loaded.push(sample);
         }
@@ -83,6 +98,7 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
     await reportError(model, CALL_DATABASE, '_getAnnotations()', error, () => String(error));
     readFailed(model, error);
   } finally {
+    keepSavedDuringLoad(model, loaded);
     loaded.sort(byTitle);
     model.filteredAnnotations = loaded;
     model.annotations = [...loaded];
@@ -174,7 +190,7 @@ export async function deleteAnnotation(model: MainModel, annotation: Annotation)
     return;
   }
   if (!exists) return;
-  void recordedWrite(model, `${ANNOTATIONS}\n${annotation.id}`, () =>
+  void recordedWrite(model, writeKey(ANNOTATIONS, annotation.id), () =>
     database.update(ANNOTATIONS, email, { [annotation.id]: FIELD_DELETE }),
   ).catch(async (error: unknown) => {
     await report(error);

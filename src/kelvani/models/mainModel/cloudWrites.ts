@@ -10,7 +10,7 @@ import {
 } from '../../services/SharedPreferencesHelper';
 import type { MainModel } from '../MainModel';
 import { holdLocal, releaseLocal } from './follow';
-import { recordedWrite } from './pendingWrites';
+import { recordedWrite, writeKey } from './pendingWrites';
 import { CALL_DATABASE, reportError } from './reports';
 
 /** The cloud refuses a document larger than this; all of a user's notes share one. */
@@ -165,7 +165,7 @@ async function sendField(model: MainModel, write: FieldWrite): Promise<Outcome> 
       });
     }
     // Started before any wait: a sign-out asked for right after the save sees it queued.
-    const sending = recordedWrite(model, `${collection}\n${field}`, () =>
+    const sending = recordedWrite(model, writeKey(collection, field), () =>
       model.platform.database.merge(collection, change.email, { [field]: value }),
     );
     await supersedeKept(model, change);

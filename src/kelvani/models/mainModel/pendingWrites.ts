@@ -25,24 +25,31 @@ function changeRecord(change: (list: PendingWrite[]) => PendingWrite[]): Promise
   return recordQueue as Promise<void>;
 }
 
-/** How many different things of this user are not yet in the cloud, by the device's record. */
-async function recordedCount(email: string): Promise<number> {
+/** What a write of one field is recorded as. */
+export const writeKey = (collection: string, field: string) => `${collection}\n${field}`;
+
+/** The different things of this user not yet in the cloud, by the device's record. */
+async function recordedWhat(email: string): Promise<Set<string>> {
   try {
     const list = await Prefs.getPendingWrites();
-    return new Set(list.filter((w) => w.email === email).map((w) => w.what)).size;
+    return new Set(list.filter((w) => w.email === email).map((w) => w.what));
   } catch {
-    return 0;
+    return new Set();
   }
 }
 
-/** Reads the count the screens show again, and notifies when it changed. */
+const sameSet = (a: ReadonlySet<string>, b: ReadonlySet<string>) =>
+  a.size === b.size && [...a].every((x) => b.has(x));
+
+/** Reads what the screens show as unsent again (the count, the marked fields); notifies on a change. */
 export async function refreshUnsent(model: MainModel): Promise<void> {
-  const count = Math.max(
-    await recordedCount(model.userEmail),
-    model.platform.database.pendingWrites(),
-  );
-  if (count === model.unsentCount) return;
+  const what = await recordedWhat(model.userEmail);
+  const count = Math.max(what.size, model.platform.database.pendingWrites());
+  const fieldsChanged = !sameSet(what, model.unsentFields);
+  if (count === model.unsentCount && !fieldsChanged) return;
   model.unsentCount = count;
+  // A new set only when it changed: the markers compare by identity.
+  if (fieldsChanged) model.unsentFields = what;
   model.notifyListeners();
 }
 

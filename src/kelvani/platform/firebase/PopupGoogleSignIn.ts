@@ -51,6 +51,9 @@ export class PopupGoogleSignIn implements GoogleSignIn {
     };
   }
 
+  /** Google's own chooser keeps its accounts. */
+  accountSignedIn(): void {}
+
   async isSignedIn(): Promise<boolean> {
     return this.signedIn;
   }

@@ -101,3 +101,33 @@ describe('the faults of the table, on Firestore', () => {
     expect((await owner.database.get('user_notes', email)).data).toEqual({ P7: 'queued' });
   });
 });
+
+describe('what waits to be sent, on Firestore', () => {
+  it('a note and an annotation saved offline are marked until the cloud has them', async () => {
+    const email = 'unsent-marks@example.com';
+    const { model, client, owner } = await modelOnFirestore(email);
+    await client.database.waitForPendingWrites();
+    const firestore = getFirestore(await client.cloud.app());
+    await disableNetwork(firestore);
+    model.connectivity = 'none';
+    const sleep = new Annotation('1700000000000', 'Sleep', 'HT7', true);
+    const saving = [
+      model.saveNote(new Note('P7', 'offline note', true)),
+      model.saveAnnotation(sleep),
+    ];
+    await vi.waitFor(() =>
+      expect([model.noteUnsent('P7'), model.isUnsent(sleep)]).toEqual([true, true]),
+    );
+    expect(model.noteUnsent('P1')).toBe(false);
+
+    await enableNetwork(firestore);
+    model.connectivity = 'wifi';
+    await Promise.all(saving);
+    await vi.waitFor(() =>
+      expect([model.noteUnsent('P7'), model.isUnsent(sleep)]).toEqual([false, false]),
+    );
+    expect((await owner.database.get('user_annotations', email)).data).toEqual({
+      '1700000000000': { title: 'Sleep', content: 'HT7' },
+    });
+  });
+});

@@ -17,6 +17,11 @@ export class FakeGoogleSignIn implements GoogleSignIn {
     const email = this.nextChoice;
     return { email, accessToken: `access-${email}`, idToken: `id-${email}` };
   }
+  /** The accounts the cloud signed in, in order. */
+  readonly accepted: string[] = [];
+  accountSignedIn(account: GoogleAccount) {
+    this.accepted.push(account.email);
+  }
   async isSignedIn() {
     this.faults.check('isSignedIn');
     return this.signedIn;

@@ -1,14 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { chooseAccount, KNOWN_ACCOUNTS_KEY, knownAccounts } from './AccountChooser';
+import {
+  chooseAccount,
+  KNOWN_ACCOUNTS_KEY,
+  knownAccounts,
+  rememberAccount,
+} from './AccountChooser';
 
 const storage = window.localStorage;
 
 beforeEach(() =>
   storage.setItem(KNOWN_ACCOUNTS_KEY, JSON.stringify(['ana@example.com', 'bob@example.com'])),
 );
-afterEach(() => storage.clear());
+afterEach(() => {
+  storage.clear();
+  vi.restoreAllMocks();
+});
 
 /** Opens the chooser and waits until its dialog shows. */
 async function open() {
@@ -34,7 +42,6 @@ describe('the emulator account chooser', () => {
 
     await user.click(within(dialog).getByRole('button', { name: /bob@example.com/ }));
     expect(await choice).toBe('bob@example.com');
-    expect(knownAccounts(storage)).toEqual(['bob@example.com', 'ana@example.com']);
     await expectGone();
   });
 
@@ -57,11 +64,41 @@ describe('the emulator account chooser', () => {
     await user.clear(field);
     await user.type(field, ' Carl@Example.com {Enter}');
     expect(await choice).toBe('carl@example.com');
+    await expectGone();
+  });
+
+  it('offers an address only once the cloud has signed it in, the most recent first', async () => {
+    const user = userEvent.setup();
+    const { choice, dialog } = await open();
+    await user.type(within(dialog).getByLabelText('E-mail address'), 'carl@example.com{Enter}');
+    expect(await choice).toBe('carl@example.com');
+    expect(knownAccounts(storage)).toEqual(['ana@example.com', 'bob@example.com']);
+    rememberAccount('bob@example.com', storage);
+    rememberAccount('carl@example.com', storage);
     expect(knownAccounts(storage)).toEqual([
       'carl@example.com',
-      'ana@example.com',
       'bob@example.com',
+      'ana@example.com',
     ]);
+  });
+
+  it('says there is no connection while the network is gone, and takes no choice until it is back', async () => {
+    const user = userEvent.setup();
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    const { choice, dialog } = await open();
+    onLine.mockReturnValue(false);
+    act(() => void window.dispatchEvent(new Event('offline')));
+    expect(within(dialog).getByRole('alert').textContent).toBe('No internet connectivity');
+    const ana = within(dialog).getByRole('button', { name: /ana@example.com/ });
+    expect(ana.getAttribute('aria-disabled')).toBe('true');
+    await user.type(within(dialog).getByLabelText('E-mail address'), 'carl@example.com{Enter}');
+    expect(screen.getByRole('dialog', { name: 'Choose an account' })).toBe(dialog);
+
+    onLine.mockReturnValue(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    expect(within(dialog).queryByRole('alert')).toBeNull();
+    await user.click(within(dialog).getByRole('button', { name: 'Add account' }));
+    expect(await choice).toBe('carl@example.com');
     await expectGone();
   });
 

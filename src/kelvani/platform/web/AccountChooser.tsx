@@ -1,12 +1,15 @@
 /**
  * The account chooser of emulator builds: Google's own chooser needs Google's servers,
  * so this one lists the accounts used on this device and lets the user add one by
- * e-mail. Its texts are fixed English on purpose: real builds never show it.
+ * e-mail. Its texts are fixed English on purpose: real builds never show it. Only the app's own
+ * "no internet" message is the interface language's, as the title bar says it.
  */
+import { browserConnectivity } from './BrowserConnectivity';
 import { deviceStorage, type KeyValueStorage } from './deviceStorage';
 import { ownTopEntry } from './historyOwner';
 import { useEffect, useRef, useState, type FormEvent } from 'react';
 import { createRoot } from 'react-dom/client';
+import Alert from '@mui/material/Alert';
 import Avatar from '@mui/material/Avatar';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -23,6 +26,7 @@ import Typography from '@mui/material/Typography';
 import { orange } from '@mui/material/colors';
 import { createTheme, ThemeProvider } from '@mui/material/styles';
 import { TEXT_ORANGE, TOUCH_TARGET, touchTargetArea } from '../../app/theme';
+import { S } from '../../l10n/S';
 
 export const KNOWN_ACCOUNTS_KEY = 'kelvani.emulator_accounts';
 
@@ -36,7 +40,11 @@ export function knownAccounts(storage: KeyValueStorage): string[] {
   }
 }
 
-function remember(storage: KeyValueStorage, email: string): void {
+/** Puts an address first among those the chooser offers: once the cloud has signed it in. */
+export function rememberAccount(
+  email: string,
+  storage: KeyValueStorage = deviceStorage().storage,
+): void {
   const list = [email, ...knownAccounts(storage).filter((e) => e !== email)];
   storage.setItem(KNOWN_ACCOUNTS_KEY, JSON.stringify(list));
 }
@@ -49,11 +57,24 @@ export interface AccountChooserProps {
   onDone(email: string | undefined): void;
 }
 
+/** Whether the browser has a network, followed while the chooser is open. */
+function useOnline(): boolean {
+  const [online, setOnline] = useState(() => navigator.onLine);
+  useEffect(
+    () => browserConnectivity.onChange((states) => setOnline(!states.includes('none'))),
+    [],
+  );
+  return online;
+}
+
 export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
+  const online = useOnline();
   const [open, setOpen] = useState(true);
   const [result, setResult] = useState<string>();
   const [typed, setTyped] = useState('');
   const finish = (email: string | undefined) => {
+    // Without a network no account can be signed in: the chooser stays and says why.
+    if (email && !navigator.onLine) return;
     setResult(email);
     setOpen(false);
   };
@@ -85,10 +106,20 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
         <Typography variant="body2" color="text.secondary" sx={{ fontSize: 14 }}>
           Local test cloud: no password needed.
         </Typography>
+        {!online && (
+          <Alert severity="warning" sx={{ mt: 1 }}>
+            {S.current.no_internet}
+          </Alert>
+        )}
         {accounts.length > 0 && (
           <List aria-label="Accounts on this device">
             {accounts.map((email) => (
-              <ListItemButton key={email} onClick={() => finish(email)} sx={{ minHeight: 48 }}>
+              <ListItemButton
+                key={email}
+                disabled={!online}
+                onClick={() => finish(email)}
+                sx={{ minHeight: 48 }}
+              >
                 <ListItemAvatar>
                   <Avatar sx={{ bgcolor: orange[500], color: '#000' }}>
                     {email[0]?.toUpperCase()}
@@ -111,7 +142,11 @@ export function AccountChooser({ accounts, onDone }: AccountChooserProps) {
             onChange={(e) => setTyped(e.target.value)}
             autoFocus={accounts.length === 0}
           />
-          <Button type="submit" variant="contained" disabled={!looksLikeEmail(typed.trim())}>
+          <Button
+            type="submit"
+            variant="contained"
+            disabled={!online || !looksLikeEmail(typed.trim())}
+          >
             Add account
           </Button>
         </Stack>
@@ -206,7 +241,6 @@ export function chooseAccount(
     document.body.appendChild(element);
     const root = createRoot(element);
     const done = (email: string | undefined) => {
-      if (email) remember(storage, email);
       // Unmounting inside React's own callback is refused: leave it first.
       queueMicrotask(() => {
         root.unmount();

@@ -94,7 +94,8 @@ describe('a notification renders only the views whose part of the model changed'
     await act(() =>
       model.saveAnnotation(new Annotation(herbs.id, 'Herbs for Insomnia, revised', '', true)),
     );
-    expect(counter.stop()).toEqual({ AnnotationCard: 1 });
+    // Its card alone: for the new title, then for its mark of a write not yet sent, on and off.
+    expect(counter.stop()).toEqual({ AnnotationCard: 3 });
     expect(screen.getByText('Herbs for Insomnia, revised')).toBeTruthy();
   });
 });

@@ -55,6 +55,7 @@ function useAnnotationsInputs(): { adapter: AnnotationsNavigator; inputs: Annota
     s.title_required,
     (bytesLeft) => cloudRoom(bytesLeft, model.languageCode),
     s.changed_elsewhere,
+    s.waiting_to_be_sent,
   );
   const askUserToLogIn = () => LoginHelper.askUserToLogIn({ navigator }, model);
   const inputs: AnnotationsInputs = {

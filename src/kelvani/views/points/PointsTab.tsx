@@ -26,6 +26,7 @@ import { NeedlingSection } from './NeedlingSection';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
 import { AnnotationsNaming } from './AnnotationsNaming';
+import { UnsentNoteMarker } from './UnsentNoteMarker';
 import { afterNextFrame } from '../common/frameTiming';
 import { usePointLinks } from '../common/usePointLinks';
 import '../../l10n/englishPageMessages';
@@ -221,6 +222,7 @@ export function PointsTab({ point }: { point: Point }) {
                 {noteText}
               </ButtonBase>
             )}
+            <UnsentNoteMarker uid={point.uid} />
             <AnnotationsNaming point={point} />
           </>
         )}
