@@ -43,6 +43,11 @@ describe('errors at the root', () => {
     try {
       for (let i = 0; i < 2; i++)
         window.dispatchEvent(new ErrorEvent('error', { error: new Error('in a handler') }));
+      window.dispatchEvent(
+        new ErrorEvent('error', {
+          message: 'ResizeObserver loop completed with undelivered notifications.',
+        }),
+      );
       window.dispatchEvent(rejection(new Error('nobody waited')));
       await vi.waitFor(() =>
         expect(methods(platform)).toEqual([

@@ -23,7 +23,8 @@ export function rootErrorHooks(
 /**
  * Reports the errors thrown outside React's renders (a handler, a timer) and the promises
  * rejected with nobody waiting, each text once a run: one that repeats at every scroll would
- * otherwise flood the reports.
+ * otherwise flood the reports. The browser's notice that a resize observer skipped a frame is
+ * not an error of the app (it comes as an error event with no error) and is not reported.
  */
 export function reportWindowErrors(target: ReportTarget, win: Window = window): () => void {
   const seen = new Set<string>();
@@ -33,7 +34,10 @@ export function reportWindowErrors(target: ReportTarget, win: Window = window): 
     seen.add(key);
     reportCrash(target, method, error);
   };
-  const onError = (event: ErrorEvent) => report('window.onerror', event.error ?? event.message);
+  const onError = (event: ErrorEvent) => {
+    if (!event.error && /^ResizeObserver loop/.test(event.message)) return;
+    report('window.onerror', event.error ?? event.message);
+  };
   const onRejection = (event: PromiseRejectionEvent) => report('unhandledrejection', event.reason);
   win.addEventListener('error', onError);
   win.addEventListener('unhandledrejection', onRejection);
