@@ -120,9 +120,10 @@ test('every control Tab reaches shows a ring that stands out 3:1, the rows and t
   await page.getByRole('tab', { name: 'About' }).click();
   const sync = page.getByRole('switch', { name: /Cloud Sync/ });
   await expect(sync).toBeVisible();
-  await page.getByRole('combobox').first().focus();
-  const rings = await ringsAlongTab(page, 3);
-  expect(rings.map((r) => r.what)).toContainEqual(expect.stringMatching(/checkbox|switch/i));
+  const rings = await ringsAlongTab(page, 4);
+  expect(rings.map((r) => r.what)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/combobox/), expect.stringMatching(/switch/)]),
+  );
   expect(faint(rings), JSON.stringify(rings)).toEqual([]);
 });
 
