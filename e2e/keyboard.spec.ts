@@ -28,7 +28,8 @@ test('from LU2, Tab stays on LU2 and never enters the pages beside it; back give
     .filter({ hasText: /^Lung Meridian/ })
     .click();
   const row = page.getByRole('button', { name: /^LU2 - / });
-  await row.click();
+  await row.focus();
+  await page.keyboard.press('Enter');
   await expect(page.getByRole('tab', { name: 'LU2', selected: true })).toBeVisible();
   // The pages beside it are there, off screen.
   for (const code of ['LU1', 'LU3'])
