@@ -111,8 +111,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Tous les méridiens',
   body_map: 'Carte du corps',
-  zoom_in: 'Zoom avant',
-  zoom_out: 'Zoom arrière',
+  zoom_in: 'Agrandir',
+  zoom_out: 'Réduire',
   column_back_shu: 'Shu du dos',
   column_channel: 'Méridien',
   column_front_mu: 'Mu antérieur',
