@@ -46,12 +46,18 @@ test.describe('browsing the catalogue', () => {
     const lung = meridianHeader(page, /^Lung Meridian/);
     await expect(lung).toHaveAttribute('aria-expanded', 'false');
     const list = page.getByRole('list').first();
+    const headerAt = async () => (await lung.boundingBox())!.y;
+    const before = await headerAt();
     await lung.click();
     await expect(lung).toHaveAttribute('aria-expanded', 'true');
-    // The list moves on a little so that the opened body comes into view.
-    await expect.poll(() => list.evaluate((e) => e.scrollTop)).toBe(40);
 
     const entry = page.getByRole('listitem').filter({ has: lung });
+    // The header stays where it was tapped, in view under the tab bar: the list does not move.
+    await expect(entry.getByRole('button', { name: /^LU1 - .+: / })).toBeVisible();
+    await page.waitForTimeout(600);
+    expect(await headerAt()).toBe(before);
+    expect(await list.evaluate((e) => e.scrollTop)).toBe(0);
+
     await expect(
       entry
         .getByRole('img', { name: /^Lung Meridian/ })

@@ -77,13 +77,22 @@ test.describe('a code typed first finds its point first', () => {
   });
 
   // "zusanly" itself is found now, by its stem, among the points also found.
-  test('zusamli finds nothing and offers Zusanli, which opens', async ({ page }) => {
+  test('zusamli finds nothing and offers Zusanli right under the field, which opens', async ({
+    page,
+  }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: 'Search' }).click();
-    await page.getByRole('textbox', { name: 'Search' }).pressSequentially('zusamli');
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.pressSequentially('zusamli');
     await expect(page.getByRole('status')).toContainText('No points found');
     const offered = page.getByRole('list', { name: 'Did you mean:' }).getByRole('button');
     await expect(offered.first()).toHaveText(/^ST36 - Zúsānlǐ/);
+    // Under the field, not at the foot of the page where the on-screen keyboard covers it.
+    const fieldBottom = (await field.boundingBox())!.y + (await field.boundingBox())!.height;
+    const said = (await page.getByText('No points found').boundingBox())!;
+    expect(said.y - fieldBottom).toBeGreaterThanOrEqual(0);
+    expect(said.y - fieldBottom).toBeLessThan(48);
+    expect((await offered.first().boundingBox())!.y).toBeLessThan(fieldBottom + 160);
     await offered.first().click();
     await expect(page.getByRole('tab', { name: 'ST36', selected: true })).toBeVisible();
   });

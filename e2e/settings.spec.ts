@@ -47,6 +47,36 @@ test.describe('the About tab', () => {
     ]);
   });
 
+  for (const [device, size] of [
+    ['a phone', { width: 360, height: 640 }],
+    ['a desktop', { width: 1280, height: 800 }],
+  ] as const) {
+    test(`shows the About picture whole on ${device}`, async ({ page }) => {
+      await page.setViewportSize(size);
+      await openAbout(page);
+      const frame = page.getByTestId('about-picture');
+      const picture = frame.locator('img');
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      const shown = await picture.evaluate((img: HTMLImageElement) => {
+        const box = img.getBoundingClientRect();
+        const room = img.parentElement!.getBoundingClientRect();
+        // The part of the box the picture takes, scaled to fit it whole.
+        const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        return {
+          inside: box.top >= room.top - 1 && box.bottom <= room.bottom + 1,
+          fit: getComputedStyle(img).objectFit,
+          height: img.naturalHeight * scale,
+        };
+      });
+      expect(shown.inside).toBe(true);
+      expect(shown.fit).toBe('contain');
+      expect(shown.height).toBeGreaterThanOrEqual(100);
+      await expect(picture).toBeInViewport();
+    });
+  }
+
   test('signs in with the switch, deletes the account and ends signed out', async ({ page }) => {
     const email = newAccount('about');
     await openAbout(page);
@@ -65,6 +95,10 @@ test.describe('the About tab', () => {
 
     await page.getByRole('button', { name: 'Delete account' }).click();
     const warning = page.getByRole('dialog', { name: 'Warning!' });
+    // The whole text shows on the phone, and it names everything the deletion takes.
+    await expect(
+      warning.getByText(/your notes, annotations, favourites and study progress will be/),
+    ).toBeInViewport({ ratio: 1 });
     await warning.getByRole('textbox', { name: 'Type DELETE to confirm' }).fill('delete');
     await warning.getByRole('button', { name: 'Delete', exact: true }).click();
     await expect(warning).toBeVisible();

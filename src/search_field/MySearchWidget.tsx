@@ -68,7 +68,8 @@ const fieldStyle = {
     '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
       borderColor: orange[500],
     },
-    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+    // Orange 900 while focused: 3.79:1 on white, where the resting orange 500 is 2.16:1.
+    '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: orange[900] },
   },
 } as const;
 

@@ -112,20 +112,24 @@ export function AnnotationPage({ annotation }: { annotation: Annotation }) {
   // The editing page returns here; the store updates the record in place, so nothing is left to do.
   const onBackFromAnnotationEditPage = (_result: unknown) => {};
 
+  /**
+   * Signed out, the page stays open and the host asks to sign in over it: "Not right now" then
+   * closes the question alone, and the user is still on the annotation.
+   */
+  const signInFirst = () => {
+    if (_model.userEmail !== '') return false;
+    inputs.current.onLoginRequired();
+    return true;
+  };
+
   const _editBtnPressed = () => {
-    if (_model.userEmail === '') {
-      pop(true);
-      return;
-    }
+    if (signInFirst()) return;
     void openAnnotationEditPage(scope, annotation).then(onBackFromAnnotationEditPage);
   };
 
   const _deleteBtnPressed = async () => {
     if (annotation.title === '') return;
-    if (_model.userEmail === '') {
-      pop(true);
-      return;
-    }
+    if (signInFirst()) return;
     const answer = await openDialog<boolean>(scope, () => {
       const p = inputs.current;
       return (

@@ -110,12 +110,16 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
 
   navigator.useBackHandler(() => void _closeBtnPressed());
 
-  // Orange also while hovered: a tap leaves the field hovered on touch screens.
+  // Orange also while hovered: a tap leaves the field hovered on touch screens. Focused, the
+  // outline takes the accent's text colour, which stands out on white as a focus must.
   const outlined = {
     '& .MuiOutlinedInput-root': {
       borderRadius: '15px',
       '& .MuiOutlinedInput-notchedOutline, &:hover .MuiOutlinedInput-notchedOutline': {
         borderColor: mainColor,
+      },
+      '&.Mui-focused .MuiOutlinedInput-notchedOutline': {
+        borderColor: inputs.current.accentTextColor ?? textColor,
       },
     },
   };

@@ -60,4 +60,34 @@ describe('the navigator', () => {
     act(() => history.back());
     await expect(plain).resolves.toBeUndefined();
   });
+
+  it('gives the focus back to the control that opened a page or dialog when it closes', async () => {
+    const holder: { nav?: NavigatorApi } = {};
+    let fromPage!: Promise<unknown>;
+    function Home() {
+      holder.nav = useNavigator();
+      const nav = holder.nav;
+      return (
+        <button onClick={() => void (fromPage = nav.push(() => <Page name="page" />))}>open</button>
+      );
+    }
+    render(<NavigatorHost home={<Home />} />);
+    const opener = screen.getByRole('button', { name: 'open' });
+    opener.focus();
+    act(() => opener.click());
+    expect(opener.closest('[inert]')).not.toBeNull();
+    // The page closes, and a question follows at once from a control that went with it.
+    const inPage = screen.getByRole('button', { name: 'page' });
+    inPage.focus();
+    let question!: Promise<unknown>;
+    act(() => {
+      inPage.click();
+      void fromPage.then(() => (question = holder.nav!.showDialog(() => <Page name="question" />)));
+    });
+    await waitFor(() => expect(screen.getByRole('button', { name: 'question' })).toBeTruthy());
+    expect(opener.closest('[inert]')).toBeNull();
+    act(() => screen.getByRole('button', { name: 'question' }).click());
+    await question;
+    await waitFor(() => expect(document.activeElement).toBe(opener));
+  });
 });

@@ -27,6 +27,8 @@ interface Entry {
   path?: string;
   /** Whether its history entry has been made. */
   pushed?: boolean;
+  /** The control that had the focus when it opened: the focus goes back there when it closes. */
+  opener?: HTMLElement;
 }
 
 export interface SnackBarRequest {
@@ -100,6 +102,12 @@ export function RouteDialog(props: Omit<DialogProps, 'open' | 'onClose'>) {
 
 let nextId = 1;
 
+/** The element with the keyboard focus, unless it is none (the page itself). */
+function focusedControl(): HTMLElement | undefined {
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
+
 export function NavigatorHost({ home }: { home: ReactNode }) {
   const [entries, setEntries] = useState<Entry[]>([]);
   const entriesRef = useRef<Entry[]>([]);
@@ -109,6 +117,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const backLanded = useRef<Promise<void>>(Promise.resolve());
   const releaseBack = useRef<(() => void) | null>(null);
   const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
+  /** Where the focus goes back to once a closed entry is gone, and how many entries stayed. */
+  const focusBack = useRef<{ opener?: HTMLElement; stayed: number } | undefined>(undefined);
 
   const update = useCallback((next: Entry[]) => {
     entriesRef.current = next;
@@ -118,7 +128,14 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const open = useCallback(
     (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean) =>
       new Promise<unknown>((resolve) => {
-        const entry: Entry = { id: nextId++, kind, builder, fullscreenDialog, resolve };
+        const entry: Entry = {
+          id: nextId++,
+          kind,
+          builder,
+          fullscreenDialog,
+          resolve,
+          opener: focusedControl(),
+        };
         update([...entriesRef.current, entry]);
         void backLanded.current.then(() => {
           history.pushState({ kelvani: entry.id }, '', entry.path);
@@ -134,6 +151,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
       const at = list.findIndex((e) => e.id === id);
       if (at < 0) return;
       const removed = list.slice(at);
+      focusBack.current = { opener: removed[0]!.opener, stayed: at };
       update(list.slice(0, at));
       if (!fromHistory) {
         ignorePops.current += removed.length;
@@ -195,6 +213,20 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     }),
     [open],
   );
+
+  // Once the pages below are no longer inert, the control that opened the closed entry has the
+  // focus again, so the keyboard goes on from where it was. An entry opened meanwhile (a
+  // question that follows a page) keeps the focus, and gives it back there in its turn, when
+  // the control it was opened from went with the closed entry.
+  useEffect(() => {
+    const back = focusBack.current;
+    focusBack.current = undefined;
+    if (!back?.opener) return;
+    const later = entriesRef.current.slice(back.stayed);
+    for (const entry of later) if (!entry.opener?.isConnected) entry.opener = back.opener;
+    if (later.length === 0 && back.opener.isConnected && !back.opener.closest('[inert]'))
+      back.opener.focus({ preventScroll: true });
+  }, [entries]);
 
   const topPage = entries.map((e) => e.kind).lastIndexOf('page');
 

@@ -8,7 +8,14 @@ import {
   recomposeColor,
   ThemeProvider,
 } from '@mui/material/styles';
-import { ICON_ORANGE, TEXT_ORANGE, TEXT_RED, UNSELECTED_TAB_TEXT, theme } from './theme';
+import {
+  FOCUS_OUTLINE,
+  ICON_ORANGE,
+  TEXT_ORANGE,
+  TEXT_RED,
+  UNSELECTED_TAB_TEXT,
+  theme,
+} from './theme';
 
 const WHITE = '#FFFFFF';
 const ORANGE_BAR = theme.palette.primary.main;
@@ -28,6 +35,7 @@ describe('colours reach the WCAG AA contrast', () => {
     ['orange text on white', TEXT_ORANGE, WHITE, 4.5],
     ['red text on white', TEXT_RED, WHITE, 4.5],
     ['orange icons on white', ICON_ORANGE, WHITE, 3],
+    ['the outline of a focused field on white', FOCUS_OUTLINE, WHITE, 3],
     ['text on the title bar', theme.palette.primary.contrastText, ORANGE_BAR, 4.5],
     ['tab labels not selected', over(UNSELECTED_TAB_TEXT, ORANGE_BAR), ORANGE_BAR, 4.5],
   ])('%s', (_what, color, background, ratio) => {
@@ -45,6 +53,10 @@ describe('colours reach the WCAG AA contrast', () => {
     expect(getComputedStyle(screen.getByRole('button', { name: 'OK' })).color).toBe(textOrange);
     expect(getComputedStyle(screen.getByText('Search', { selector: 'label' })).color).toBe(
       textOrange,
+    );
+    const outline = document.querySelector('.Mui-focused .MuiOutlinedInput-notchedOutline')!;
+    expect(getComputedStyle(outline).borderColor).toBe(
+      recomposeColor(decomposeColor(FOCUS_OUTLINE)),
     );
   });
 });

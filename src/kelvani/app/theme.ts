@@ -23,6 +23,12 @@ const TEAL_900 = '#004D40';
 export const TEXT_ORANGE = darken(orange[900], 0.2);
 /** Orange for icons on white: orange 900, #E65100, contrast 3.79:1 (icons need 3:1). */
 export const ICON_ORANGE = orange[900];
+/**
+ * The outline of a focused text field: orange 900, 3.79:1 on white (a focus indicator needs
+ * 3:1; the orange 500 of the fields' resting outline is 2.16:1). Other controls show the
+ * keyboard's focus as a black and white ring (index.css).
+ */
+export const FOCUS_OUTLINE = ICON_ORANGE;
 /** Red for text on white: red 700, #D32F2F, contrast 4.98:1 (red 500 is 3.68:1, for the switch track only). */
 export const TEXT_RED = red[700];
 /**
@@ -162,6 +168,11 @@ export const theme = createTheme({
       // Messages at the bottom: white on dark teal, their action too.
       styleOverrides: {
         root: { backgroundColor: TEAL_900, color: WHITE, '& .MuiButton-root': { color: WHITE } },
+      },
+    },
+    MuiOutlinedInput: {
+      styleOverrides: {
+        root: { '&.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FOCUS_OUTLINE } },
       },
     },
     MuiFormLabel: {

@@ -22,7 +22,7 @@ export const englishPagePlain = {
     'Your notes and annotations are kept in your own documents in the cloud, which only your signed-in account can read and write. Settings stay on this device. Usage and error reports carry no name and no e-mail address.',
   delete_account: 'Delete account',
   delete_account_popup_description:
-    'Are you sure you want to permanently delete your account from the cloud?\n\nYou will be logged off and all your annotations will be permanently deleted.\n\nThis operation can not be reverted.',
+    'Are you sure you want to permanently delete your account from the cloud?\n\nYou will be logged off, and your notes, annotations, favourites and study progress will be permanently deleted.\n\nThis operation can not be reverted.',
   delete_annotation_confirmation: 'Are you sure you want to permanently delete this annotation?',
   delete_confirmation_keyword: 'DELETE',
   deleting_account: 'Deleting...',
@@ -54,6 +54,8 @@ export const englishPagePlain = {
   title_required: 'A title is needed to save this annotation.',
   too_long_to_save: 'Too long to be saved in the cloud. Shorten it by',
   all_meridians: 'All meridians',
+  zoom_in: 'Zoom in',
+  zoom_out: 'Zoom out',
   column_back_shu: 'Back-shu',
   column_channel: 'Channel',
   column_front_mu: 'Front-mu',

@@ -347,4 +347,7 @@ export class MainModel implements AnnotationsInterface {
   async setStudyNewPerDay(count: number) {
     return (await study()).setStudyNewPerDay(this, count);
   }
+  async _forgetStudy() {
+    return (await study())._forgetStudy(this);
+  }
 }

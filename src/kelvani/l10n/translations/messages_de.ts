@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Löschen',
   delete_account: 'Konto löschen',
   delete_account_popup_description:
-    'Möchten Sie Ihr Cloud-Konto wirklich löschen?\n\nSie werden von der App abgemeldet und alle Ihre Notizen werden dauerhaft gelöscht.\n\nDieser Vorgang kann nicht rückgängig gemacht werden.',
+    'Möchten Sie Ihr Cloud-Konto wirklich löschen?\n\nSie werden von der App abgemeldet, und Ihre Notizen, Anmerkungen, Favoriten und Ihr Lernfortschritt werden dauerhaft gelöscht.\n\nDieser Vorgang kann nicht rückgängig gemacht werden.',
   delete_annotation_confirmation: 'Möchten Sie diese Notiz wirklich dauerhaft löschen?',
   delete_confirmation_keyword: 'LÖSCHEN',
   deleting_account: 'Wird gelöscht...',
@@ -114,6 +114,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Alle Meridiane',
   body_map: 'Körperkarte',
+  zoom_in: 'Vergrößern',
+  zoom_out: 'Verkleinern',
   column_back_shu: 'Rücken-Shu',
   column_channel: 'Leitbahn',
   column_front_mu: 'Vorder-Mu',

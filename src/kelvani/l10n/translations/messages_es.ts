@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Eliminar',
   delete_account: 'Eliminar cuenta',
   delete_account_popup_description:
-    '¿Está seguro de que desea eliminar su cuenta en la nube?\n\nSe cerrará la sesión de la aplicación y todas sus notas se eliminarán de forma permanente.\n\nEsta operación no se puede revertir.',
+    '¿Está seguro de que desea eliminar su cuenta en la nube?\n\nSe cerrará la sesión de la aplicación y sus notas, anotaciones, favoritos y progreso de estudio se eliminarán de forma permanente.\n\nEsta operación no se puede revertir.',
   delete_annotation_confirmation:
     '¿Está seguro de que desea eliminar esta nota de forma permanente?',
   delete_confirmation_keyword: 'ELIMINAR',
@@ -113,6 +113,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Todos los meridianos',
   body_map: 'Mapa del cuerpo',
+  zoom_in: 'Acercar',
+  zoom_out: 'Alejar',
   column_back_shu: 'Shu dorsal',
   column_channel: 'Canal',
   column_front_mu: 'Mu frontal',

@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Effacer',
   delete_account: 'Effacer le compte',
   delete_account_popup_description:
-    'Êtes-vous sûr de vouloir supprimer définitivement votre compte du cloud ?\n\nVous serez déconnecté et toutes vos annotations seront définitivement supprimées.\n\nCette opération ne peut pas être annulée.',
+    'Êtes-vous sûr de vouloir supprimer définitivement votre compte du cloud\u202F?\n\nVous serez déconnecté, et vos notes, annotations, favoris et votre progression d’étude seront définitivement supprimés.\n\nCette opération ne peut pas être annulée.',
   delete_annotation_confirmation: 'Voulez-vous vraiment supprimer définitivement cette note ?',
   delete_confirmation_keyword: 'EFFACER',
   deleting_account: 'Effacement...',
@@ -112,6 +112,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Tous les méridiens',
   body_map: 'Carte du corps',
+  zoom_in: 'Agrandir',
+  zoom_out: 'Réduire',
   column_back_shu: 'Shu du dos',
   column_channel: 'Méridien',
   column_front_mu: 'Mu antérieur',

@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Elimina',
   delete_account: 'Elimina account',
   delete_account_popup_description:
-    'Sei sicuro di voler eliminare definitivamente il tuo account dal cloud?\n\nVerrai disconnesso e tutte le tue annotazioni verranno eliminate definitivamente.\n\nQuesta operazione non può essere ripristinata.',
+    'Sei sicuro di voler eliminare definitivamente il tuo account dal cloud?\n\nVerrai disconnesso e le tue note, annotazioni, preferiti e progressi di studio verranno eliminati definitivamente.\n\nQuesta operazione non può essere ripristinata.',
   delete_annotation_confirmation: 'Sei sicuro di voler eliminare definitivamente questa nota?',
   delete_confirmation_keyword: 'ELIMINA',
   deleting_account: 'Eliminazione...',
@@ -112,6 +112,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Tutti i meridiani',
   body_map: 'Mappa del corpo',
+  zoom_in: 'Ingrandisci',
+  zoom_out: 'Riduci',
   column_back_shu: 'Shu dorsale',
   column_channel: 'Canale',
   column_front_mu: 'Mu anteriore',

@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Apagar',
   delete_account: 'Apagar conta',
   delete_account_popup_description:
-    'Tem certeza de que deseja excluir sua conta da nuvem?\n\nVocê será desconectado(a) do app e todas as suas anotações serão excluídas permanentemente.\n\nEsta operação não pode ser desfeita.',
+    'Tem certeza de que deseja excluir sua conta da nuvem?\n\nVocê será desconectado(a) do app e suas notas, anotações, favoritos e progresso de estudo serão excluídos permanentemente.\n\nEsta operação não pode ser desfeita.',
   delete_annotation_confirmation: 'Tem certeza que deseja apagar permanentemente essa anotação?',
   delete_confirmation_keyword: 'APAGAR',
   deleting_account: 'Apagando...',
@@ -111,6 +111,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Todos os meridianos',
   body_map: 'Mapa do corpo',
+  zoom_in: 'Ampliar',
+  zoom_out: 'Reduzir',
   column_back_shu: 'Shu dorsal',
   column_channel: 'Canal',
   column_front_mu: 'Mu frontal',

@@ -26,7 +26,7 @@ const _texts: Record<PlainKey, string> = {
   delete: 'Удалить',
   delete_account: 'Удалить аккаунт',
   delete_account_popup_description:
-    'Вы уверены, что хотите удалить свою облачную учетную запись?\n\nВы выйдете из приложения, и все ваши заметки будут безвозвратно удалены.\n\nЭту операцию нельзя отменить.',
+    'Вы уверены, что хотите удалить свою облачную учетную запись?\n\nВы выйдете из приложения, и ваши заметки, примечания, избранное и прогресс учёбы будут безвозвратно удалены.\n\nЭту операцию нельзя отменить.',
   delete_annotation_confirmation: 'Вы уверены, что хотите навсегда удалить эту заметку?',
   delete_confirmation_keyword: 'УДАЛИТЬ',
   deleting_account: 'Удаление...',
@@ -110,6 +110,8 @@ const _texts: Record<PlainKey, string> = {
   // the body map and the reference tables
   all_meridians: 'Все меридианы',
   body_map: 'Карта тела',
+  zoom_in: 'Увеличить',
+  zoom_out: 'Уменьшить',
   column_back_shu: 'Спинной шу',
   column_channel: 'Канал',
   column_front_mu: 'Передний му',

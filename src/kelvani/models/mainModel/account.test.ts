@@ -285,6 +285,15 @@ describe('signing out and deleting the account', () => {
     expect(platform.auth.users.has('ana@example.com')).toBe(false);
     expect([model.userEmail, model.currentUser, model.isLoading]).toEqual(['', null, false]);
     expect(platform.analytics.named('my_error')).toEqual([]);
+    // The study progress goes from the device too: a new sign-in brings none of it back.
+    expect(Object.keys(model.study.cards)).toEqual([]);
+    expect(platform.preferences.values.get(PREFERENCE_KEYS.studyProgress)).toBe(JSON.stringify({}));
+    platform.preferences.values.set(PREFERENCE_KEYS.authorized, true);
+    platform.googleSignIn.nextChoice = 'ana@example.com';
+    await settle(model.doLogin());
+    expect(model.userEmail).toBe('ana@example.com');
+    expect(Object.keys(model.study.cards)).toEqual([]);
+    expect(platform.database.server.get('user_study/ana@example.com') ?? {}).toEqual({});
   });
 
   it.each<[string, (t: Awaited<ReturnType<typeof signedIn>>) => void, boolean, string]>([

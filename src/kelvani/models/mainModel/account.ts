@@ -286,7 +286,7 @@ export const DELETION_WAIT_MS = 15000;
 
 /**
  * Deletes the user's documents (notes, annotations, favourites, study progress and profile) in one batch, all or none, then
- * the account, and signs out. False, with everything left as it was, when the batch fails; false
+ * the study progress kept on the device and the account, and signs out. False, with everything left as it was, when the batch fails; false
  * too when the account itself could not be deleted after the documents were.
  */
 export async function deleteAccount(model: MainModel): Promise<boolean> {
@@ -321,6 +321,8 @@ export async function deleteAccount(model: MainModel): Promise<boolean> {
     model.notifyListeners();
     return false;
   }
+  // The study progress is on the device as well as in the deleted document.
+  await model._forgetStudy();
   let accountDeleted = true;
   try {
     if (model.currentUser) await auth.deleteCurrentUser();

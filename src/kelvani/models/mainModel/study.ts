@@ -88,6 +88,16 @@ export async function _getStudy(model: MainModel): Promise<StudyProgress> {
   return model.study;
 }
 
+/**
+ * Forgets the study progress, on the device too: once the account's documents are deleted,
+ * progress kept on the device would otherwise go up again at the next sign-in.
+ */
+export async function _forgetStudy(model: MainModel): Promise<void> {
+  model.study = emptyProgress();
+  model._studyChanged = { cards: new Set(), days: new Set() };
+  await keepOnDevice(model.study);
+}
+
 /** The scheduler, loaded with the Study page rather than with the first screen. */
 export const loadScheduler = () => import('../study/studySchedule');
 

@@ -1,8 +1,19 @@
 import { useEffect, useMemo, useRef, useState, type MouseEvent } from 'react';
 import Box from '@mui/material/Box';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import IconButton from '@mui/material/IconButton';
+import ZoomInIcon from '@mui/icons-material/ZoomIn';
+import ZoomOutIcon from '@mui/icons-material/ZoomOut';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch';
+import { useRoute } from '../../app/Navigator';
+import { S } from '../../l10n/S';
 import { placeLabels, pointsNear } from './labelPlacement';
 import type { MapPoint } from './mapPoints';
+import { atBound, keyStep, zoomStep } from './zoomSteps';
+import '../../l10n/englishPageMessages';
 
 /** The closest zoom: a head view then shows about a cun across a phone's width. */
 export const MAX_SCALE = 12;
@@ -12,6 +23,8 @@ const WHEEL_STEP = 0.2;
 const MARKER = 12;
 const MUTED_MARKER = 8;
 const LABEL = { height: 14, charWidth: 7, gap: 2 } as const;
+/** How long a step of the zoom buttons and keys takes. */
+const ZOOM_MS = 200;
 /** How far from a tap a marker still counts as tapped. */
 const NEAR = 24;
 /** A press that moved further than this was a pan, not a tap. */
@@ -54,9 +67,57 @@ function useFittedSize(width: number, height: number) {
   return { box, size };
 }
 
+/** Whether the keys pressed go to a field being typed in, not to the page. */
+function typingIn(target: EventTarget | null): boolean {
+  return (
+    target instanceof HTMLElement &&
+    (target.isContentEditable || target.matches('input, textarea, select'))
+  );
+}
+
+/**
+ * Zooms the view a step in or out about its centre, from the buttons and from the + and − keys
+ * while the page is on top.
+ */
+function useZoomSteps(wrapper: { readonly current: ReactZoomPanPinchRef | null }) {
+  const route = useRoute();
+  const onTop = useRef(route.isTop);
+  onTop.current = route.isTop;
+  // The scale a step is moving to: steps pressed quickly follow on from it, not from wherever the
+  // moving view has got to.
+  const aim = useRef<number | undefined>(undefined);
+  const zoomBy = useRef((direction: 1 | -1) => {
+    const view = wrapper.current;
+    const frame = view?.instance.wrapperComponent?.getBoundingClientRect();
+    if (!view || !frame) return;
+    const from = aim.current ?? view.instance.state.scale;
+    if (atBound(from, direction, MAX_SCALE)) return;
+    const to = zoomStep(from, direction, MAX_SCALE);
+    aim.current = to;
+    const centre = [frame.left + frame.width / 2, frame.top + frame.height / 2] as const;
+    void view.zoomToPoint(to, ...centre, ZOOM_MS).finally(() => {
+      if (aim.current === to) aim.current = undefined;
+    });
+  }).current;
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const step = keyStep(event);
+      if (!step || !onTop.current || event.defaultPrevented || typingIn(event.target)) return;
+      event.preventDefault();
+      zoomBy(step);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [zoomBy]);
+  return zoomBy;
+}
+
 /** One body view with its markers, pinch-zoomable; panning is off while not zoomed in. */
 export function BodyMapCanvas(props: Props) {
   const { box, size } = useFittedSize(props.width, props.height);
+  const wrapper = useRef<ReactZoomPanPinchRef>(null);
+  const zoomBy = useZoomSteps(wrapper);
+  const s = S.current;
   // the view's transform: the markers and codes are drawn over it at screen size, not scaled with it
   const [{ scale, x: panX, y: panY }, setTransform] = useState({ scale: 1, x: 0, y: 0 });
   const layer = useRef<HTMLDivElement>(null);
@@ -125,6 +186,7 @@ export function BodyMapCanvas(props: Props) {
           sx={{ position: 'relative', width: size.width, height: size.height, overflow: 'hidden' }}
         >
           <TransformWrapper
+            ref={wrapper}
             key={`${size.width}x${size.height}`}
             initialScale={1}
             minScale={1}
@@ -223,6 +285,46 @@ export function BodyMapCanvas(props: Props) {
           </div>
         </Box>
       )}
+      {size.width > 0 && (
+        <Box
+          sx={{
+            position: 'absolute',
+            right: 8,
+            bottom: 8,
+            zIndex: 4,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 1,
+          }}
+        >
+          {(
+            [
+              [1, s.zoom_in, <ZoomInIcon key="in" />],
+              [-1, s.zoom_out, <ZoomOutIcon key="out" />],
+            ] as const
+          ).map(([direction, label, icon]) => (
+            <IconButton
+              key={direction}
+              aria-label={label}
+              title={label}
+              // Not disabled: a disabled button would drop the keyboard's focus at the bound.
+              aria-disabled={atBound(scale, direction, MAX_SCALE)}
+              onClick={() => zoomBy(direction)}
+              sx={zoomButtonStyle}
+            >
+              {icon}
+            </IconButton>
+          ))}
+        </Box>
+      )}
     </Box>
   );
 }
+
+/** White discs with a grey rim, seen over any part of the picture. */
+const zoomButtonStyle = {
+  bgcolor: 'rgba(255, 255, 255, 0.9)',
+  border: '1px solid #9E9E9E',
+  '&:hover': { bgcolor: '#FFFFFF' },
+  '&[aria-disabled="true"]': { color: 'rgba(0, 0, 0, 0.38)' },
+} as const;

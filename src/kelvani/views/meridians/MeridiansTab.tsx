@@ -31,8 +31,6 @@ import { _showWelcomePopup } from '../start/WelcomeDialog';
 import { entriesOpenAtStart, forgetEntriesOpenAtStart } from './entriesOpenAtStart';
 
 const OPENING_MS = 200;
-const SCROLL_AFTER_OPENING = 40;
-const SCROLL_MS = 500;
 const WELCOME_DELAY_MS = 300;
 /**
  * The body of an entry, opening and closing by its height. The height is animated by the
@@ -78,44 +76,6 @@ function EntryBody(props: { open: boolean; children: (atOnce: boolean) => ReactN
 const HEADER_SPACE = 75;
 /** Entries built from the start, on the page rendered at build time as in the app: a tall screen's worth. */
 const FIRST_SCREEN_ENTRIES = 14;
-
-/** The standard ease-in curve, cubic-bezier(0.42, 0, 1, 1), as progress for a time fraction. */
-export function easeIn(t: number): number {
-  if (t <= 0) return 0;
-  if (t >= 1) return 1;
-  // x(u) = 3(1-u)²u·0.42 + 3(1-u)u² + u³ is monotonic: find u by bisection, then y(u).
-  let lo = 0;
-  let hi = 1;
-  for (let i = 0; i < 30; i++) {
-    const u = (lo + hi) / 2;
-    const x = 3 * (1 - u) * (1 - u) * u * 0.42 + 3 * (1 - u) * u * u + u * u * u;
-    if (x < t) lo = u;
-    else hi = u;
-  }
-  const u = (lo + hi) / 2;
-  return 3 * (1 - u) * u * u + u * u * u;
-}
-
-/**
- * Scrolls `element` by `delta` over `duration`; the browser keeps it within the scroll range.
- * A scroll by the user meanwhile ends it. Gives a function that stops it.
- */
-function animateScrollBy(element: HTMLElement, delta: number, duration: number): () => void {
-  const from = element.scrollTop;
-  let last = from;
-  let start: number | undefined;
-  let frame = 0;
-  const step = (now: number) => {
-    if (Math.abs(element.scrollTop - last) > 1) return;
-    start ??= now;
-    const t = Math.min(1, (now - start) / duration);
-    element.scrollTop = from + delta * easeIn(t);
-    last = element.scrollTop;
-    if (t < 1) frame = requestAnimationFrame(step);
-  };
-  frame = requestAnimationFrame(step);
-  return () => cancelAnimationFrame(frame);
-}
 
 /**
  * Rows of an entry built in the frame it starts opening in. The opening uncovers the entry from
@@ -304,7 +264,6 @@ export const MeridiansTab = memo(function MeridiansTab() {
   const own = useMemo(() => ownLists(shown), [shown]);
   const navigator = useNavigator();
   const _scrollController = useRef<HTMLUListElement>(null);
-  const stopScroll = useRef<(() => void) | undefined>(undefined);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
   const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(entriesOpenAtStart);
   useEffect(forgetEntriesOpenAtStart, []);
@@ -319,29 +278,19 @@ export const MeridiansTab = memo(function MeridiansTab() {
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
-      stopScroll.current?.();
     };
   }, [navigator]);
 
-  const onListExpansionChanged = useCallback((isExpanded: boolean) => {
-    const list = _scrollController.current;
-    if (!isExpanded || !list) return;
-    stopScroll.current?.();
-    stopScroll.current = animateScrollBy(list, SCROLL_AFTER_OPENING, SCROLL_MS);
+  // The list does not move when an entry opens: the header stays where the user tapped it (a
+  // scroll after the opening took a header at the top of the list out of view).
+  const toggle = useCallback((index: number, isExpanded: boolean) => {
+    setOpenEntries((entries) => {
+      const next = new Set(entries);
+      if (isExpanded) next.add(index);
+      else next.delete(index);
+      return next;
+    });
   }, []);
-
-  const toggle = useCallback(
-    (index: number, isExpanded: boolean) => {
-      setOpenEntries((entries) => {
-        const next = new Set(entries);
-        if (isExpanded) next.add(index);
-        else next.delete(index);
-        return next;
-      });
-      onListExpansionChanged(isExpanded);
-    },
-    [onListExpansionChanged],
-  );
 
   if (shown.meridians.length === 0) {
     if (shown.catalogueFailure) return <CatalogueFailed />;

@@ -88,19 +88,24 @@ describe('the annotations tab, signed out', () => {
     expect(navigator.depth).toBe(0);
   });
 
-  it.each(['Edit', 'Delete'])('%s closes the page and the tab asks to sign in', async (button) => {
-    const { model, navigator, writes, user } = await setUp();
-    await notRightNow(user);
-    await user.click(screen.getByRole('button', { name: 'Patient: Tovald' }));
-    expect(heading()).toBe('Patient: Tovald');
+  it.each(['Edit', 'Delete'])(
+    '%s asks to sign in over the page, and "Not right now" leaves the annotation open',
+    async (button) => {
+      const { model, navigator, writes, user } = await setUp();
+      await notRightNow(user);
+      await user.click(screen.getByRole('button', { name: 'Patient: Tovald' }));
+      expect(heading()).toBe('Patient: Tovald');
 
-    await user.click(screen.getByRole('button', { name: button }));
-    await loginDialog();
-    expect(heading()).toBeUndefined();
-    expect(navigator.depth).toBe(1);
-    expect(model.annotations.map((a) => a.title)).toEqual(SAMPLES);
-    expect(writes()).toEqual([]);
-  });
+      await user.click(screen.getByRole('button', { name: button }));
+      await loginDialog();
+      expect(navigator.depth).toBe(2);
+      await notRightNow(user);
+      expect(heading()).toBe('Patient: Tovald');
+      expect(navigator.depth).toBe(1);
+      expect(model.annotations.map((a) => a.title)).toEqual(SAMPLES);
+      expect(writes()).toEqual([]);
+    },
+  );
 });
 
 describe('the annotations tab, signed in', () => {

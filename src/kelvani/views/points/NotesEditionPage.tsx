@@ -13,7 +13,7 @@ import { RouteDialog, useBackHandler, useNavigator, useRoute } from '../../app/N
 import { unfocus } from '../../app/ScreenContext';
 import { S } from '../../l10n/S';
 import type { Note } from '../../models/Note';
-import { ICON_ORANGE } from '../../app/theme';
+import { FOCUS_OUTLINE, ICON_ORANGE } from '../../app/theme';
 import { useButtonNames } from '../common/buttonNames';
 import { PageBar } from '../../../page_bar/PageBar';
 import { editedFieldHandlers } from '../../../text_editing/editedFieldHandlers';
@@ -165,6 +165,7 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           sx={{
             '& .MuiOutlinedInput-root': { borderRadius: '15px' },
             '& .MuiOutlinedInput-notchedOutline': { borderColor: 'primary.main' },
+            '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FOCUS_OUTLINE },
           }}
         />
       </Box>

@@ -82,6 +82,7 @@ function buildTabBar(
 function buildPages(
   points: Point[],
   start: number,
+  selected: number,
   builtPages: readonly boolean[],
   idPrefix: string,
   container: RefObject<HTMLDivElement | null>,
@@ -97,6 +98,8 @@ function buildPages(
             id={`${idPrefix}-page-${i}`}
             role="tabpanel"
             aria-labelledby={`${idPrefix}-tab-${i}`}
+            // The pages beside the shown one are off screen: the keyboard does not reach them.
+            inert={i !== selected}
             style={pageStyle}
           >
             {builtPages[i] ? <PointPage point={point} /> : null}
@@ -242,8 +245,8 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
     [points, _selectedIndex, onTabChanged, idPrefix],
   );
 
-  // The pages render again only when a page is built: a swipe to a page built already (the
-  // pager moves itself) renders none of them.
+  // The frames of the pages render again only when a page is built or another page is shown
+  // (the others are inert); the point inside a page renders only when it is built.
   const builtKey = points.map((_p, i) => (builtAt(built, _selectedIndex, i) ? 1 : 0)).join('');
   // The selection is only where the pages start; the pager keeps them in step itself.
   const [start] = useState(_selectedIndex);
@@ -252,11 +255,12 @@ export function PointsView(props: { meridian: Meridian; index: number }) {
       buildPages(
         points,
         start,
+        _selectedIndex,
         [...builtKey].map((c) => c === '1'),
         idPrefix,
         pagerElement,
       ),
-    [points, start, builtKey, idPrefix],
+    [points, start, _selectedIndex, builtKey, idPrefix],
   );
 
   return (

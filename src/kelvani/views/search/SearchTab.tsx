@@ -252,20 +252,20 @@ export function SearchTab() {
       }}
     >
       {field}
-      <ResultRows
-        label={s.search_result}
-        alsoLabel={s.also_found}
-        query={query}
-        holder={state._meridian}
-        found={found}
-        ruleCount={state.ruleCount}
-        words={words}
-        exact={state.exact}
-        exactLabel={s.exact_match}
-        count={countText}
-      />
       {nothingFound && (
-        <Box role="status" sx={{ mx: '15px', fontSize: 18 }}>
+        // Right under the field, so it shows above the on-screen keyboard; a long list of
+        // suggestions scrolls inside it.
+        <Box
+          role="status"
+          sx={{
+            mx: '15px',
+            mt: '10px',
+            minHeight: 0,
+            overflowY: 'auto',
+            fontSize: 18,
+            '& > p': { my: 1 },
+          }}
+        >
           <p>{s.no_points_found}</p>
           {state._suggestions.points.length > 0 && <p>{s.did_you_mean}</p>}
           {state._suggestions.points.length > 0 && (
@@ -279,6 +279,18 @@ export function SearchTab() {
           )}
         </Box>
       )}
+      <ResultRows
+        label={s.search_result}
+        alsoLabel={s.also_found}
+        query={query}
+        holder={state._meridian}
+        found={found}
+        ruleCount={state.ruleCount}
+        words={words}
+        exact={state.exact}
+        exactLabel={s.exact_match}
+        count={countText}
+      />
     </Box>
   );
 }

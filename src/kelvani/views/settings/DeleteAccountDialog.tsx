@@ -69,7 +69,8 @@ export function DeleteAccountDialog(props: {
         </IconButton>
       </DialogTitle>
       <DialogContent>
-        <Box sx={{ height: 170, overflowY: 'auto' }}>
+        {/* At least 170 high, and as high as the text: none of it hides on a small screen. */}
+        <Box sx={{ minHeight: 170 }}>
           <Typography id="delete-account-text" sx={{ whiteSpace: 'pre-line' }}>
             {s.delete_account_popup_description}
           </Typography>

@@ -27,6 +27,8 @@ const RED = red[500];
 /** The same in every language. */
 const CONTACT_SUBJECT = 'Contact from Kelvani App';
 const LOGO_PATH = 'images/logo_about.png';
+/** The least height of the About picture, on a phone whose other rows fill the screen. */
+const PICTURE_MIN_HEIGHT = 120;
 
 const logError = (what: string) => (error: unknown) => console.log(`${what} failed:`, error);
 
@@ -311,17 +313,20 @@ function CloudSyncRow(props: { email: string; onChange: (value: boolean) => void
   );
 }
 
-/** The About picture across the full width, in whatever height the other rows leave. */
+/**
+ * The About picture across the full width, in whatever height the other rows leave, and whole:
+ * scaled down to fit that height rather than cut. Where the rows leave little, it keeps a height
+ * of its own and the tab scrolls.
+ */
 function AboutPicture() {
   const [failed, setFailed] = useState(false);
   return (
     <Box
+      data-testid="about-picture"
       sx={{
-        flex: 1,
-        minHeight: 0,
-        overflow: 'hidden',
+        flex: `1 0 ${PICTURE_MIN_HEIGHT}px`,
+        minHeight: PICTURE_MIN_HEIGHT,
         display: 'flex',
-        alignItems: 'center',
         my: 1,
       }}
     >
@@ -336,7 +341,7 @@ function AboutPicture() {
           alt=""
           draggable={false}
           onError={() => setFailed(true)}
-          style={{ display: 'block', width: '100%', height: 'auto' }}
+          style={{ display: 'block', width: '100%', height: '100%', objectFit: 'contain' }}
         />
       )}
     </Box>
