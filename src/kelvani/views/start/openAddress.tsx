@@ -35,7 +35,9 @@ export function openAddress(
     case 'point': {
       const place = placeOfCode(meridians, address.code);
       if (!place) return notFound('point');
-      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
+      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />, {
+        beside: true,
+      });
       return;
     }
     case 'table':
