@@ -209,7 +209,7 @@ const _texts: Record<PlainKey, string> = {
   share_point: 'Partager ce point',
   link_copied: 'Lien copié',
   point_not_found: 'Point introuvable',
-  page_not_found: 'Page introuvable',
+  page_not_found: 'Adresse introuvable',
   go_to_meridians: 'Aller aux méridiens',
   in_your_annotations: 'Dans vos annotations',
   has_note: 'Avec une note',
