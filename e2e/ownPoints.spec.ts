@@ -46,7 +46,11 @@ test.describe("the user's own points", () => {
     await expect(page).toHaveURL(/\/$/);
     await expect(page.getByRole('tab', { name: 'Meridians' })).toBeVisible();
 
+    // An address that names no page says so, and leads to the main view.
     await page.goto('/no/such/page');
+    await expect(page.getByRole('heading', { name: 'Page not found' })).toBeVisible();
+    await expect(page).toHaveURL(/\/no\/such\/page$/);
+    await page.getByRole('button', { name: 'Go to the meridians' }).click();
     await expect(page.getByRole('tab', { name: 'Meridians' })).toBeVisible();
     await expect(page).toHaveURL(/\/$/);
   });

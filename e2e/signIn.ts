@@ -9,6 +9,8 @@ export const back = (page: Page) => page.getByRole('button', { name: 'Back' }).c
 export async function openLungPoint(page: Page, code: string): Promise<Locator> {
   const lung = page.locator('button[aria-expanded]').filter({ hasText: /^Lung Meridian/ });
   if ((await lung.getAttribute('aria-expanded')) !== 'true') await lung.click();
+  // The rows answer once the app has taken over the screen rendered ahead of it.
+  await page.waitForFunction(() => window.__kelvaniEarlyScreen?.done !== false);
   await page.getByRole('button', { name: new RegExp(`^${code} - `) }).click();
   await expect(page.getByRole('tab', { name: code, exact: true })).toHaveAttribute(
     'aria-selected',

@@ -65,8 +65,9 @@ test('a new user studies five cards of the Lung deck; after a restart the deck s
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(deckRow(page, lung)).toBeVisible();
 
+  // the study page has an address of its own: a reload opens it again
   await page.reload();
-  await page.getByRole('button', { name: 'Study', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Study' })).toBeVisible();
   // answered today, and in their learning steps: due again today
   await expect.poll(() => counts(page, lung)).toEqual({ new: before.new - 5, due: 5, learned: 0 });
   await expect(page.getByRole('group', { name: 'Days in a row' })).toContainText('1');
@@ -113,7 +114,7 @@ test('"Where is it?" for ST36: right on its spot, wrong on the other leg away fr
     preferenceEntry(PREFERENCE_KEYS.studyProgress, JSON.stringify(fields)),
   );
   await page.reload();
-  await page.getByRole('button', { name: 'Study', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Study' })).toBeVisible();
   // the other leg, on its inner side, well away from its own ST36
   await tapAt(392, 520);
   await expect(page.getByRole('status')).toHaveText(/^Wrong · \d(\.\d)? cun from the point$/);

@@ -159,6 +159,7 @@ export function AnnotationPage({ annotation }: { annotation: Annotation }) {
       />
       <Box
         component="main"
+        className="kelvani-reading"
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column', gap: 0 }}
       >
         <Box sx={{ height: 10, flexShrink: 0 }} />

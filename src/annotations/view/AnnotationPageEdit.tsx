@@ -147,6 +147,7 @@ export function AnnotationPageEdit(props: { annotation: Annotation }) {
       />
       <Box
         component="main"
+        className="kelvani-reading"
         sx={{ flex: 1, minHeight: 0, m: '10px', display: 'flex', flexDirection: 'column' }}
       >
         <TextField

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { MouseEvent, ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 
@@ -6,7 +6,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 export function PointCodeLink(props: {
   color: string;
   underlineColor: string;
-  onClick: () => void;
+  onClick: (event: MouseEvent) => void;
   sx?: SxProps<Theme>;
   children: ReactNode;
 }) {

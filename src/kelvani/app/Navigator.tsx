@@ -11,6 +11,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import MessageBar from './MessageBar';
 
 /** A page or dialog is kept as the function that builds it, so every rebuild shows fresh state. */
@@ -21,6 +22,8 @@ interface Entry {
   kind: 'page' | 'dialog';
   builder: Builder;
   fullscreenDialog: boolean;
+  /** Opened from the home screen's lists: on a wide screen it stands beside them. */
+  beside: boolean;
   resolve: (result: unknown) => void;
   backHandler?: () => void;
   /** The address the page shows; none keeps the address of the page below. */
@@ -43,11 +46,22 @@ export interface SnackBarRequest {
   id?: string;
 }
 
+export interface PushOptions {
+  fullscreenDialog?: boolean;
+  /**
+   * From 1200 px wide, a page opened from the home screen's lists stands to their right and
+   * the lists stay in use; the next one opened from them takes its place.
+   */
+  beside?: boolean;
+}
+
+/** From this width a page opened `beside` the home screen's lists leaves them in view. */
+export const SIDE_BY_SIDE = '(min-width: 1200px)';
+/** The home screen's width beside such a page. */
+const LIST_WIDTH = 'clamp(380px, 36vw, 560px)';
+
 export interface NavigatorApi {
-  push<T = unknown>(
-    builder: Builder,
-    options?: { fullscreenDialog?: boolean },
-  ): Promise<T | undefined>;
+  push<T = unknown>(builder: Builder, options?: PushOptions): Promise<T | undefined>;
   showDialog<T = unknown>(builder: Builder): Promise<T | undefined>;
   /** The system back action: the top page's own handling, or closing it. */
   back(): void;
@@ -119,6 +133,9 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
   /** Where the focus goes back to once a closed entry is gone, and how many entries stayed. */
   const focusBack = useRef<{ opener?: HTMLElement; stayed: number } | undefined>(undefined);
+  const wide = useMediaQuery(SIDE_BY_SIDE);
+  const wideNow = useRef(wide);
+  wideNow.current = wide;
 
   const update = useCallback((next: Entry[]) => {
     entriesRef.current = next;
@@ -126,19 +143,26 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   }, []);
 
   const open = useCallback(
-    (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean) =>
+    (kind: Entry['kind'], builder: Builder, options: PushOptions = {}) =>
       new Promise<unknown>((resolve) => {
+        const { fullscreenDialog = false, beside = false } = options;
         const entry: Entry = {
           id: nextId++,
           kind,
           builder,
           fullscreenDialog,
+          beside,
           resolve,
           opener: focusedControl(),
         };
-        update([...entriesRef.current, entry]);
+        const list = entriesRef.current;
+        // Beside the lists, the page shown there gives way to the next, in its history entry.
+        const replaced = beside && wideNow.current && list.length === 1 && list[0]!.beside;
+        update(replaced ? [entry] : [...list, entry]);
+        if (replaced) list[0]!.resolve(undefined);
         void backLanded.current.then(() => {
-          history.pushState({ kelvani: entry.id }, '', entry.path);
+          if (replaced) history.replaceState({ kelvani: entry.id }, '', entry.path);
+          else history.pushState({ kelvani: entry.id }, '', entry.path);
           entry.pushed = true;
         });
       }),
@@ -199,9 +223,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
 
   const api = useMemo<NavigatorApi>(
     () => ({
-      push: (builder, options) =>
-        open('page', builder, options?.fullscreenDialog ?? false) as never,
-      showDialog: (builder) => open('dialog', builder, false) as never,
+      push: (builder, options) => open('page', builder, options) as never,
+      showDialog: (builder) => open('dialog', builder) as never,
       back: () => {
         if (entriesRef.current.length > 0) history.back();
       },
@@ -229,14 +252,17 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   }, [entries]);
 
   const topPage = entries.map((e) => e.kind).lastIndexOf('page');
+  // The one page open stands beside the home screen, which stays in use.
+  const sideBySide = wide && topPage === 0 && entries[0]!.beside;
+  const homeCovered = topPage >= 0 && !sideBySide;
 
   return (
     <NavigatorContext.Provider value={api}>
       <Box
         className="kelvani-safe"
-        sx={{ height: '100%' }}
-        inert={topPage >= 0}
-        aria-hidden={topPage >= 0 || undefined}
+        sx={{ height: '100%', width: sideBySide ? LIST_WIDTH : undefined }}
+        inert={homeCovered}
+        aria-hidden={homeCovered || undefined}
       >
         {home}
       </Box>
@@ -246,6 +272,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
           entry={entry}
           isTop={index === entries.length - 1}
           covered={index < topPage}
+          beside={sideBySide && index === 0}
           zIndex={1200 + index}
           onPop={(result) => remove(entry.id, result, false)}
         />
@@ -271,10 +298,11 @@ function EntryView(props: {
   entry: Entry;
   isTop: boolean;
   covered: boolean;
+  beside: boolean;
   zIndex: number;
   onPop: (result: unknown) => void;
 }) {
-  const { entry, isTop, covered, zIndex, onPop } = props;
+  const { entry, isTop, covered, beside, zIndex, onPop } = props;
   const route = useMemo<RouteApi>(
     () => ({
       pop: onPop,
@@ -304,6 +332,9 @@ function EntryView(props: {
       sx={{
         position: 'fixed',
         inset: 0,
+        left: beside ? LIST_WIDTH : 0,
+        borderLeft: beside ? 1 : 0,
+        borderColor: 'divider',
         zIndex,
         bgcolor: 'background.default',
         display: 'flex',

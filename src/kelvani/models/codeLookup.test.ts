@@ -3,20 +3,23 @@ import de from '../../../public/jsonfiles/full_de.json?raw';
 import en from '../../../public/jsonfiles/full_en.json?raw';
 import es from '../../../public/jsonfiles/full_es.json?raw';
 import fr from '../../../public/jsonfiles/full_fr.json?raw';
+import it_ from '../../../public/jsonfiles/full_it.json?raw';
+import pt from '../../../public/jsonfiles/full_pt.json?raw';
+import ru from '../../../public/jsonfiles/full_ru.json?raw';
 import { closestPoints, editDistance, pointWithCode } from './codeLookup';
 import { Point } from './Point';
 
 // The built catalogue of a language, as the search tab searches it (the vessels left out).
 const VESSELS = ['CM', 'DM', 'YinQM', 'YangQM', 'YinWM', 'YangWM'];
-const files: Record<string, string> = { de, en, es, fr };
-const points = (lang: string): Point[] =>
+const files: Record<string, string> = { de, en, es, fr, it: it_, pt, ru };
+const points = (lang: string, withVessels = false): Point[] =>
   (
     JSON.parse(files[lang]!) as {
       uid: string;
       points: Record<string, unknown>[];
     }[]
   )
-    .filter((m) => !VESSELS.includes(m.uid))
+    .filter((m) => withVessels || !VESSELS.includes(m.uid))
     .flatMap((m) => m.points.map((p) => Point.fromJson(p)));
 
 describe('a query that is a code', () => {
@@ -57,6 +60,29 @@ describe('a query that is a code', () => {
     ['en', 'ST99'],
   ])('%s: %s is no code', (lang, query) => {
     expect(found(lang, query)).toBeUndefined();
+  });
+});
+
+describe('the codes of every convention, in every language, over the whole catalogue', () => {
+  // The vessels repeat channel points (TA5 under the Yang Wei Mai): the same point twice is
+  // still one point, not a code that names several.
+  const LANGUAGES = ['en', 'de', 'es', 'fr', 'it', 'pt', 'ru'];
+  const CODES: [string, string][] = [
+    ['TE5', 'TA5'],
+    ['SJ5', 'TA5'],
+    ['TB5', 'TA5'],
+    ['KI6', 'R6'],
+    ['BL62', 'B62'],
+    ['PC6', 'PC6'],
+    ['GB41', 'VB41'],
+    ['SP4', 'Ba4'],
+    ['ST36', 'E36'],
+    ['Ren12', 'VC12'],
+  ];
+  it.each(LANGUAGES)('%s', (lang) => {
+    const all = points(lang, true);
+    const found = CODES.map(([code]) => [code, pointWithCode(all, code)?.uid]);
+    expect(found).toEqual(CODES);
   });
 });
 

@@ -38,8 +38,10 @@ function codeIndex(points: readonly Point[]): CodeIndex {
     for (const word of point.keywords.split(' ')) {
       if (!CODE_WORD.test(word)) continue;
       const code = plainCode(word);
+      // A point listed under a vessel too is the same point: only another uid makes it ambiguous.
       const known = index.aliased.get(code);
-      index.aliased.set(code, known === undefined || known === point ? point : null);
+      if (known === undefined) index.aliased.set(code, point);
+      else if (known !== null && known.uid !== point.uid) index.aliased.set(code, null);
     }
   }
   indexes.set(points, index);

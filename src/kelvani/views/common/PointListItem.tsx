@@ -85,7 +85,10 @@ export const PointListItem = memo(function PointListItem({
   const navigator = useNavigator();
   const noteMark = useNoteMark(point?.uid);
   const open = useCallback(
-    () => void navigator.push(() => <PointsView meridian={meridian} index={index} />),
+    () =>
+      void navigator.push(() => <PointsView meridian={meridian} index={index} />, {
+        beside: true,
+      }),
     [navigator, meridian, index],
   );
   if (!point) return null;

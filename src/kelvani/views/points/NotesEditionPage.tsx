@@ -133,7 +133,11 @@ export function NotesEditionPage(props: { note: Note; nickname: string }) {
           </IconButton>
         }
       />
-      <Box component="main" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}>
+      <Box
+        component="main"
+        className="kelvani-reading"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '10px' }}
+      >
         <TextField
           multiline
           fullWidth

@@ -23,6 +23,7 @@ import { FitText } from '../common/FitText';
 import { LazyImageZoomPage } from '../start/lazyPages';
 import { LinkedText } from '../common/LinkedText';
 import { NeedlingSection } from './NeedlingSection';
+import { NoteText } from './NoteText';
 import { NotesEditionPage } from './NotesEditionPage';
 import { PointPicture } from './PointPicture';
 import { AnnotationsNaming } from './AnnotationsNaming';
@@ -219,7 +220,7 @@ export function PointsTab({ point }: { point: Point }) {
                   color: 'text.primary',
                 }}
               >
-                {noteText}
+                <NoteText point={point} text={noteText} />
               </ButtonBase>
             )}
             <UnsentNoteMarker uid={point.uid} />

@@ -31,6 +31,7 @@ export function PrecautionsPage() {
       <PageBar title={<BarTitle text={s.general_precautions} />} leading={leading} />
       <Box
         component="main"
+        className="kelvani-reading"
         sx={{
           flex: 1,
           minHeight: 0,

@@ -1,33 +1,15 @@
-import { lazy, useEffect } from 'react';
+import { useEffect } from 'react';
 import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
-import { loadCode } from '../../app/loadCode';
 import { useNavigator } from '../../app/Navigator';
-import { PageBoundary } from '../../app/PageBoundary';
 import { useModelRef } from '../../app/modelContext';
 import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
 import { afterFirstContent } from '../../platform/web/startupHints';
 import { whenIdle } from '../common/frameTiming';
-
-// The pages load with their code when first opened, not with the first screen.
-const BodyMapPage = lazy(() =>
-  loadCode(() => import('../bodyMap/BodyMapPage')).then((m) => ({ default: m.BodyMapPage })),
-);
-type StudyModule = typeof import('../study/StudyPage');
-/** Study once its code has run: a tap then renders it at once, without suspending. */
-let loadedStudy: StudyModule['StudyPage'] | undefined;
-const loadStudy = () =>
-  loadCode(() => import('../study/StudyPage')).then((m) => {
-    loadedStudy = m.StudyPage;
-    return m;
-  });
-const StudyPage = lazy(() => loadStudy().then((m) => ({ default: m.StudyPage })));
-const TablesPage = lazy(() =>
-  loadCode(() => import('../tables/TablesPage')).then((m) => ({ default: m.TablesPage })),
-);
+import { loadStudy, openReferencePage, type ReferenceRequest } from './openReferencePage';
 
 let studyFetched = false;
 /** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
@@ -52,34 +34,20 @@ export function ReferenceActions() {
   const model = useModelRef();
   useEffect(() => prefetchStudy(model), [model]);
   const s = S.current;
-  const open = (page: () => React.ReactNode) =>
-    void navigator.push(() => <PageBoundary>{page()}</PageBoundary>);
+  const open = (request: ReferenceRequest) => void openReferencePage(navigator, request);
   return (
     <>
       <IconButton
         aria-label={s.body_map}
         title={s.body_map}
-        onClick={() => open(() => <BodyMapPage />)}
+        onClick={() => open({ page: 'bodyMap' })}
       >
         <AccessibilityNewIcon />
       </IconButton>
-      <IconButton aria-label={s.tables} title={s.tables} onClick={() => open(() => <TablesPage />)}>
+      <IconButton aria-label={s.tables} title={s.tables} onClick={() => open({ page: 'tables' })}>
         <TableChartOutlinedIcon />
       </IconButton>
-      <IconButton
-        aria-label={s.study}
-        title={s.study}
-        onClick={() => {
-          const Loaded = loadedStudy;
-          if (Loaded)
-            void navigator.push(() => (
-              <PageBoundary>
-                <Loaded />
-              </PageBoundary>
-            ));
-          else open(() => <StudyPage />);
-        }}
-      >
+      <IconButton aria-label={s.study} title={s.study} onClick={() => open({ page: 'study' })}>
         <SchoolOutlinedIcon />
       </IconButton>
     </>

@@ -129,6 +129,7 @@ export function SettingsTab() {
   const signedIn = model.userEmail !== '';
   return (
     <Box
+      className="kelvani-reading"
       sx={{
         p: '15px',
         boxSizing: 'border-box',

@@ -31,12 +31,11 @@ import { ReferenceActions } from '../reference/ReferenceActions';
 import { StatusIndicator } from '../common/StatusIndicator';
 import { TimersTabRemoval } from '../settings/TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../../platform/web/startupHints';
-import { mainPath, uidOfPath } from '../../app/pointAddress';
+import { mainPath } from '../../app/pointAddress';
 import { tapControl } from '../../app/earlyFirstScreen';
 import { takeControlAtStart } from '../meridians/entriesOpenAtStart';
-import { LazyPointsView, PointsViewWarmUp } from './lazyPages';
+import { PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from '../points/usePager';
-import { placeOfUid } from '../common/pointLinks';
 
 // Tabs other than the first load when first shown, not with the first screen.
 const SearchTab = lazy(() =>
@@ -147,8 +146,8 @@ export function MainView() {
   // loaded, whichever tab is shown then.
   modelRef.getNicknamesTupleList();
 
-  // The address the app was opened at: a point's page opens once the catalogue is there, and
-  // any other address than the main view's gives way to it.
+  // The address the app was opened at: its page opens once the catalogue is there, over the main
+  // view, whose address the history entry below takes. Its code loads only for such an address.
   // None where the first screen is rendered ahead of time, with no address to read.
   const openedAt = useRef<string | null>(
     typeof location === 'undefined' ? null : location.pathname,
@@ -159,11 +158,9 @@ export function MainView() {
     openedAt.current = null;
     if (path === mainPath()) return;
     history.replaceState(history.state, '', mainPath());
-    const uid = uidOfPath(path);
-    const place = uid === undefined ? undefined : placeOfUid(modelRef.meridians, uid);
-    if (place) {
-      void navigator.push(() => <LazyPointsView meridian={place.meridian} index={place.index} />);
-    }
+    void loadCode(() => import('./openAddress'))
+      .then((m) => m.openAddress(path, modelRef.meridians, navigator))
+      .catch((error: unknown) => console.log('address not opened:', error));
   });
 
   const announced = useRef(false);

@@ -5,6 +5,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
 import { useModel } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
+import { PageAddress } from '../../app/PageAddress';
+import { tablePath } from '../../app/pointAddress';
 import { S } from '../../l10n/S';
 import { BarTitle } from '../common/BarTitle';
 import { usePageBarLeading } from '../common/usePageBarLeading';
@@ -42,7 +44,12 @@ export function TablesPage() {
     () => (facts.status === 'ready' ? referenceTables(facts.value, meridians, s, language) : []),
     [facts, meridians, s, language],
   );
-  const open = (key: TableKey) => void navigator.push(() => <ReferenceTablePage tableKey={key} />);
+  const open = (key: TableKey) =>
+    void navigator.push(() => (
+      <PageAddress path={tablePath(key)}>
+        <ReferenceTablePage tableKey={key} />
+      </PageAddress>
+    ));
   return (
     <>
       <PageBar title={<BarTitle text={s.tables} />} leading={leading} />
@@ -57,7 +64,13 @@ export function TablesPage() {
           <ButtonBase
             focusRipple
             sx={{ ...rowSx, borderBottom: `1px solid ${grey[400]}` }}
-            onClick={() => void navigator.push(() => <CunGuidePage />)}
+            onClick={() =>
+              void navigator.push(() => (
+                <PageAddress path={tablePath('cunGuide')}>
+                  <CunGuidePage />
+                </PageAddress>
+              ))
+            }
           >
             {s.cun_guide}
           </ButtonBase>

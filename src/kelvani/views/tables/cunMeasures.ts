@@ -34,7 +34,9 @@ export const CUN_PANELS: readonly CunPanel[] = ['head', 'front', 'back', 'side']
 export const cunLetter = (caption: CunMeasure): string =>
   String.fromCharCode(65 + CUN_MEASURES.findIndex((m) => m.caption === caption));
 
-export const cunPicture = (panel: CunPanel): string => `images/cun_guide_${panel}.png`;
+/** From the app's root: the guide has an address of its own, under /tables/. */
+export const cunPicture = (panel: CunPanel): string =>
+  `${import.meta.env.BASE_URL}images/cun_guide_${panel}.png`;
 
 /** Each picture's size and where each bar's label goes on it, in the picture's pixels. */
 export type CunGuideLayout = Record<
