@@ -46,7 +46,11 @@ export interface NavigatorApi {
     builder: Builder,
     options?: { fullscreenDialog?: boolean },
   ): Promise<T | undefined>;
-  showDialog<T = unknown>(builder: Builder): Promise<T | undefined>;
+  /** `inPlace`: the dialog takes over the history entry on top (one the page made before the app). */
+  showDialog<T = unknown>(
+    builder: Builder,
+    options?: { inPlace?: boolean },
+  ): Promise<T | undefined>;
   /** The system back action: the top page's own handling, or closing it. */
   back(): void;
   showSnackBar(request: SnackBarRequest): void;
@@ -116,12 +120,13 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   }, []);
 
   const open = useCallback(
-    (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean) =>
+    (kind: Entry['kind'], builder: Builder, fullscreenDialog: boolean, inPlace = false) =>
       new Promise<unknown>((resolve) => {
         const entry: Entry = { id: nextId++, kind, builder, fullscreenDialog, resolve };
         update([...entriesRef.current, entry]);
         void backLanded.current.then(() => {
-          history.pushState({ kelvani: entry.id }, '', entry.path);
+          if (inPlace) history.replaceState({ kelvani: entry.id }, '', entry.path);
+          else history.pushState({ kelvani: entry.id }, '', entry.path);
           entry.pushed = true;
         });
       }),
@@ -183,7 +188,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
     () => ({
       push: (builder, options) =>
         open('page', builder, options?.fullscreenDialog ?? false) as never,
-      showDialog: (builder) => open('dialog', builder, false) as never,
+      showDialog: (builder, options) =>
+        open('dialog', builder, false, options?.inPlace ?? false) as never,
       back: () => {
         if (entriesRef.current.length > 0) history.back();
       },

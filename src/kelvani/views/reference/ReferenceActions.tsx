@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { EARLY_ATTRIBUTE, earlyId } from '../../app/early/earlyIds';
 import { loadCode } from '../../app/loadCode';
 import { useNavigator } from '../../app/Navigator';
 import { PageBoundary } from '../../app/PageBoundary';
@@ -57,16 +58,23 @@ export function ReferenceActions() {
   return (
     <>
       <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('body-map') }}
         aria-label={s.body_map}
         title={s.body_map}
         onClick={() => open(() => <BodyMapPage />)}
       >
         <AccessibilityNewIcon />
       </IconButton>
-      <IconButton aria-label={s.tables} title={s.tables} onClick={() => open(() => <TablesPage />)}>
+      <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('tables') }}
+        aria-label={s.tables}
+        title={s.tables}
+        onClick={() => open(() => <TablesPage />)}
+      >
         <TableChartOutlinedIcon />
       </IconButton>
       <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('study') }}
         aria-label={s.study}
         title={s.study}
         onClick={() => {
