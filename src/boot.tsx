@@ -49,9 +49,9 @@ export async function boot(): Promise<void> {
     // From here on taps are the app's; the control tapped last before is tapped again.
     const handOver = early?.takeOver() ?? NO_HAND_OVER;
     if (ready) {
-      // Entries the page opened before the app arrived stay open.
-      // As a transition the take-over yields to the browser between components, so no frame
-      // waits for all of it; a tap meanwhile finishes it at once and is then answered.
+      // Entries the page opened before the app arrived stay open. As a transition the take-over
+      // yields to the browser between components, so no frame waits for all of it; a tap
+      // meanwhile finishes it at once and is then answered.
       startTransition(() => {
         hydrateRoot(root, <MyApp platform={platform} model={model} handOver={handOver} />, hooks);
       });

@@ -2,7 +2,12 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { build, createServer, type Plugin, type Rolldown } from 'vite';
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from '../../src/kelvani/l10n/languages';
-import { EARLY_FACTS_ID, type EarlyFacts } from '../../src/kelvani/app/early/earlyPage';
+import {
+  EARLY_FACTS_ID,
+  EARLY_SCREEN_FACTS_ID,
+  type EarlyDownloadFacts,
+  type EarlyFacts,
+} from '../../src/kelvani/app/early/earlyPage';
 
 type RolldownOutput = Rolldown.RolldownOutput;
 
@@ -34,7 +39,7 @@ export function prerenderedFirstScreen(define: Record<string, string>): Plugin {
         const screens: string[] = [];
         const styles = new Map<string, string>();
         let templates: string;
-        let facts: Omit<EarlyFacts, 'textChunks' | 'code'>;
+        let facts: EarlyFacts;
         try {
           const { prerenderFirstScreen, prerenderOpenEntry, prerenderWelcome } =
             (await server.ssrLoadModule(
@@ -95,14 +100,15 @@ export function prerenderedFirstScreen(define: Record<string, string>): Plugin {
           for (const code of LANGUAGE_CODES)
             if (chunk.type === 'chunk' && chunk.facadeModuleId?.endsWith(`/messages_${code}.ts`))
               textChunks[code] = `/${chunk.fileName}`;
-        const early: EarlyFacts = {
-          ...facts,
+        const downloads: EarlyDownloadFacts = {
           textChunks,
           code: [...app].map((file) => `/${file}`),
         };
         const head =
-          `${templates}<script type="application/json" id="${EARLY_FACTS_ID}">${inlineJson(early)}</script>` +
+          `<script type="application/json" id="${EARLY_FACTS_ID}">${inlineJson(downloads)}</script>` +
           `<script>${await earlyScript(define)}</script>`;
+        // After the screens: nothing of it stands before the first paint.
+        const pieces = `${templates}<script type="application/json" id="${EARLY_SCREEN_FACTS_ID}">${inlineJson(facts)}</script>`;
         const script = /<script type="module" crossorigin src="[^"]+"><\/script>/;
         if (!script.test(html)) throw new Error('index.html no longer has the entry script');
         html = html.replace(script, (tag) => head + tag);
@@ -113,7 +119,7 @@ export function prerenderedFirstScreen(define: Record<string, string>): Plugin {
           .replace('</head>', `${emotion}</head>`)
           .replace(
             root,
-            `<div id="root"></div>${screens.join('')}<script>__kelvaniEarlyScreen.show(null)</script>`,
+            `<div id="root"></div>${screens.join('')}${pieces}<script>__kelvaniEarlyScreen.show(null)</script>`,
           );
       },
     },

@@ -7,7 +7,13 @@ import { MainModel } from '../models/MainModel';
 import { createTestPlatform } from '../platform/testing/testPlatform';
 import { bindServices } from '../services/bindServices';
 import { PREFERENCE_KEYS } from '../services/preferenceKeys';
-import { EARLY_FACTS_ID, type EarlyFacts, type EarlyHandOver } from './early/earlyPage';
+import {
+  EARLY_FACTS_ID,
+  EARLY_SCREEN_FACTS_ID,
+  type EarlyDownloadFacts,
+  type EarlyFacts,
+  type EarlyHandOver,
+} from './early/earlyPage';
 import { earlyId, earlySelector } from './early/earlyIds';
 import { createEarlyPage } from './early/earlyScreen';
 import { MyApp } from './MyApp';
@@ -112,7 +118,7 @@ describe('the first screen before the app has arrived', () => {
       );
       const welcome = await prerenderWelcome();
       templates = entry.template + welcome.template;
-      facts = { ...entry.facts, welcomeTexts: welcome.texts, textChunks: {}, code: [] };
+      facts = { ...entry.facts, welcomeTexts: welcome.texts };
     }
     return { facts, templates };
   }
@@ -127,8 +133,11 @@ describe('the first screen before the app has arrived', () => {
     localStorage.setItem('kelvani.' + PREFERENCE_KEYS.language, JSON.stringify({ v: code }));
     const body = options.download ?? Promise.resolve(text);
     vi.stubGlobal('fetch', async () => new Response(await body, { status: 200 }));
-    // In the head on the page; the test's head holds the style rules of the toolkit.
-    document.body.innerHTML = `${early.templates}<script type="application/json" id="${EARLY_FACTS_ID}">${JSON.stringify(early.facts)}</script>`;
+    // The head's facts stand in the body here: the test's head holds the toolkit's style rules.
+    const downloads: EarlyDownloadFacts = { textChunks: {}, code: [] };
+    document.body.innerHTML =
+      `<script type="application/json" id="${EARLY_FACTS_ID}">${JSON.stringify(downloads)}</script>` +
+      `${early.templates}<script type="application/json" id="${EARLY_SCREEN_FACTS_ID}">${JSON.stringify(early.facts)}</script>`;
     const { html } = await prerenderFirstScreen(code, text);
     const root = document.createElement('div');
     root.id = 'root';

@@ -3,7 +3,21 @@
  * share: the facts the build gives the page, and what the page hands the app when it takes over.
  */
 
-/** What the build tells the page, as a JSON block in its head (`EARLY_FACTS_ID`). */
+/**
+ * What the build tells the page about its downloads, as a JSON block in its head
+ * (`EARLY_FACTS_ID`): the page starts them before it has parsed its body.
+ */
+export interface EarlyDownloadFacts {
+  /** By language code: the chunk of the language's texts. */
+  textChunks: Record<string, string>;
+  /** The app's code a first visit fetches, once the catalogue has arrived. */
+  code: string[];
+}
+
+/**
+ * What the build tells the page about its first screen, as a JSON block after the screens
+ * (`EARLY_SCREEN_FACTS_ID`), with the templates: none of it stands before the first paint.
+ */
 export interface EarlyFacts {
   /** The text of the template's first point row, replaced by each point's own. */
   sampleRowText: string;
@@ -17,14 +31,11 @@ export interface EarlyFacts {
   loadingTexts: Record<string, string>;
   /** By language code: the welcome dialog's title, text and button. */
   welcomeTexts: Record<string, { title: string; text: string; ok: string }>;
-  /** By language code: the chunk of the language's texts. */
-  textChunks: Record<string, string>;
-  /** The app's code a first visit fetches, once the catalogue has arrived. */
-  code: string[];
 }
 
-/** Where the pieces the page builds from are, in the page's head. */
+/** Where the facts and pieces the page builds from are. */
 export const EARLY_FACTS_ID = 'kelvani-early-facts';
+export const EARLY_SCREEN_FACTS_ID = 'kelvani-early-screen';
 export const OPEN_ENTRY_TEMPLATE_ID = 'kelvani-open-entry';
 export const WELCOME_TEMPLATE_ID = 'kelvani-welcome';
 
@@ -61,7 +72,7 @@ export interface EarlyPage {
   catalogue?: EarlyDownload;
   /** Whether the app has taken the screen over. */
   readonly done: boolean;
-  /** Called by the page after each language's copy (`null` after the last). */
+  /** Called by the page after each language's copy (`null` after the last, and the pieces). */
   show(language: string | null): void;
   /** From here on the taps are the app's: what happened before, for the app to take over. */
   takeOver(): EarlyHandOver;

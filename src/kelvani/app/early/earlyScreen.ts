@@ -12,10 +12,12 @@ import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 import { EARLY_ATTRIBUTE, EARLY_WELCOME_ID, earlyId } from './earlyIds';
 import {
   EARLY_FACTS_ID,
+  EARLY_SCREEN_FACTS_ID,
   OPEN_ENTRY_TEMPLATE_ID,
   ROW_FIELDS,
   WELCOME_TEMPLATE_ID,
   type EarlyDownload,
+  type EarlyDownloadFacts,
   type EarlyFacts,
   type EarlyPage,
   type EarlyWelcome,
@@ -47,22 +49,29 @@ function preload(href: string): void {
 }
 
 /**
- * The catalogue download. Its bytes are read as they arrive; they are decoded once released:
- * after the first screen's paint, or when the app asks for the file. (From the offline cache the
- * file is at hand before the page is parsed, and decoding it then held the paint back.) `arrived`
- * runs once the bytes are in, or the download failed.
+ * The catalogue download, decoded once released: after the first screen's paint, or when the app
+ * asks for the file. (From the offline cache the file is at hand before the page is parsed, and
+ * reading it then held the paint back.) Over the network (`overNetwork`) its bytes are read as
+ * they arrive, and `arrived` runs once they are in, or the download failed.
  */
-function download(path: string, arrived: () => void): EarlyDownload {
+function download(path: string, overNetwork: boolean, arrived: () => void): EarlyDownload {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  const bytes = fetch(`/${path}`).then((response) => {
-    if (!response.ok) throw new Error(`HTTP ${response.status}`);
-    return response.arrayBuffer();
+  const response = fetch(`/${path}`).then((r) => {
+    if (!r.ok) throw new Error(`HTTP ${r.status}`);
+    return r;
   });
-  bytes.then(arrived, arrived);
-  const json = Promise.all([bytes, released]).then(
-    ([body]) => JSON.parse(new TextDecoder().decode(body)) as unknown,
-  );
+  let json: Promise<unknown>;
+  if (overNetwork) {
+    const bytes = response.then((r) => r.arrayBuffer());
+    bytes.then(arrived, arrived);
+    json = Promise.all([bytes, released]).then(
+      ([body]) => JSON.parse(new TextDecoder().decode(body)) as unknown,
+    );
+  } else {
+    arrived();
+    json = Promise.all([response, released]).then(([r]) => r.json() as Promise<unknown>);
+  }
   return { path, json, release };
 }
 
@@ -81,24 +90,32 @@ function textNode(node: Node, text: string): Text | undefined {
 }
 
 export function createEarlyPage(): EarlyPage {
-  const factsElement = document.getElementById(EARLY_FACTS_ID);
-  const facts = JSON.parse(factsElement?.textContent || 'null') as EarlyFacts | null;
+  const downloads = JSON.parse(
+    document.getElementById(EARLY_FACTS_ID)?.textContent || 'null',
+  ) as EarlyDownloadFacts | null;
+  // Read once the page has parsed them (they follow the screens).
+  let factsRead: EarlyFacts | undefined;
+  const screenFacts = () => {
+    const element = factsRead ? undefined : document.getElementById(EARLY_SCREEN_FACTS_ID);
+    if (element) factsRead = JSON.parse(element.textContent || 'null') as EarlyFacts;
+    return factsRead;
+  };
   const language = chooseLanguage();
   document.documentElement.lang = language;
 
   const firstVisit = !navigator.serviceWorker?.controller;
-  const text = facts?.textChunks[language];
+  const text = downloads?.textChunks[language];
   // A first visit fetches the app's code beside the page, but after the catalogue: the early
   // screen needs the catalogue first, and the two would share a slow link. A page the offline
   // cache answers does not: the code would be at hand at once and compiled on the page's thread
   // before the first paint; the entry's import reads it from the cache after that paint.
   const fetchCode = () => {
     if (text) preload(text);
-    if (firstVisit) facts?.code.forEach(preload);
+    if (firstVisit) downloads?.code.forEach(preload);
   };
   let catalogue: EarlyDownload | undefined;
   try {
-    catalogue = download(`jsonfiles/full_${language}.json`, fetchCode);
+    catalogue = download(`jsonfiles/full_${language}.json`, firstVisit, fetchCode);
   } catch {
     // The app reads the file itself.
     fetchCode();
@@ -118,6 +135,7 @@ export function createEarlyPage(): EarlyPage {
   let arrived = false;
   let notice: HTMLElement | undefined;
   const showNotice = () => {
+    const facts = screenFacts();
     if (arrived || notice || done || !facts) return;
     notice = document.createElement('div');
     notice.setAttribute('role', 'status');
@@ -149,6 +167,7 @@ export function createEarlyPage(): EarlyPage {
     const pieces = template();
     const openIcon = pieces?.querySelector('svg');
     const inner = pieces?.querySelector('[data-entry-inner]');
+    const facts = screenFacts();
     if (!facts || !inner || !openIcon) return;
     const part = inner.cloneNode(true) as Element;
     const holder = part.querySelector('[data-entry-rows]') ?? part;
@@ -240,7 +259,7 @@ export function createEarlyPage(): EarlyPage {
     if (event.key === 'Escape') closeWelcome('dismissed', false);
   };
   const showWelcome = () => {
-    const texts = facts?.welcomeTexts[language];
+    const texts = screenFacts()?.welcomeTexts[language];
     const pieces = (document.getElementById(WELCOME_TEMPLATE_ID) as HTMLTemplateElement | null)
       ?.content.firstElementChild;
     if (!texts || !pieces || storedPreference(PREFERENCE_KEYS.welcomeShown) === true) return;
@@ -287,16 +306,19 @@ export function createEarlyPage(): EarlyPage {
           shown = true;
           // The catalogue is decoded once this screen is on the glass.
           requestAnimationFrame(() => setTimeout(() => catalogue?.release(), 0));
+          document.addEventListener('click', onTap, true);
           if (catalogue) {
-            document.addEventListener('click', onTap, true);
             void catalogue.json.then(hideNotice, hideNotice);
             setTimeout(showNotice, 1500);
-          }
-          showWelcome();
+          } else hideNotice();
         }
         copy.remove();
       }
-      if (copyOf === null && !shown) catalogue?.release();
+      // After the last copy stand the pieces the page builds from.
+      if (copyOf === null) {
+        if (shown) showWelcome();
+        else catalogue?.release();
+      }
     },
     takeOver() {
       done = true;
