@@ -48,6 +48,8 @@ export async function boot(): Promise<void> {
     );
     // From here on taps are the app's; the control tapped last before is tapped again.
     const handOver = early?.takeOver() ?? NO_HAND_OVER;
+    // An "OK" given to the page's welcome dialog is kept at once, before anything can end the run.
+    if (handOver.welcome === 'answered') model.dontShowWelcomePopupAgain();
     if (ready) {
       // Entries the page opened before the app arrived stay open. As a transition the take-over
       // yields to the browser between components, so no frame waits for all of it; a tap

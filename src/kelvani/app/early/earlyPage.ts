@@ -51,9 +51,11 @@ export interface EarlyHandOver {
   open: ReadonlySet<number>;
   /** The `data-early` id of the control tapped last, which the app taps again once. */
   tapped?: string;
+  /** What had become of the welcome dialog of a first start when the app took over, if shown. */
+  welcome?: EarlyWelcome;
   /**
-   * What became of the welcome dialog of a first start, if the page showed it. The page answers
-   * it until the app's own dialog is there to take it over: this call ends that.
+   * What has become of it now. The page answers it until the app's own dialog is there to take
+   * it over: this call ends that.
    */
   takeWelcome?: () => EarlyWelcome;
 }

@@ -330,7 +330,7 @@ export function createEarlyPage(): EarlyPage {
         removeEventListener('keydown', onKey);
         return welcome!;
       };
-      return { open: new Set(open), tapped, takeWelcome: welcome && takeWelcome };
+      return { open: new Set(open), tapped, welcome, takeWelcome: welcome && takeWelcome };
     },
   };
 }

@@ -350,7 +350,8 @@ export const MeridiansTab = memo(function MeridiansTab() {
         console.log('welcome dialog failed:', error),
       );
     // The page showed the first start's welcome before the app arrived: the app takes it over
-    // as it stands, and records an "OK" pressed there.
+    // as it stands, and records an "OK" pressed there (the entry has already recorded one given
+    // before the take-over; a second write of the same value changes nothing).
     const early = handOver.takeWelcome();
     if (early === 'open') showWelcome(true);
     else if (early === 'answered') model.dontShowWelcomePopupAgain();
