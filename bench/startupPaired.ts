@@ -7,7 +7,6 @@
  *   npx vite build                         (on the change)
  *   BENCH_BEFORE=dist-before [BENCH_DIST=dist] [RUNS=n] npx tsx bench/startupPaired.ts
  */
-import { spawn, type ChildProcess } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { QUIET_CHROMIUM_FLAGS } from '../scripts/chromium';
 import { ports } from '../scripts/ports';
@@ -23,6 +22,7 @@ import {
   withReferencePages,
   type Visits,
 } from './platform';
+import { servePreview } from './preview';
 import { chromiumPath, median } from './startup';
 
 const before = process.env.BENCH_BEFORE;
@@ -32,48 +32,17 @@ const rounds = Number(process.env.RUNS || 5);
 // The test runs' preview port and the one beside it: neither may be in use meanwhile.
 const port = ports().preview;
 
-function serve(dist: string, at: number): ChildProcess {
-  return spawn(
-    'npx',
-    [
-      'vite',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      String(at),
-      '--strictPort',
-      '--bypass-lock',
-      '--outDir',
-      dist,
-    ],
-    { stdio: 'ignore', detached: true },
-  );
-}
-
-async function waitFor(address: string) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(address)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${address} did not answer`);
-}
-
+const servers = [servePreview(before, port), servePreview(after, port + 1)];
 const builds = [
-  { name: `before (${before})`, dist: before, url: `http://127.0.0.1:${port}/` },
-  { name: `after (${after})`, dist: after, url: `http://127.0.0.1:${port + 1}/` },
+  { name: `before (${before})`, dist: before, url: servers[0]!.url },
+  { name: `after (${after})`, dist: after, url: servers[1]!.url },
 ];
-const servers = builds.map((b, i) => serve(b.dist, port + i));
 const browser = await chromium.launch({
   executablePath: chromiumPath(),
   args: QUIET_CHROMIUM_FLAGS,
 });
 try {
-  await Promise.all(builds.map((b) => waitFor(b.url)));
+  await Promise.all(servers.map((server) => server.ready()));
   await withReferencePages(
     () =>
       withReferencePages(async () => {
@@ -106,11 +75,5 @@ try {
   );
 } finally {
   await browser.close();
-  for (const server of servers) {
-    try {
-      process.kill(-server.pid!, 'SIGTERM');
-    } catch {
-      /* gone already */
-    }
-  }
+  for (const server of servers) server.stop();
 }
