@@ -65,9 +65,8 @@ export function prerenderedFirstScreen(define: Record<string, string>): Plugin {
             readFileSync(`public/jsonfiles/full_${DEFAULT_LANGUAGE}.json`, 'utf8'),
             (markup) => new JSDOM(markup).window.document,
           );
-          const welcome = await prerenderWelcome();
-          for (const part of [entry, welcome])
-            part.styles.forEach((rules, name) => styles.set(name, rules));
+          entry.styles.forEach((rules, name) => styles.set(name, rules));
+          const welcome = await prerenderWelcome(styles);
           templates = entry.template + welcome.template;
           facts = { ...entry.facts, welcomeTexts: welcome.texts };
         } finally {

@@ -128,12 +128,12 @@ export async function prerenderOpenEntry(
 /**
  * The welcome dialog of a first start as the app shows it, open, for the page to show with the
  * first screen (in English: the page puts in its language's texts), with the texts of each
- * language and the style rules.
+ * language. Its style rules go with it, but for those of `onPage` (the page's own style sheet):
+ * only a first start needs them, and the page's style sheet holds back its first paint.
  */
-export async function prerenderWelcome(): Promise<{
+export async function prerenderWelcome(onPage: ReadonlyMap<string, string> = new Map()): Promise<{
   template: string;
   texts: EarlyFacts['welcomeTexts'];
-  styles: Map<string, string>;
 }> {
   await S.load({ languageCode: DEFAULT_LANGUAGE });
   const { html, styles } = renderWithStyles(() => (
@@ -150,15 +150,17 @@ export async function prerenderWelcome(): Promise<{
       </Dialog>
     </ThemeProvider>
   ));
-  if (!html.includes('role="dialog"') || !html.includes('id="welcome-title"'))
+  const dialog = /^<div[^>]*>/.exec(html);
+  if (!dialog || !html.includes('role="dialog"') || !html.includes('id="welcome-title"'))
     throw new Error('the welcome dialog no longer has the parts the page fills in');
+  const own = [...styles].filter(([name]) => !onPage.has(name)).map(([, rules]) => rules);
   return {
-    template: `<template id="${WELCOME_TEMPLATE_ID}">${html}</template>`,
+    // Its own rules inside its root, so they come and go with it.
+    template: `<template id="${WELCOME_TEMPLATE_ID}">${dialog[0]}<style>${own.join('')}</style>${html.slice(dialog[0].length)}</template>`,
     texts: await textsOfEachLanguage((s) => ({
       title: s.welcome_app_alert_title,
       text: s.welcome_app_alert_desc,
       ok: s.ok,
     })),
-    styles,
   };
 }
