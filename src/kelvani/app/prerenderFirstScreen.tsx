@@ -154,9 +154,12 @@ export async function prerenderWelcome(onPage: ReadonlyMap<string, string> = new
   if (!dialog || !html.includes('role="dialog"') || !html.includes('id="welcome-title"'))
     throw new Error('the welcome dialog no longer has the parts the page fills in');
   const own = [...styles].filter(([name]) => !onPage.has(name)).map(([, rules]) => rules);
+  // Its own rules inside its root, so they come and go with it.
+  const markup = `${dialog[0]}<style>${own.join('')}</style>${html.slice(dialog[0].length)}`;
+  if (/<\/script/i.test(markup)) throw new Error('the welcome dialog holds a script end tag');
   return {
-    // Its own rules inside its root, so they come and go with it.
-    template: `<template id="${WELCOME_TEMPLATE_ID}">${dialog[0]}<style>${own.join('')}</style>${html.slice(dialog[0].length)}</template>`,
+    // As text: only a first start builds it.
+    template: `<script type="text/x-welcome" id="${WELCOME_TEMPLATE_ID}">${markup}</script>`,
     texts: await textsOfEachLanguage((s) => ({
       title: s.welcome_app_alert_title,
       text: s.welcome_app_alert_desc,

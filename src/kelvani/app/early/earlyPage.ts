@@ -37,6 +37,7 @@ export interface EarlyFacts {
 export const EARLY_FACTS_ID = 'kelvani-early-facts';
 export const EARLY_SCREEN_FACTS_ID = 'kelvani-early-screen';
 export const OPEN_ENTRY_TEMPLATE_ID = 'kelvani-open-entry';
+/** The welcome dialog's markup, as text. */
 export const WELCOME_TEMPLATE_ID = 'kelvani-welcome';
 
 /** The stand-ins of a point's fields in `EarlyFacts.rowFormat`. */

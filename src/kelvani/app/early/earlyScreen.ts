@@ -9,7 +9,7 @@
 import { DEFAULT_LANGUAGE, LANGUAGE_CODES } from '../../l10n/languages';
 import { PREFERENCES_PREFIX } from '../../platform/web/LocalStoragePreferences';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
-import { EARLY_ATTRIBUTE, EARLY_WELCOME_ID, earlyId } from './earlyIds';
+import { EARLY_ATTRIBUTE, EARLY_WELCOME_ID, earlyId, earlySelector } from './earlyIds';
 import {
   EARLY_FACTS_ID,
   EARLY_SCREEN_FACTS_ID,
@@ -244,8 +244,8 @@ export function createEarlyPage(): EarlyPage {
   };
 
   // The first start's welcome: shown with the first screen, answered here until the app's own
-  // dialog takes it over. It has a history entry of its own, as the app's dialogs do, so the back action
-  // closes it; the app's dialog takes that entry over.
+  // dialog takes it over. It has a history entry of its own, as the app's dialogs do, so the back
+  // action closes it; the app's dialog takes that entry over.
   let dialog: HTMLElement | undefined;
   const closeWelcome = (how: EarlyWelcome, fromHistory: boolean) => {
     if (!dialog || welcomeTaken) return;
@@ -259,11 +259,14 @@ export function createEarlyPage(): EarlyPage {
     if (event.key === 'Escape') closeWelcome('dismissed', false);
   };
   const showWelcome = () => {
+    if (storedPreference(PREFERENCE_KEYS.welcomeShown) === true) return;
     const texts = screenFacts()?.welcomeTexts[language];
-    const pieces = (document.getElementById(WELCOME_TEMPLATE_ID) as HTMLTemplateElement | null)
-      ?.content.firstElementChild;
-    if (!texts || !pieces || storedPreference(PREFERENCE_KEYS.welcomeShown) === true) return;
-    dialog = pieces.cloneNode(true) as HTMLElement;
+    const markup = document.getElementById(WELCOME_TEMPLATE_ID)?.textContent;
+    if (!texts || !markup) return;
+    const holder = document.createElement('div');
+    holder.innerHTML = markup;
+    if (!(holder.firstElementChild instanceof HTMLElement)) return;
+    dialog = holder.firstElementChild;
     dialog.id = EARLY_WELCOME_ID;
     const fill = (selector: string, value: string) => {
       const element = dialog!.querySelector(selector);
@@ -271,11 +274,10 @@ export function createEarlyPage(): EarlyPage {
     };
     fill('#welcome-title', texts.title);
     fill('#welcome-text', texts.text);
-    fill(`[${EARLY_ATTRIBUTE}="${earlyId.welcomeOk}"]`, texts.ok);
+    fill(earlySelector(earlyId.welcomeOk), texts.ok);
     dialog.addEventListener('click', (event) => {
       const target = event.target as Element;
-      if (target.closest(`[${EARLY_ATTRIBUTE}="${earlyId.welcomeOk}"]`))
-        closeWelcome('answered', false);
+      if (target.closest(earlySelector(earlyId.welcomeOk))) closeWelcome('answered', false);
       // A tap beside the dialog closes it, and records nothing.
       else if (!target.closest('[role="dialog"]')) closeWelcome('dismissed', false);
     });
