@@ -5,7 +5,6 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { ports, DEFAULT_PORTS } from './scripts/ports';
 import { compressedPreview } from './scripts/vite/compressedPreview';
 import { eagerCompileHint } from './scripts/vite/eagerCompileHint';
-import { earlyDownloadFacts } from './scripts/vite/earlyDownloadFacts';
 import { pictureList } from './scripts/vite/pictureList';
 import { prerenderedFirstScreen } from './scripts/vite/prerenderedFirstScreen';
 
@@ -23,7 +22,6 @@ process.env.VITE_FIRESTORE_EMULATOR_HOST ||= `127.0.0.1:${firestore}`;
 export default defineConfig({
   plugins: [
     react(),
-    earlyDownloadFacts(),
     prerenderedFirstScreen(define),
     eagerCompileHint(),
     compressedPreview(),

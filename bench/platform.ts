@@ -18,10 +18,10 @@ import { chromiumPath, median } from './startup';
 
 /** The build to measure: dist/, or another one (BENCH_DIST) to compare with. */
 const DIST = process.env.BENCH_DIST || 'dist';
-const FLOOR_FILE = 'floor.html';
+export const FLOOR_FILE = 'floor.html';
 /** Where the least page (bench/least) is served beside the build during a run. */
 const LEAST_DIR = 'bench-least';
-const LEAST_PAGE = `${LEAST_DIR}/index.html`;
+export const LEAST_PAGE = `${LEAST_DIR}/index.html`;
 const RUNS = 5;
 const LIGHTHOUSE_RUNS = 3;
 const CPU_SLOWDOWN = 4;
@@ -74,6 +74,8 @@ function markFirstMeridian() {
     [...document.querySelectorAll('[aria-expanded]')].find((e) =>
       e.textContent?.includes('Lung'),
     ) as HTMLElement | undefined;
+  // A first start answers the welcome dialog first, once it shows, then taps the meridian.
+  let answered = !(window as unknown as { __answerWelcome?: boolean }).__answerWelcome;
   const tapUntilOpen = () => {
     const opened = new MutationObserver(() => {
       if (header()?.getAttribute('aria-expanded') !== 'true') return;
@@ -87,8 +89,13 @@ function markFirstMeridian() {
     });
     const timer = setInterval(() => {
       const button = header();
+      const dialog = document.querySelector('[role="dialog"]');
       if (page.__liveAt !== undefined) clearInterval(timer);
-      else if (button?.getAttribute('aria-expanded') === 'false') button.click();
+      else if (dialog || !answered) {
+        // A script's click reaches the list under a dialog: nothing is tapped there meanwhile.
+        dialog?.querySelector('button')?.click();
+        answered ||= dialog !== null;
+      } else if (button?.getAttribute('aria-expanded') === 'false') button.click();
     }, 50);
   };
   const observer = new MutationObserver((records) => {
@@ -122,9 +129,13 @@ async function slowDown(cdp: CDPSession) {
   await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
 }
 
-async function phone(browser: Browser, slow: boolean) {
+async function phone(browser: Browser, slow: boolean, answerWelcome = false) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
-  await skipWelcome(context);
+  if (answerWelcome)
+    await context.addInitScript(() => {
+      (window as unknown as { __answerWelcome?: boolean }).__answerWelcome = true;
+    });
+  else await skipWelcome(context);
   await context.addInitScript(KEEP_NAMES);
   await context.addInitScript(markFirstMeridian);
   const page = await context.newPage();
@@ -139,7 +150,7 @@ interface Visit {
   live: number;
 }
 
-interface Visits {
+export interface Visits {
   first: Visit;
   /** A new tab once the first one closed, with the service worker stopped (a phone reopening). */
   newTab: Visit;
@@ -165,16 +176,16 @@ interface PageKind {
   live: boolean;
   worker: boolean;
 }
-const APP: PageKind = { live: true, worker: true };
-const FLOOR: PageKind = { live: false, worker: false };
-const LEAST: PageKind = { live: false, worker: true };
+export const APP: PageKind = { live: true, worker: true };
+export const FLOOR: PageKind = { live: false, worker: false };
+export const LEAST: PageKind = { live: false, worker: true };
 
 /**
  * A first visit in a fresh profile, a new tab once the page's offline cache is in place and its
  * worker stopped, then a reload of that tab. The floor page has no service worker: its repeat
  * visits get what the browser's own cache gives.
  */
-async function visitAll(browser: Browser, url: string, kind: PageKind): Promise<Visits> {
+export async function visitAll(browser: Browser, url: string, kind: PageKind): Promise<Visits> {
   const { context, page } = await phone(browser, true);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -198,6 +209,17 @@ async function visitAll(browser: Browser, url: string, kind: PageKind): Promise<
     await second.reload({ waitUntil: 'commit' });
     const reload = await visit(second, kind.live);
     return { first, newTab, reload, fromOfflineCache };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first start's first visit: the welcome dialog answered once it shows, then a meridian tapped open. */
+export async function welcomeVisit(browser: Browser, url: string): Promise<number> {
+  const { context, page } = await phone(browser, true, true);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    return await pageFigure(page, '__liveAt');
   } finally {
     await context.close();
   }
@@ -335,7 +357,7 @@ const spread = (values: number[]) =>
 const msSpread = (values: number[]) =>
   `${median(values)} ms (${Math.min(...values)}–${Math.max(...values)})`;
 
-function printStartup(app: Visits[], floor: Visits[], least: Visits[]) {
+export function printStartup(app: Visits[], floor: Visits[], least: Visits[]) {
   const rounds = app.length;
   console.log(
     `\nStart-up: Pixel 7, ${CPU_SLOWDOWN}x CPU slowdown, ${SLOW_NETWORK.latency} ms latency, ` +
@@ -466,9 +488,9 @@ export function printRuntime(rounds: RuntimeFigures[]) {
 }
 
 /** Runs `work` with the floor page and the least page beside the build, where its server finds them. */
-export async function withReferencePages<T>(work: () => Promise<T>): Promise<T> {
-  const floorCopy = join(DIST, FLOOR_FILE);
-  const leastCopy = join(DIST, LEAST_DIR);
+export async function withReferencePages<T>(work: () => Promise<T>, dist = DIST): Promise<T> {
+  const floorCopy = join(dist, FLOOR_FILE);
+  const leastCopy = join(dist, LEAST_DIR);
   copyFileSync(new URL(FLOOR_FILE, import.meta.url), floorCopy);
   mkdirSync(leastCopy, { recursive: true });
   const leastSource = new URL('least/', import.meta.url);

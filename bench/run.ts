@@ -1,6 +1,7 @@
 /** `npm run bench`: figures, not pass/fail. Run after `npm run build` (the script does it). */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
+import { servePreview } from './preview';
 import { ports } from '../scripts/ports';
 import { benchAlsoFound, benchSearch } from './search';
 import { measureSizes } from './size';
@@ -9,21 +10,7 @@ import { benchStudyDecks } from './study';
 // Beside the test runs' preview port, so that a benchmark and the tests of this checkout can run together.
 const port = ports().preview + 1;
 const dist = process.env.BENCH_DIST || 'dist';
-const url = `http://127.0.0.1:${port}/`;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-
-async function waitFor(address: string) {
-  for (let i = 0; i < 100; i++) {
-    if (exited) throw new Error(`the preview server did not start: is port ${port} taken?`);
-    try {
-      if ((await fetch(address)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${address} did not answer`);
-}
 
 // A phone has a font with the Chinese characters of the point names. Without one the browser
 // looks up a font for each new character, a system round trip each time on Linux, and the
@@ -52,32 +39,10 @@ await benchSearch();
 benchStudyDecks();
 await benchAlsoFound();
 
-const server = spawn(
-  'npx',
-  [
-    'vite',
-    'preview',
-    '--host',
-    '127.0.0.1',
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-    '--outDir',
-    dist,
-  ],
-  { stdio: 'ignore', detached: true },
-);
-// A server already on the port would answer in its place and be measured instead.
-let exited = false;
-server.on('exit', () => (exited = true));
+const server = servePreview(dist, port);
 try {
-  await waitFor(url);
-  await platformBench(url);
+  await server.ready();
+  await platformBench(server.url);
 } finally {
-  try {
-    process.kill(-server.pid!, 'SIGTERM');
-  } catch {
-    /* the server never started */
-  }
+  server.stop();
 }

@@ -14,8 +14,8 @@ const gz = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 export function measureSizes(dist = 'dist'): SizeFigures {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   const refs = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+)"/g)].map((m) => m[1]!);
-  // The app's code a first visit fetches beside the page: a list the page's script preloads.
-  for (const list of html.matchAll(/\[([^\]]*)\]\.forEach/g))
+  // The app's code a first visit fetches beside the page: the list the page's early script preloads.
+  for (const list of html.matchAll(/"code":\[([^\]]*)\]/g))
     for (const m of list[1]!.matchAll(/"\/(assets\/[^"]+\.js)"/g)) refs.push(m[1]!);
   // Chunks the entry imports statically are part of the first download too.
   const seen = new Set<string>();

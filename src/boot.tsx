@@ -1,7 +1,7 @@
 /** The app itself, started by the page's entry once the first screen has been painted. */
 import { startTransition } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
-import { controlTappedEarly, endEarlyFirstScreen } from './kelvani/app/earlyFirstScreen';
+import { earlyPage, NO_HAND_OVER } from './kelvani/app/early/earlyPage';
 import { MyApp } from './kelvani/app/MyApp';
 import { prepareFirstScreen } from './kelvani/app/prepareFirstScreen';
 import { reportWindowErrors, rootErrorHooks } from './kelvani/app/rootErrorHooks';
@@ -11,10 +11,6 @@ import { createWebPlatform, initializeCloudPlatform } from './kelvani/platform';
 import { registerServiceWorker } from './kelvani/platform/web/serviceWorker';
 import { afterFirstContent } from './kelvani/platform/web/startupHints';
 import { bindServices } from './kelvani/services/bindServices';
-import {
-  setControlAtStart,
-  setEntriesOpenAtStart,
-} from './kelvani/views/meridians/entriesOpenAtStart';
 import { whenIdle } from './kelvani/views/common/frameTiming';
 import { preloadPointsView } from './kelvani/views/start/lazyPages';
 import { warmNameFonts } from './kelvani/views/start/warmNameFonts';
@@ -35,7 +31,8 @@ export async function boot(): Promise<void> {
       warmNameFonts();
     }, 3000);
   });
-  const platform = createWebPlatform();
+  const early = earlyPage();
+  const platform = createWebPlatform(early?.catalogue);
   bindServices(platform);
   reportWindowErrors(platform);
   const hooks = rootErrorHooks(platform);
@@ -49,21 +46,26 @@ export async function boot(): Promise<void> {
       () => model.languageCode === shown && model.catalogueReady,
       () => false,
     );
-    // From here on taps are the app's; a tab or bar button tapped before is tapped again.
-    const openedEarly = endEarlyFirstScreen();
-    setControlAtStart(controlTappedEarly());
+    // From here on taps are the app's; the control tapped last before is tapped again.
+    const handOver = early?.takeOver() ?? NO_HAND_OVER;
+    // An "OK" given to the page's welcome dialog is kept at once, before anything can end the run.
+    if (handOver.welcome === 'answered') model.dontShowWelcomePopupAgain();
     if (ready) {
-      // Entries the page opened before the app arrived stay open.
-      setEntriesOpenAtStart(openedEarly);
-      // As a transition the take-over yields to the browser between components, so no frame
-      // waits for all of it; a tap meanwhile finishes it at once and is then answered.
+      // Entries the page opened before the app arrived stay open. As a transition the take-over
+      // yields to the browser between components, so no frame waits for all of it; a tap
+      // meanwhile finishes it at once and is then answered.
       startTransition(() => {
-        hydrateRoot(root, <MyApp platform={platform} model={model} />, hooks);
+        hydrateRoot(root, <MyApp platform={platform} model={model} handOver={handOver} />, hooks);
       });
       return;
     }
     model.dispose();
     root.replaceChildren();
+    // The screen is built anew: the entries the page opened are gone with it.
+    createRoot(root, hooks).render(
+      <MyApp platform={platform} handOver={{ ...handOver, open: new Set() }} />,
+    );
+    return;
   }
   createRoot(root, hooks).render(<MyApp platform={platform} />);
 }

@@ -6,6 +6,7 @@
 import './index.css';
 // The pager's layout rules are part of the first screen the page paints.
 import 'swiper/css';
+import { earlyPage } from './kelvani/app/early/earlyPage';
 import { loadCode } from './kelvani/app/loadCode';
 import { showStartFailure } from './kelvani/app/showStartFailure';
 import { afterNextFrame, whenIdle } from './kelvani/views/common/frameTiming';
@@ -25,7 +26,7 @@ function start() {
  * code is evaluated.
  */
 function whenSettled(): Promise<void> {
-  const decoded = window.__kelvaniEarlyAsset?.json.then(
+  const decoded = earlyPage()?.catalogue?.json.then(
     () => undefined,
     () => undefined,
   );

@@ -29,6 +29,8 @@ export interface FixedTab {
   id: string;
   /** The id of the page the tab shows. */
   controls: string;
+  /** Further attributes of the tab (`data-*`). */
+  attributes?: Record<`data-${string}`, string>;
 }
 
 export function FixedTabs(props: {
@@ -78,6 +80,7 @@ export function FixedTabs(props: {
                 aria-label={tab.name}
                 id={tab.id}
                 aria-controls={tab.controls}
+                {...tab.attributes}
               />
             ))}
           </RovingTabIndexContext.Provider>

@@ -8,6 +8,8 @@ import { MainModel } from '../models/MainModel';
 import { reportCrash } from '../models/mainModel/reports';
 import type { Platform } from '../platform/Platform';
 import { MainView } from '../views/start/MainView';
+import type { EarlyHandOver } from './early/earlyPage';
+import { FirstScreenHandOver, HandOverContext } from './early/FirstScreenHandOver';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ModelContext } from './modelContext';
 import { NavigatorHost } from './Navigator';
@@ -22,6 +24,8 @@ const HOME = <MainView />;
 interface Props {
   platform: Platform;
   model?: MainModel;
+  /** What the page did before the app took it over (see FirstScreenHandOver). */
+  handOver?: EarlyHandOver;
 }
 
 /**
@@ -38,6 +42,7 @@ export function MyApp(props: Props) {
 
 function App(props: Props) {
   const [model] = useState(() => props.model ?? new MainModel(props.platform));
+  const [handOver] = useState(() => new FirstScreenHandOver(props.handOver));
   useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
   const code = model.languageCode;
 
@@ -60,11 +65,13 @@ function App(props: Props) {
 
   return (
     <ModelContext.Provider value={model}>
-      <ThemeProvider theme={localizedTheme}>
-        {BASELINE}
-        <NavigatorHost home={HOME} />
-        <UpdatePrompt languageCode={code} />
-      </ThemeProvider>
+      <HandOverContext.Provider value={handOver}>
+        <ThemeProvider theme={localizedTheme}>
+          {BASELINE}
+          <NavigatorHost home={HOME} />
+          <UpdatePrompt languageCode={code} />
+        </ThemeProvider>
+      </HandOverContext.Provider>
     </ModelContext.Provider>
   );
 }

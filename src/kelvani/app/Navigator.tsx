@@ -62,7 +62,11 @@ const LIST_WIDTH = 'clamp(380px, 36vw, 560px)';
 
 export interface NavigatorApi {
   push<T = unknown>(builder: Builder, options?: PushOptions): Promise<T | undefined>;
-  showDialog<T = unknown>(builder: Builder): Promise<T | undefined>;
+  /** `inPlace`: the dialog takes over the history entry on top (one the page made before the app). */
+  showDialog<T = unknown>(
+    builder: Builder,
+    options?: { inPlace?: boolean },
+  ): Promise<T | undefined>;
   /** The system back action: the top page's own handling, or closing it. */
   back(): void;
   showSnackBar(request: SnackBarRequest): void;
@@ -143,7 +147,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   }, []);
 
   const open = useCallback(
-    (kind: Entry['kind'], builder: Builder, options: PushOptions = {}) =>
+    (kind: Entry['kind'], builder: Builder, options: PushOptions & { inPlace?: boolean } = {}) =>
       new Promise<unknown>((resolve) => {
         const { fullscreenDialog = false, beside = false } = options;
         const entry: Entry = {
@@ -161,7 +165,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
         update(replaced ? [entry] : [...list, entry]);
         if (replaced) list[0]!.resolve(undefined);
         void backLanded.current.then(() => {
-          if (replaced) history.replaceState({ kelvani: entry.id }, '', entry.path);
+          if (replaced || options.inPlace)
+            history.replaceState({ kelvani: entry.id }, '', entry.path);
           else history.pushState({ kelvani: entry.id }, '', entry.path);
           entry.pushed = true;
         });
@@ -224,7 +229,8 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const api = useMemo<NavigatorApi>(
     () => ({
       push: (builder, options) => open('page', builder, options) as never,
-      showDialog: (builder) => open('dialog', builder) as never,
+      showDialog: (builder, options) =>
+        open('dialog', builder, { inPlace: options?.inPlace ?? false }) as never,
       back: () => {
         if (entriesRef.current.length > 0) history.back();
       },

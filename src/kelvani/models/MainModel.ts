@@ -12,6 +12,7 @@ import * as favourites from './mainModel/favourites';
 import type { Favourite } from './mainModel/favourites';
 import * as language from './mainModel/language';
 import * as notes from './mainModel/notes';
+import * as welcome from './mainModel/welcome';
 import { DEFAULT_NEW_PER_DAY, emptyProgress } from './study/studyDefaults';
 import type { Grade, StudyProgress } from './study/studyProgress';
 
@@ -325,6 +326,14 @@ export class MainModel implements AnnotationsInterface {
   }
   _getRecentPoints() {
     return favourites._getRecentPoints(this);
+  }
+
+  // The welcome message
+  hasShownWelcomePopup() {
+    return welcome.hasShownWelcomePopup();
+  }
+  dontShowWelcomePopupAgain() {
+    welcome.dontShowWelcomePopupAgain();
   }
   /** Bytes left in the annotations document once it holds this annotation (negative: too much). */
   roomLeft(annotation: Annotation) {

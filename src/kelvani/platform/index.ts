@@ -4,6 +4,7 @@ import type { Platform } from './Platform';
 import { browserConnectivity } from './web/BrowserConnectivity';
 import { browserDevice } from './web/BrowserDevice';
 import { fetchAssets } from './web/FetchAssets';
+import type { EarlyDownload } from '../app/early/earlyPage';
 import { browserSharing } from './web/BrowserSharing';
 import { LocalStoragePreferences } from './web/LocalStoragePreferences';
 import { mailtoComposer } from './web/MailtoComposer';
@@ -12,14 +13,15 @@ import { themeColorBars } from './web/ThemeColorBars';
 export { initializeCloudPlatform } from './firebase/cloudPlatform';
 
 /** The platform of the browser build: browser services, and the cloud of this build's configuration. */
-export function createWebPlatform(): Platform {
+/** The browser's platform; `early`: the catalogue download the page started before the app. */
+export function createWebPlatform(early?: EarlyDownload): Platform {
   return {
     preferences: new LocalStoragePreferences(),
     connectivity: browserConnectivity,
     device: browserDevice,
     email: mailtoComposer,
     systemBars: themeColorBars,
-    assets: fetchAssets(),
+    assets: fetchAssets(undefined, early),
     sharing: browserSharing,
     ...createCloudServices(defaultCloud()),
   };

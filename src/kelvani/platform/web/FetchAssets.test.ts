@@ -10,9 +10,7 @@ function earlyDownload(result: Promise<unknown>) {
   const released = new Promise<void>((resolve) => (release = resolve));
   // Settled only when read, as the page's decoding is.
   result.catch(() => undefined);
-  const asset = { path: PATH, json: released.then(() => result), release: vi.fn(release) };
-  window.__kelvaniEarlyAsset = asset;
-  return asset;
+  return { path: PATH, json: released.then(() => result), release: vi.fn(release) };
 }
 
 function served(body: unknown) {
@@ -22,7 +20,6 @@ function served(body: unknown) {
 }
 
 afterEach(() => {
-  window.__kelvaniEarlyAsset = undefined;
   vi.unstubAllGlobals();
 });
 
@@ -30,7 +27,7 @@ describe('fetchAssets.loadJson', () => {
   it('takes the early download once, releasing it even before the first screen has', async () => {
     const network = served(['fetched']);
     const early = earlyDownload(Promise.resolve(['early']));
-    const assets = fetchAssets('/');
+    const assets = fetchAssets('/', early);
 
     await expect(assets.loadJson!(PATH)).resolves.toEqual(['early']);
     expect(early.release).toHaveBeenCalledOnce();
@@ -45,8 +42,9 @@ describe('fetchAssets.loadJson', () => {
     ['a failed early download', PATH, () => Promise.reject(new Error('HTTP 500'))],
   ])('fetches the file itself for %s', async (_, path, early) => {
     served(['fetched']);
-    earlyDownload(early());
-    await expect(fetchAssets('/').loadJson!(path)).resolves.toEqual(['fetched']);
+    await expect(fetchAssets('/', earlyDownload(early())).loadJson!(path)).resolves.toEqual([
+      'fetched',
+    ]);
   });
 
   it.each([

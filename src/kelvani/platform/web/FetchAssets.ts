@@ -1,18 +1,23 @@
 import { UnreadableAssetError, type AssetLoader } from '../AssetLoader';
-// The page's early download is declared with the first screen that also reads it.
-import type {} from '../../app/earlyFirstScreen';
+import type { EarlyDownload } from '../../app/early/earlyPage';
 
-/** The early download of `path`, once: later reads fetch anew. */
-function takeEarly(path: string): Promise<unknown> | undefined {
-  const early = typeof window === 'undefined' ? undefined : window.__kelvaniEarlyAsset;
-  if (!early || early.path !== path) return undefined;
-  window.__kelvaniEarlyAsset = undefined;
-  // The app needs it now, whether or not the first screen has been painted.
-  early.release?.();
-  return early.json;
-}
-
-export function fetchAssets(base: string = import.meta.env.BASE_URL): AssetLoader {
+/**
+ * Assets fetched from `base`; `early`, the page's own download of one of them, is read once in
+ * place of a fetch (later reads fetch anew).
+ */
+export function fetchAssets(
+  base: string = import.meta.env.BASE_URL,
+  early?: EarlyDownload,
+): AssetLoader {
+  let pending = early;
+  const takeEarly = (path: string): Promise<unknown> | undefined => {
+    if (!pending || pending.path !== path) return undefined;
+    const taken = pending;
+    pending = undefined;
+    // The app needs it now, whether or not the first screen has been painted.
+    taken.release();
+    return taken.json;
+  };
   const fetched = async (path: string) => {
     const response = await fetch(base + path);
     if (!response.ok)

@@ -7,8 +7,9 @@ import type { Meridian } from '../../models/Meridian';
 import { pointLabel, type Point } from '../../models/Point';
 import { LazyPointsView as PointsView } from '../start/lazyPages';
 import { PressButton } from './PressButton';
+import { EARLY_ATTRIBUTE } from '../../app/early/earlyIds';
 
-export function pointRowText(point: Point): string {
+export function pointRowText(point: Pick<Point, 'nickname' | 'name' | 'meaning'>): string {
   return `${pointLabel(point)}: ${point.meaning}`;
 }
 
@@ -71,6 +72,7 @@ export const PointListItem = memo(function PointListItem({
   point = meridian.points[index],
   highlight,
   label,
+  early,
 }: {
   meridian: Meridian;
   index: number;
@@ -81,6 +83,8 @@ export const PointListItem = memo(function PointListItem({
   point?: Point;
   highlight?: readonly string[];
   label?: string;
+  /** The row's name on the first screen (`data-early`), where the page may show it before the app. */
+  early?: string;
 }) {
   const navigator = useNavigator();
   const noteMark = useNoteMark(point?.uid);
@@ -94,7 +98,7 @@ export const PointListItem = memo(function PointListItem({
   if (!point) return null;
   const text = pointRowText(point);
   return (
-    <PressButton onClick={open} className="kelvani-point-row">
+    <PressButton onClick={open} className="kelvani-point-row" {...{ [EARLY_ATTRIBUTE]: early }}>
       <span>
         {highlight && highlight.length > 0
           ? highlightPieces(text, highlight).map((piece, i) =>

@@ -6,6 +6,10 @@ import CloudOffIcon from '@mui/icons-material/CloudOff';
 import { sameFields, useModelSelector } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
 import { S } from '../../l10n/S';
+import { EARLY_ATTRIBUTE, earlyId } from '../../app/early/earlyIds';
+
+/** The indicator's button is one of the first screen's controls, whatever it shows. */
+const STATUS_ID = { [EARLY_ATTRIBUTE]: earlyId.bar('status') };
 
 export type IndicatorState = 'offline' | 'busy' | 'signedIn' | 'signedOut';
 
@@ -67,6 +71,7 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
   if (state === 'offline') {
     return (
       <IconButton
+        {...STATUS_ID}
         aria-label={s.no_internet}
         onClick={() => nav.showSnackBar({ message: s.no_internet, actionLabel: s.ok })}
       >
@@ -76,6 +81,7 @@ export function StatusIndicator({ onOpenAbout }: { onOpenAbout: () => void }) {
   }
   return (
     <IconButton
+      {...STATUS_ID}
       aria-label={`${s.cloud_sync}: ${model.userEmail || s.login_required}`}
       onClick={onOpenAbout}
     >

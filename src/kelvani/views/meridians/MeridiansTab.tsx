@@ -28,7 +28,8 @@ import { MeridianImageRow } from './MeridianImageRow';
 import { PointListItem } from '../common/PointListItem';
 import { PressButton } from '../common/PressButton';
 import { _showWelcomePopup } from '../start/WelcomeDialog';
-import { entriesOpenAtStart, forgetEntriesOpenAtStart } from './entriesOpenAtStart';
+import { EARLY_ATTRIBUTE, earlyId, earlySelector } from '../../app/early/earlyIds';
+import { useHandOver } from '../../app/early/FirstScreenHandOver';
 
 const OPENING_MS = 200;
 const WELCOME_DELAY_MS = 300;
@@ -84,7 +85,8 @@ const FIRST_SCREEN_ENTRIES = 14;
  */
 const ROWS_AT_OPENING = 4;
 
-function EntryRows({ meridian, atOnce }: { meridian: Meridian; atOnce: boolean }) {
+function EntryRows(props: { meridian: Meridian; entry: number; atOnce: boolean }) {
+  const { meridian, entry, atOnce } = props;
   const [all, setAll] = useState(atOnce);
   useEffect(() => {
     if (all) return;
@@ -96,17 +98,32 @@ function EntryRows({ meridian, atOnce }: { meridian: Meridian; atOnce: boolean }
     <>
       {hasMeridianImage(meridian.uid) && <MeridianImageRow meridian={meridian} />}
       {points.map((_point, position) => (
-        <PointListItem key={position} meridian={meridian} index={position} />
+        <PointListItem
+          key={position}
+          meridian={meridian}
+          index={position}
+          early={earlyId.row(entry, position)}
+        />
       ))}
     </>
   );
 }
 
 /** Styled by the classes of index.css (`kelvani-entry-header`), not by styles of its own. */
-function MeridianHeader(props: { meridian: Meridian; open: boolean; onToggle: () => void }) {
-  const { meridian, open, onToggle } = props;
+function MeridianHeader(props: {
+  meridian: Meridian;
+  index: number;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const { meridian, index, open, onToggle } = props;
   return (
-    <PressButton aria-expanded={open} onClick={onToggle} className="kelvani-entry-header">
+    <PressButton
+      aria-expanded={open}
+      onClick={onToggle}
+      className="kelvani-entry-header"
+      {...{ [EARLY_ATTRIBUTE]: earlyId.entry(index) }}
+    >
       <span className="kelvani-entry-text">
         <FitText text={meridian.name ?? ''} fontSize={20} className="kelvani-entry-name" />
         <span className="kelvani-entry-facts">
@@ -169,9 +186,14 @@ const MeridianEntry = memo(function MeridianEntry(props: {
     >
       {built || open ? (
         <>
-          <MeridianHeader meridian={meridian} open={open} onToggle={() => onToggle(index, !open)} />
+          <MeridianHeader
+            meridian={meridian}
+            index={index}
+            open={open}
+            onToggle={() => onToggle(index, !open)}
+          />
           <EntryBody open={open}>
-            {(atOnce) => <EntryRows meridian={meridian} atOnce={atOnce} />}
+            {(atOnce) => <EntryRows meridian={meridian} entry={index} atOnce={atOnce} />}
           </EntryBody>
         </>
       ) : (
@@ -260,26 +282,45 @@ function CatalogueLoading() {
  */
 export const MeridiansTab = memo(function MeridiansTab() {
   const shown = useModelSelector(shownOf, sameFields);
+  const handOver = useHandOver();
+  // The first list is the one the page showed before the app took it over, which has none of
+  // the user's own lists: they come once it is the app's.
+  const [withOwnLists, setWithOwnLists] = useState(() => handOver.tookOver);
   // The same holders while the user's lists stay: their rows do not render again.
-  const own = useMemo(() => ownLists(shown), [shown]);
+  const own = useMemo(() => (withOwnLists ? ownLists(shown) : []), [shown, withOwnLists]);
   const navigator = useNavigator();
+  const model = useModelRef();
   const _scrollController = useRef<HTMLUListElement>(null);
   // Kept here, not in the entries, so an entry stays open while it is out of view.
-  const [openEntries, setOpenEntries] = useState<ReadonlySet<number>>(entriesOpenAtStart);
-  useEffect(forgetEntriesOpenAtStart, []);
+  const [openEntries, setOpenEntries] = useState(() => handOver.entriesOpenAtStart());
+  useEffect(() => {
+    handOver.firstListShown();
+    setWithOwnLists(true);
+    // A tab, bar button or point row tapped on the page before the app took it over is tapped
+    // now, once all of the screen is the app's.
+    const early = handOver.takeTap();
+    if (early !== undefined) document.querySelector<HTMLElement>(earlySelector(early))?.click();
+  }, [handOver]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());
-    const timer = setTimeout(() => {
-      void _showWelcomePopup(navigator).catch((error: unknown) =>
+    const showWelcome = (takingOver: boolean) =>
+      void _showWelcomePopup(navigator, model, takingOver).catch((error: unknown) =>
         console.log('welcome dialog failed:', error),
       );
-    }, WELCOME_DELAY_MS);
+    // The page showed the first start's welcome before the app arrived: the app takes it over
+    // as it stands, and records an "OK" pressed there (the entry has already recorded one given
+    // before the take-over; a second write of the same value changes nothing).
+    const early = handOver.takeWelcome();
+    if (early === 'open') showWelcome(true);
+    else if (early === 'answered') model.dontShowWelcomePopupAgain();
+    const timer =
+      early === undefined ? setTimeout(() => showWelcome(false), WELCOME_DELAY_MS) : undefined;
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [navigator]);
+  }, [navigator, model, handOver]);
 
   // The list does not move when an entry opens: the header stays where the user tapped it (a
   // scroll after the opening took a header at the top of the list out of view).

@@ -3,6 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import AccessibilityNewIcon from '@mui/icons-material/AccessibilityNew';
 import SchoolOutlinedIcon from '@mui/icons-material/SchoolOutlined';
 import TableChartOutlinedIcon from '@mui/icons-material/TableChartOutlined';
+import { EARLY_ATTRIBUTE, earlyId } from '../../app/early/earlyIds';
 import { useNavigator } from '../../app/Navigator';
 import { useModelRef } from '../../app/modelContext';
 import type { MainModel } from '../../models/MainModel';
@@ -38,16 +39,27 @@ export function ReferenceActions() {
   return (
     <>
       <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('body-map') }}
         aria-label={s.body_map}
         title={s.body_map}
         onClick={() => open({ page: 'bodyMap' })}
       >
         <AccessibilityNewIcon />
       </IconButton>
-      <IconButton aria-label={s.tables} title={s.tables} onClick={() => open({ page: 'tables' })}>
+      <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('tables') }}
+        aria-label={s.tables}
+        title={s.tables}
+        onClick={() => open({ page: 'tables' })}
+      >
         <TableChartOutlinedIcon />
       </IconButton>
-      <IconButton aria-label={s.study} title={s.study} onClick={() => open({ page: 'study' })}>
+      <IconButton
+        {...{ [EARLY_ATTRIBUTE]: earlyId.bar('study') }}
+        aria-label={s.study}
+        title={s.study}
+        onClick={() => open({ page: 'study' })}
+      >
         <SchoolOutlinedIcon />
       </IconButton>
     </>

@@ -32,8 +32,7 @@ import { StatusIndicator } from '../common/StatusIndicator';
 import { TimersTabRemoval } from '../settings/TimersTabRemoval';
 import { FIRST_CONTENT_EVENT } from '../../platform/web/startupHints';
 import { mainPath } from '../../app/pointAddress';
-import { tapControl } from '../../app/earlyFirstScreen';
-import { takeControlAtStart } from '../meridians/entriesOpenAtStart';
+import { EARLY_ATTRIBUTE, earlyId } from '../../app/early/earlyIds';
 import { PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from '../points/usePager';
 
@@ -104,6 +103,7 @@ const MainBar = memo(function MainBar(props: {
             name: t.label,
             id: `${idPrefix}-tab-${i}`,
             controls: `${idPrefix}-page-${i}`,
+            attributes: { [EARLY_ATTRIBUTE]: earlyId.tab(i) },
           }))}
         />
       }
@@ -202,11 +202,6 @@ export function MainView() {
     },
     [showPage],
   );
-  // A tab or bar button tapped on the page before the app took it over is tapped now.
-  useEffect(() => {
-    const early = takeControlAtStart();
-    if (early !== undefined) tapControl(early);
-  }, []);
 
   const pages: (() => ReactNode)[] = [
     () => <MeridiansTab />,
