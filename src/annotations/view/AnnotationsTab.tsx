@@ -3,13 +3,13 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import AddIcon from '@mui/icons-material/Add';
 import { MySearchWidget } from '../../search_field/MySearchWidget';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
+import { AnnotationList } from './AnnotationList';
 import { AnnotationPage } from './AnnotationPage';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
 import {
@@ -24,8 +24,8 @@ import {
 export type AnnotationsTabProps = AnnotationsInputs;
 
 /**
- * One annotation of the list, by its title. The tab renders at every notification of the store;
- * a card renders again only when its title or its place changes.
+ * One annotation of the list, by its title. The list renders when the store gives it another
+ * list; a card renders again only when its title or its place changes.
  */
 const AnnotationCard = memo(function AnnotationCard(props: {
   title: string;
@@ -98,6 +98,17 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   const opener = useRef(openAnnotation);
   opener.current = openAnnotation;
   const onOpen = useCallback((position: number) => opener.current(position), []);
+  const row = useCallback(
+    (annotation: Annotation, position: number) => (
+      <AnnotationCard
+        key={annotation.id}
+        title={annotation.title}
+        position={position}
+        onOpen={onOpen}
+      />
+    ),
+    [onOpen],
+  );
 
   const onAddPressed = () => {
     const p = latest.current;
@@ -135,20 +146,11 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
           </Box>
         </Box>
       )}
-      <List
-        ref={_scrollController}
-        disablePadding
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '15px' }}
-      >
-        {model.filteredAnnotations.map((annotation, position) => (
-          <AnnotationCard
-            key={annotation.id}
-            title={annotation.title}
-            position={position}
-            onOpen={onOpen}
-          />
-        ))}
-      </List>
+      <AnnotationList
+        annotations={model.filteredAnnotations}
+        row={row}
+        listRef={_scrollController}
+      />
       <Fab
         color="primary"
         aria-label={(props.buttonNames ?? BUTTON_NAMES).add}
