@@ -14,18 +14,45 @@ import type { Point } from '../../models/Point';
 import { useOpenAnnotation } from '../notes/AnnotationsHost';
 import '../../l10n/englishPageMessages';
 
+/** Lower-cased code of a point → the annotations whose text names it, in the annotations' order. */
+export type AnnotationsByCode = ReadonlyMap<string, readonly Annotation[]>;
+
+// One reading of all the annotations per list of them (the model replaces the list at every
+// change) and per code pairs: a point page looks its own up instead of reading every text.
+const readings = new WeakMap<
+  readonly Annotation[],
+  { pairs: readonly NicknameTuple[]; byCode: AnnotationsByCode }
+>();
+
+/** The annotations naming each point, by the codes the annotation page makes links of. */
+export function annotationsByCode(
+  annotations: readonly Annotation[],
+  pairs: readonly NicknameTuple[],
+): AnnotationsByCode {
+  const known = readings.get(annotations);
+  if (known?.pairs === pairs) return known.byCode;
+  const byCode = new Map<string, Annotation[]>();
+  for (const annotation of annotations) {
+    const names = _highlightSearchStrings(annotation.content, pairs).highlightedNames;
+    for (const name of new Set(names.map((n) => n.toLowerCase()))) {
+      const naming = byCode.get(name);
+      if (naming) naming.push(annotation);
+      else byCode.set(name, [annotation]);
+    }
+  }
+  readings.set(annotations, { pairs, byCode });
+  return byCode;
+}
+
+const NONE: readonly Annotation[] = [];
+
 /** The annotations whose text names the point, by the codes the annotation page makes links of. */
 export function annotationsNaming(
   annotations: readonly Annotation[],
   pairs: readonly NicknameTuple[],
   point: Point,
-): Annotation[] {
-  const nickname = point.nickname.toLowerCase();
-  return annotations.filter((annotation) =>
-    _highlightSearchStrings(annotation.content, pairs).highlightedNames.some(
-      (name) => name.toLowerCase() === nickname,
-    ),
-  );
+): readonly Annotation[] {
+  return annotationsByCode(annotations, pairs).get(point.nickname.toLowerCase()) ?? NONE;
 }
 
 /** "In your annotations": each annotation naming this point, opening it; nothing when none does. */
