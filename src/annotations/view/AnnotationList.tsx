@@ -13,6 +13,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import Box from '@mui/material/Box';
 import List from '@mui/material/List';
 import type { Annotation } from '../object/Annotation';
 
@@ -43,8 +44,8 @@ export function rowWindow(count: number, top: number, height: number, row: numbe
   return { first: Math.min(first, end), end };
 }
 
-/** Where the list is scrolled to and how high its box is; before layout, a screen's height. */
-function useScrollBox(list: RefObject<HTMLUListElement | null>) {
+/** Where the box is scrolled to and how high it is; before layout, a screen's height. */
+function useScrollBox(list: RefObject<HTMLDivElement | null>) {
   const [box, setBox] = useState(() => ({
     top: 0,
     height: typeof window === 'undefined' ? 800 : window.innerHeight,
@@ -79,14 +80,17 @@ export const AnnotationList = memo(function AnnotationList(props: {
   listRef: RefObject<HTMLUListElement | null>;
 }) {
   const { annotations, row: makeRow, listRef } = props;
-  const { box, read } = useScrollBox(listRef);
+  // The box scrolls the list; the list's padding stands in for the rows not mounted (a flex item
+  // itself could not be made smaller than its padding).
+  const scroller = useRef<HTMLDivElement>(null);
+  const { box, read } = useScrollBox(scroller);
   const [row, setRow] = useState(ROW_HEIGHT);
   const { first, end } = rowWindow(annotations.length, box.top, box.height, row);
   // Only the window's edges matter to a render: a scroll inside it keeps the same figures.
   const edges = useRef({ first, end });
   edges.current = { first, end };
   const onScroll = useCallback(() => {
-    const element = listRef.current;
+    const element = scroller.current;
     if (!element) return;
     const next = rowWindow(
       annotations.length,
@@ -95,7 +99,7 @@ export const AnnotationList = memo(function AnnotationList(props: {
       row,
     );
     if (next.first !== edges.current.first || next.end !== edges.current.end) read();
-  }, [annotations.length, listRef, read, row]);
+  }, [annotations.length, read, row]);
 
   useLayoutEffect(() => {
     // The rows' height as laid out (the text size may differ from the default).
@@ -108,17 +112,18 @@ export const AnnotationList = memo(function AnnotationList(props: {
   for (let position = first; position < end; position++)
     rows.push(makeRow(annotations[position]!, position));
   return (
-    <List
-      ref={listRef}
-      disablePadding
-      onScroll={onScroll}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: `${PADDING}px` }}
-      style={{
-        paddingTop: PADDING + first * row,
-        paddingBottom: PADDING + (annotations.length - end) * row,
-      }}
-    >
-      {rows}
-    </List>
+    <Box ref={scroller} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <List
+        ref={listRef}
+        disablePadding
+        sx={{ px: `${PADDING}px` }}
+        style={{
+          paddingTop: PADDING + first * row,
+          paddingBottom: PADDING + (annotations.length - end) * row,
+        }}
+      >
+        {rows}
+      </List>
+    </Box>
   );
 });
