@@ -2,6 +2,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
 import { ports } from '../scripts/ports';
+import { startEmulators } from '../scripts/emulators';
 import { benchAlsoFound, benchSearch } from './search';
 import { measureSizes } from './size';
 import { benchStudyDecks } from './study';
@@ -71,10 +72,13 @@ const server = spawn(
 // A server already on the port would answer in its place and be measured instead.
 let exited = false;
 server.on('exit', () => (exited = true));
+// The local cloud, for the signed-in users of the heavy-user figures.
+const emulators = await startEmulators();
 try {
   await waitFor(url);
   await platformBench(url);
 } finally {
+  await emulators.stop();
   try {
     process.kill(-server.pid!, 'SIGTERM');
   } catch {

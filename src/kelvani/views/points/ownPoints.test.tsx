@@ -5,7 +5,8 @@ import { Annotation } from '../../../annotations/object/Annotation';
 import { MyApp } from '../../app/MyApp';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
 import { modelForTests, signedInWithCatalogue } from '../../testing/modelForTests';
-import { annotationsByCode, annotationsNaming } from './AnnotationsNaming';
+import { annotationsByCode } from './annotationsByCode';
+import { annotationsNaming } from './AnnotationsNaming';
 import { PointsView } from './PointsView';
 import { renderWithNavigator } from '../common/renderForTests';
 
