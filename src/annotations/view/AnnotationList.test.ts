@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { rowWindow } from './AnnotationList';
+import { rowWindow, rowsOnScreen } from './AnnotationList';
 
 describe('the rows the annotation list mounts', () => {
   // 60 px rows in a 600 px box: ten rows a screen, edges in steps of five.
@@ -34,5 +34,15 @@ describe('the rows the annotation list mounts', () => {
       expect(end).toBeGreaterThanOrEqual(shownFirst + 20);
     }
     expect(windows.size).toBeLessThanOrEqual(2);
+  });
+});
+
+describe("the rows of a list's first frame", () => {
+  it.each([
+    ['at the top', 0, { first: 0, end: 11 }],
+    ['scrolled', 15 + 60 * 200 + 30, { first: 200, end: 212 }],
+    ['at the end', 15 + 60 * 495, { first: 495, end: 500 }],
+  ])('%s: the rows on screen', (_, top, expected) => {
+    expect(rowsOnScreen(500, top, 600, 60)).toEqual(expected);
   });
 });

@@ -6,7 +6,9 @@
  */
 import {
   memo,
+  startTransition,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -42,6 +44,25 @@ export function rowWindow(count: number, top: number, height: number, row: numbe
   const first = Math.max(0, Math.floor((shownFirst - perScreen) / step) * step);
   const end = Math.min(count, Math.ceil((shownFirst + 2 * perScreen) / step) * step + step);
   return { first: Math.min(first, end), end };
+}
+
+/** The rows on screen alone, for the first frame of a list: the rows around follow. */
+export function rowsOnScreen(count: number, top: number, height: number, row: number): RowWindow {
+  const first = Math.min(count, Math.floor(Math.max(0, top - PADDING) / row));
+  const end = Math.min(count, Math.ceil((Math.max(0, top - PADDING) + height) / row) + 1);
+  return { first, end };
+}
+
+/** Runs `work` in the task after the next frame; gives a function that cancels it. */
+function afterNextFrame(work: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Where the box is scrolled to and how high it is; before layout, a screen's height. */
@@ -85,7 +106,20 @@ export const AnnotationList = memo(function AnnotationList(props: {
   const scroller = useRef<HTMLDivElement>(null);
   const { box, read } = useScrollBox(scroller);
   const [row, setRow] = useState(ROW_HEIGHT);
-  const { first, end } = rowWindow(annotations.length, box.top, box.height, row);
+  // A new list (the tab opened, a search) shows the rows on screen in its first frame, and mounts
+  // those around them just after it: the frame of a tap or a keystroke waits for a screen of rows.
+  const [aroundFor, setAroundFor] = useState<readonly Annotation[] | null>(null);
+  const around = aroundFor === annotations;
+  useEffect(() => {
+    if (around) return;
+    return afterNextFrame(() => startTransition(() => setAroundFor(annotations)));
+  }, [annotations, around]);
+  const { first, end } = (around ? rowWindow : rowsOnScreen)(
+    annotations.length,
+    box.top,
+    box.height,
+    row,
+  );
   // Only the window's edges matter to a render: a scroll inside it keeps the same figures.
   const edges = useRef({ first, end });
   edges.current = { first, end };

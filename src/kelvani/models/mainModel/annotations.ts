@@ -221,6 +221,11 @@ function searchTexts(record: Annotation): SearchTexts {
 const sameRecords = (a: readonly Annotation[], b: readonly Annotation[]) =>
   a.length === b.length && a.every((record, i) => record === b[i]);
 
+/** Makes the lower-cased texts of every annotation ahead of a search (when the tab idles). */
+export function prepareAnnotationSearch(model: MainModel): void {
+  for (const record of model.annotations) searchTexts(record);
+}
+
 export function filterAnnotations(model: MainModel, text: string): void {
   const filtered: Annotation[] = [];
   if (text.length < 3) {

@@ -107,9 +107,11 @@ describe('a notification renders only the views whose part of the model changed'
     await quietly(() => model._getAnnotations());
     renderWithNavigator(model, <AnnotationsHost />);
     await screen.findByText('Case 1000');
-    const mounted = screen.getAllByRole('listitem').length;
-    expect(mounted).toBeGreaterThan(10);
-    expect(mounted).toBeLessThan(60);
+    // The rows on screen first, those around them just after.
+    const onScreen = screen.getAllByRole('listitem').length;
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(onScreen));
+    expect(onScreen).toBeGreaterThan(5);
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
     expect(screen.queryByText('Case 1299')).toBeNull();
 
     const field = screen.getByRole('textbox', { name: 'Search' });
