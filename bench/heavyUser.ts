@@ -166,9 +166,10 @@ async function signIn(context: BrowserContext, url: string, email: string, first
 export interface UserFigures {
   openNotesTab: number;
   tapSearchField: number;
+  /** A tap on an annotation to the next frame, which shows its page: the first page opened. */
   tapAnnotation: number;
-  /** Information: the tap on an annotation until its page is on screen. */
-  annotationPage: number;
+  /** The same once a page has been opened (its code has run, its styles are made). */
+  tapAnnotationAgain: number;
   keystrokes: { text: string; ms: number }[];
   openLongNotePoint: number;
   openPointAgain: number;
@@ -227,21 +228,17 @@ async function userRound(context: BrowserContext, url: string): Promise<UserFigu
     await field.blur();
     await page.waitForTimeout(1000);
 
-    // To the next frame: the first change the tap makes on screen. Then, tapped again, to the
-    // frame that shows its page.
+    // To the frame that shows the page the tap opens (the next frame), the first time and again.
     const firstRow = tapOn(page, '[role=tabpanel] >> nth=2 >> li');
     const back = async () => {
       await page.waitForTimeout(800);
       await page.getByRole('button', { name: 'Back', exact: true }).last().click();
       await page.waitForTimeout(1000);
     };
-    const tapAnnotation = await timed(page, 'true', firstRow);
+    const pageShown = 'document.querySelector(".kelvani-page :is(h1, h2, h3, h4, h5, h6)") != null';
+    const tapAnnotation = await timed(page, pageShown, firstRow);
     await back();
-    const annotationPage = await timed(
-      page,
-      'document.querySelector(".kelvani-page :is(h1, h2, h3, h4, h5, h6)") != null',
-      firstRow,
-    );
+    const tapAnnotationAgain = await timed(page, pageShown, firstRow);
     await back();
 
     await page.getByRole('tab', { name: 'Meridians' }).click();
@@ -282,7 +279,7 @@ async function userRound(context: BrowserContext, url: string): Promise<UserFigu
       openNotesTab,
       tapSearchField,
       tapAnnotation,
-      annotationPage,
+      tapAnnotationAgain,
       keystrokes,
       openLongNotePoint,
       openPointAgain,
@@ -348,8 +345,8 @@ export function printHeavyUser(figures: { heavy: UserFigures[]; light: UserFigur
   const rows: [string, (f: UserFigures) => number, number | undefined][] = [
     ['open the Notes tab', (f) => f.openNotesTab, GOALS.openNotesTab],
     ['tap the search field, to the next frame', (f) => f.tapSearchField, GOALS.tapInNotesTab],
-    ['tap an annotation, to the next frame', (f) => f.tapAnnotation, GOALS.tapInNotesTab],
-    ['  … to its page on screen (information)', (f) => f.annotationPage, undefined],
+    ['tap an annotation, first page opened', (f) => f.tapAnnotation, GOALS.tapInNotesTab],
+    ['tap an annotation again', (f) => f.tapAnnotationAgain, GOALS.tapInNotesTab],
     ['annotation search keystroke, worst', worstKey, GOALS.annotationKeystroke],
     ['open LU1 (heavy: its 50 kB note)', (f) => f.openLongNotePoint, GOALS.openLongNote],
     ['open LU1 again', (f) => f.openPointAgain, GOALS.openLongNote],
