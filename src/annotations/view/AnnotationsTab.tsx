@@ -11,6 +11,7 @@ import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
 import { AnnotationList } from './AnnotationList';
 import { AnnotationPage } from './AnnotationPage';
+import { AnnotationPageWarmUp } from './AnnotationPageWarmUp';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
 import {
   BUTTON_NAMES,
@@ -151,6 +152,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
         row={row}
         listRef={_scrollController}
       />
+      <AnnotationPageWarmUp annotation={model.filteredAnnotations[0]} inputs={latest} />
       <Fab
         color="primary"
         aria-label={(props.buttonNames ?? BUTTON_NAMES).add}
