@@ -10,6 +10,7 @@ import { chromium, devices, type Browser, type CDPSession, type Page } from '@pl
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { skipWelcome } from '../e2e/helpers';
+import { heavyUserFigures, printHeavyUser } from './heavyUser';
 import { studyRuntime } from './study';
 import { alsoFoundFigures, runtimeFigures, type RuntimeFigures } from './runtime';
 import { ALSO_COPIES, ALSO_QUERIES, enlargedCatalogue } from './search';
@@ -535,6 +536,12 @@ export async function platformBench(url: string): Promise<void> {
       printRuntime(rounds);
     } catch (error) {
       console.log(`\nRuntime figures not measured: ${String(error).split('\n')[0]}`);
+    }
+
+    try {
+      printHeavyUser(await heavyUserFigures(browser, base, DIST));
+    } catch (error) {
+      console.log(`\nHeavy user figures not measured: ${String(error).split('\n')[0]}`);
     }
 
     try {

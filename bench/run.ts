@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { platformBench } from './platform';
 import { servePreview } from './preview';
 import { ports } from '../scripts/ports';
+import { startEmulators } from '../scripts/emulators';
 import { benchAlsoFound, benchSearch } from './search';
 import { measureSizes } from './size';
 import { benchStudyDecks } from './study';
@@ -40,9 +41,12 @@ benchStudyDecks();
 await benchAlsoFound();
 
 const server = servePreview(dist, port);
+// The local cloud, for the signed-in users of the heavy-user figures.
+const emulators = await startEmulators();
 try {
   await server.ready();
   await platformBench(server.url);
 } finally {
+  await emulators.stop();
   server.stop();
 }

@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Fab from '@mui/material/Fab';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import AddIcon from '@mui/icons-material/Add';
@@ -11,7 +10,9 @@ import { MySearchWidget } from '../../search_field/MySearchWidget';
 import { UnsentMarker } from '../../text_editing/UnsentMarker';
 import type { AnnotationPageResult } from '../interface/AnnotationsInterface';
 import { Annotation } from '../object/Annotation';
+import { AnnotationList } from './AnnotationList';
 import { AnnotationPage } from './AnnotationPage';
+import { AnnotationPageWarmUp } from './AnnotationPageWarmUp';
 import { openAnnotationEditPage } from './AnnotationPageEdit';
 import {
   BUTTON_NAMES,
@@ -25,8 +26,8 @@ import {
 export type AnnotationsTabProps = AnnotationsInputs;
 
 /**
- * One annotation of the list, by its title. The tab renders at every notification of the store;
- * a card renders again only when its title or its place changes.
+ * One annotation of the list, by its title. The list renders when the store gives it another
+ * list; a card renders again only when its title or its place changes.
  */
 const AnnotationCard = memo(function AnnotationCard(props: {
   title: string;
@@ -41,9 +42,14 @@ const AnnotationCard = memo(function AnnotationCard(props: {
       <ListItemButton onClick={() => onOpen(position)} sx={{ minHeight: 56 }}>
         <ListItemText
           primary={title}
-          secondary={unsentText && <UnsentMarker text={unsentText} />}
           slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
         />
+        {/* On the title's line: the windowed list counts on rows of one height. */}
+        {unsentText && (
+          <Box component="span" sx={{ flexShrink: 0, ml: 1 }}>
+            <UnsentMarker text={unsentText} />
+          </Box>
+        )}
       </ListItemButton>
     </Card>
   );
@@ -102,6 +108,26 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   const opener = useRef(openAnnotation);
   opener.current = openAnnotation;
   const onOpen = useCallback((position: number) => opener.current(position), []);
+  // The annotations shown that wait to reach the cloud: the rows are built again when they change.
+  const unsent = model.filteredAnnotations
+    .filter((annotation) => model.isUnsent?.(annotation))
+    .map((annotation) => annotation.id)
+    .join('\n');
+  const waitingToBeSent = props.locale.waitingToBeSent;
+  const row = useCallback(
+    (annotation: Annotation, position: number) => (
+      <AnnotationCard
+        key={annotation.id}
+        title={annotation.title}
+        unsentText={
+          unsent !== '' && unsent.split('\n').includes(annotation.id) ? waitingToBeSent : undefined
+        }
+        position={position}
+        onOpen={onOpen}
+      />
+    ),
+    [onOpen, unsent, waitingToBeSent],
+  );
 
   const onAddPressed = () => {
     const p = latest.current;
@@ -139,21 +165,12 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
           </Box>
         </Box>
       )}
-      <List
-        ref={_scrollController}
-        disablePadding
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '15px' }}
-      >
-        {model.filteredAnnotations.map((annotation, position) => (
-          <AnnotationCard
-            key={annotation.id}
-            title={annotation.title}
-            unsentText={model.isUnsent?.(annotation) ? props.locale.waitingToBeSent : undefined}
-            position={position}
-            onOpen={onOpen}
-          />
-        ))}
-      </List>
+      <AnnotationList
+        annotations={model.filteredAnnotations}
+        row={row}
+        listRef={_scrollController}
+      />
+      <AnnotationPageWarmUp annotation={model.filteredAnnotations[0]} inputs={latest} />
       <Fab
         color="primary"
         aria-label={(props.buttonNames ?? BUTTON_NAMES).add}

@@ -95,6 +95,11 @@ const within =
     </AnnotationsNavigatorProvider>
   );
 
+/** A page of the module rendered within `scope` where no navigator shows it (a warm-up). */
+export function WithinScope(props: { scope: AnnotationsScope; children: ReactNode }) {
+  return within(props.scope, () => props.children)();
+}
+
 /** Opens a page of the module as a full-screen dialog page. */
 export function openPage<T>(scope: AnnotationsScope, builder: PageBuilder) {
   return scope.navigator.pushPage<T>(within(scope, builder));

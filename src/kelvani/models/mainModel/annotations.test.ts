@@ -138,6 +138,38 @@ describe('saving, deleting and filtering', () => {
     model.filterAnnotations(query);
     expect(titles(model.filteredAnnotations)).toEqual(expected);
   });
+
+  it('keeps the filtered list while it holds the same records, and follows an edited one', async () => {
+    const { model } = signedIn({
+      '1': { title: 'Cough', content: 'LU7 and LU9' },
+      '2': { title: 'Sleep', content: 'HT7' },
+    });
+    await model._getAnnotations();
+    model.filterAnnotations('l');
+    const all = model.filteredAnnotations;
+    // Keystrokes below three characters, and a longer word finding the same records.
+    for (const text of ['lu', 'l', '']) {
+      model.filterAnnotations(text);
+      expect(model.filteredAnnotations).toBe(all);
+    }
+    model.filterAnnotations('lu7');
+    const found = model.filteredAnnotations;
+    model.filterAnnotations('lu7 ');
+    expect(model.filteredAnnotations).toBe(found);
+
+    const sleep = model.annotations.find((a) => a.title === 'Sleep')!;
+    await model.saveAnnotation(new Annotation(sleep.id, 'Sleep', 'HT7, lu7 too', false));
+    model.filterAnnotations('lu7');
+    expect(titles(model.filteredAnnotations)).toEqual(['Cough', 'Sleep']);
+    // An edit that changes no record's place still gives a new list: its rows show new titles.
+    await model.saveAnnotation(new Annotation(sleep.id, 'Sleeping', 'HT7, lu7 too', false));
+    const before = model.filteredAnnotations;
+    model.filterAnnotations('lu7');
+    expect(model.filteredAnnotations).not.toBe(before);
+    expect(titles(model.filteredAnnotations)).toEqual(['Cough', 'Sleeping']);
+    model.filterAnnotations('sleep');
+    expect(titles(model.filteredAnnotations)).toEqual(['Sleeping']);
+  });
 });
 
 describe('saving while a first sign-in writes the samples', () => {

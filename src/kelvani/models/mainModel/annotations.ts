@@ -17,6 +17,9 @@ export function byTitle(a: Annotation, b: Annotation): number {
   return x < y ? -1 : x > y ? 1 : 0;
 }
 
+// The list each filtered list was made from: a filtered list is kept while its source stays.
+const filteredFrom = new WeakMap<Annotation[], Annotation[]>();
+
 export function _getAnnotationSamples(): Annotation[] {
   const s = S.current;
   return [
@@ -102,6 +105,7 @@ export async function _getAnnotations(model: MainModel): Promise<Annotation[]> {
     loaded.sort(byTitle);
     model.filteredAnnotations = loaded;
     model.annotations = [...loaded];
+    filteredFrom.set(loaded, model.annotations);
     model.isLoading = false;
     model.loadingMessage = '';
     model.notifyListeners();
@@ -121,6 +125,9 @@ export async function saveAnnotation(model: MainModel, annotation: Annotation): 
   model.annotations = (existing ? [...model.annotations] : [annotation, ...model.annotations]).sort(
     byTitle,
   );
+  // The list on screen shows the record's new title: it is given as a new list.
+  if (existing && model.filteredAnnotations.includes(existing))
+    model.filteredAnnotations = [...model.filteredAnnotations];
   model.notifyListeners();
   await model._commitAnnotation(annotation);
 }
@@ -201,6 +208,40 @@ export async function deleteAnnotation(model: MainModel, annotation: Annotation)
   model.notifyListeners();
 }
 
+/** A record's texts lower-cased, kept with the texts they were made from. */
+interface SearchTexts {
+  title: string;
+  content: string;
+  lowTitle: string;
+  lowContent: string;
+}
+
+// Made once per text of a record: a search keystroke compares, it does not lower-case anew.
+const searchIndex = new WeakMap<Annotation, SearchTexts>();
+
+function searchTexts(record: Annotation): SearchTexts {
+  let texts = searchIndex.get(record);
+  // A record edited in place (here or on another device) gets its texts made again.
+  if (!texts || texts.title !== record.title || texts.content !== record.content) {
+    texts = {
+      title: record.title,
+      content: record.content,
+      lowTitle: record.title.toLowerCase(),
+      lowContent: record.content.toLowerCase(),
+    };
+    searchIndex.set(record, texts);
+  }
+  return texts;
+}
+
+const sameRecords = (a: readonly Annotation[], b: readonly Annotation[]) =>
+  a.length === b.length && a.every((record, i) => record === b[i]);
+
+/** Makes the lower-cased texts of every annotation ahead of a search (when the tab idles). */
+export function prepareAnnotationSearch(model: MainModel): void {
+  for (const record of model.annotations) searchTexts(record);
+}
+
 export function filterAnnotations(model: MainModel, text: string): void {
   const filtered: Annotation[] = [];
   if (text.length < 3) {
@@ -208,11 +249,16 @@ export function filterAnnotations(model: MainModel, text: string): void {
   } else {
     const words = text.split(' ').map((w) => trimWhiteSpace(w.toLowerCase()));
     for (const record of model.annotations) {
-      const title = record.title.toLowerCase();
-      const content = record.content.toLowerCase();
-      if (words.every((w) => title.includes(w) || content.includes(w))) filtered.push(record);
+      const { lowTitle, lowContent } = searchTexts(record);
+      if (words.every((w) => lowTitle.includes(w) || lowContent.includes(w))) filtered.push(record);
     }
   }
-  model.filteredAnnotations = filtered;
+  // The same records from the same list are the same list: the list on screen is not made anew
+  // (a keystroke below three characters, a longer word that finds the same records).
+  const before = model.filteredAnnotations;
+  if (filteredFrom.get(before) !== model.annotations || !sameRecords(before, filtered)) {
+    filteredFrom.set(filtered, model.annotations);
+    model.filteredAnnotations = filtered;
+  }
   model.notifyListeners();
 }

@@ -78,12 +78,20 @@ export function defaultCloud(): FirebaseCloud {
 }
 
 /**
- * Starts loading the SDK and restoring the signed-in user; the entry routine does not
- * wait for it, and every cloud call waits for what it needs itself.
+ * Fetches the database's SDK ahead of its first use. Only a user who is signed in, or is signing
+ * in, has documents to read: a visit that stays signed out never downloads it.
+ */
+export function prefetchDatabaseSdk(): void {
+  void import('firebase/firestore').catch(() => undefined);
+}
+
+/**
+ * Starts loading the sign-in SDK and restoring the signed-in user; the entry routine does not
+ * wait for it, and every cloud call waits for what it needs itself. A user restored (a session
+ * remembered) gets the database's SDK fetched at once; the database opens on first use.
  */
 export async function initializeCloudPlatform(): Promise<void> {
-  // Fetched alongside the sign-in code; the database itself opens on first use.
-  void import('firebase/firestore').catch(() => undefined);
   const auth = await defaultCloud().auth();
   await auth.authStateReady();
+  if (auth.currentUser) prefetchDatabaseSdk();
 }

@@ -25,7 +25,8 @@ import '../../l10n/englishPageMessages';
 export function BodyMapPage() {
   const model = useModel();
   const navigator = useNavigator();
-  const data = useJsonAsset<BodyMapData>(BODY_MAP_FILE);
+  // Shared: the file read ahead at idle is the one shown.
+  const data = useJsonAsset<BodyMapData>(BODY_MAP_FILE, true);
   const [selected, setSelected] = useState(0);
   const [filter, setFilter] = useState('');
   const s = S.current;

@@ -98,4 +98,31 @@ describe('a notification renders only the views whose part of the model changed'
     expect(counter.stop()).toEqual({ AnnotationCard: 3 });
     expect(screen.getByText('Herbs for Insomnia, revised')).toBeTruthy();
   });
+
+  it('mounts a window of a long annotation list; a keystroke below three characters renders none of it', async () => {
+    const { model, platform } = await quietly(() => signedInWithCatalogue());
+    const fields: Record<string, unknown> = {};
+    for (let i = 0; i < 300; i++)
+      fields[String(1000 + i)] = { title: `Case ${1000 + i}`, content: i === 299 ? 'LU7' : '' };
+    platform.database.server.set('user_annotations/ana@example.com', fields);
+    await quietly(() => model._getAnnotations());
+    renderWithNavigator(model, <AnnotationsHost />);
+    await screen.findByText('Case 1000');
+    // The rows on screen first, those around them just after.
+    const onScreen = screen.getAllByRole('listitem').length;
+    await waitFor(() => expect(screen.getAllByRole('listitem').length).toBeGreaterThan(onScreen));
+    expect(onScreen).toBeGreaterThan(5);
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(60);
+    expect(screen.queryByText('Case 1299')).toBeNull();
+
+    const field = screen.getByRole('textbox', { name: 'Search' });
+    const user = userEvent.setup();
+    await user.click(field);
+    const counter = countRenders(['AnnotationList', 'AnnotationCard']);
+    await user.type(field, 'lu');
+    expect(counter.stop()).toEqual({ AnnotationList: 0, AnnotationCard: 0 });
+    await user.type(field, '7');
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(1));
+    expect(screen.getByText('Case 1299')).toBeTruthy();
+  });
 });

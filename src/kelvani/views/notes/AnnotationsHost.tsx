@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { orange } from '@mui/material/colors';
 import { AnnotationsLocale } from '../../../annotations/object/AnnotationsLocale';
 import type { Annotation } from '../../../annotations/object/Annotation';
@@ -10,13 +10,15 @@ import {
   type AnnotationsInputs,
   type AnnotationsNavigator,
 } from '../../../annotations/view/navigation';
-import { useModelRef } from '../../app/modelContext';
+import { useModelRef, useModelSelector } from '../../app/modelContext';
 import { useBackHandler, useNavigator, useRoute, type NavigatorApi } from '../../app/Navigator';
 import { BLACK, TEXT_ORANGE } from '../../app/theme';
 import { LoginHelper } from '../../helpers/LoginHelper';
 import { S } from '../../l10n/S';
 import { useButtonNames } from '../common/buttonNames';
 import { cloudRoom } from '../settings/cloudRoom';
+import { whenIdle } from '../common/frameTiming';
+import { prepareAnnotationSearch } from '../../models/mainModel/annotations';
 import { _showPointsFromAnnotations, annotationCodeReader } from './showPointsFromAnnotations';
 import '../../l10n/englishPageMessages';
 
@@ -82,6 +84,10 @@ function useAnnotationsInputs(): { adapter: AnnotationsNavigator; inputs: Annota
 /** The annotations module as the main view's third tab, with its inputs made at every build. */
 export function AnnotationsHost() {
   const { adapter, inputs } = useAnnotationsInputs();
+  // The search's lower-cased texts are made while the tab idles, not at the first search.
+  const model = useModelRef();
+  const annotations = useModelSelector((m) => m.annotations);
+  useEffect(() => whenIdle(() => prepareAnnotationSearch(model)), [model, annotations]);
   return (
     <AnnotationsNavigatorProvider value={adapter}>
       <AnnotationsTab {...inputs} />

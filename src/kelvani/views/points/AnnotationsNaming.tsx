@@ -4,28 +4,23 @@ import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import type { Annotation } from '../../../annotations/object/Annotation';
-import {
-  _highlightSearchStrings,
-  type NicknameTuple,
-} from '../../../annotations/view/highlightSearchStrings';
+import type { NicknameTuple } from '../../../annotations/view/highlightSearchStrings';
 import { useModel } from '../../app/modelContext';
 import { S } from '../../l10n/S';
 import type { Point } from '../../models/Point';
+import { annotationsByCode } from './annotationsByCode';
 import { useOpenAnnotation } from '../notes/AnnotationsHost';
 import '../../l10n/englishPageMessages';
+
+const NONE: readonly Annotation[] = [];
 
 /** The annotations whose text names the point, by the codes the annotation page makes links of. */
 export function annotationsNaming(
   annotations: readonly Annotation[],
   pairs: readonly NicknameTuple[],
   point: Point,
-): Annotation[] {
-  const nickname = point.nickname.toLowerCase();
-  return annotations.filter((annotation) =>
-    _highlightSearchStrings(annotation.content, pairs).highlightedNames.some(
-      (name) => name.toLowerCase() === nickname,
-    ),
-  );
+): readonly Annotation[] {
+  return annotationsByCode(annotations, pairs).get(point.nickname.toLowerCase()) ?? NONE;
 }
 
 /** "In your annotations": each annotation naming this point, opening it; nothing when none does. */

@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { Annotation } from '../../../annotations/object/Annotation';
 import { MyApp } from '../../app/MyApp';
 import { PREFERENCE_KEYS } from '../../services/preferenceKeys';
-import { modelForTests } from '../../testing/modelForTests';
+import { modelForTests, signedInWithCatalogue } from '../../testing/modelForTests';
+import { annotationsByCode } from './annotationsByCode';
 import { annotationsNaming } from './AnnotationsNaming';
 import { PointsView } from './PointsView';
 import { renderWithNavigator } from '../common/renderForTests';
@@ -85,6 +86,28 @@ describe('the point page of the user', () => {
     const section = await within(lu7Page).findByRole('region', { name: 'In your annotations' });
     await user.click(within(section).getByRole('button', { name: 'Cough' }));
     expect(await screen.findByText('with')).toBeTruthy();
+  });
+
+  it('reads the annotations once per change of them, and follows an edited, added or deleted one', async () => {
+    const { model } = await signedInWithCatalogue();
+    const [lu1, lu7] = model.meridians[0]!.points;
+    const naming = (point: typeof lu1) =>
+      annotationsNaming(model.annotations, model.getNicknamesTupleList(), point!).map(
+        (a) => a.title,
+      );
+    await model.saveAnnotation(new Annotation('10', 'Cough', 'LU7 twice: lu7', true));
+    expect([naming(lu7), naming(lu1)]).toEqual([['Cough'], []]);
+    const pairs = model.getNicknamesTupleList();
+    expect(annotationsByCode(model.annotations, pairs)).toBe(
+      annotationsByCode(model.annotations, pairs),
+    );
+
+    await model.saveAnnotation(new Annotation('10', 'Cough', 'now LU1 only', true));
+    expect([naming(lu7), naming(lu1)]).toEqual([[], ['Cough']]);
+    await model.saveAnnotation(new Annotation('11', 'Asthma', 'LU1, LU7', true));
+    expect([naming(lu7), naming(lu1)]).toEqual([['Asthma'], ['Asthma', 'Cough']]);
+    await model.deleteAnnotation(model.annotations.find((a) => a.id === '10')!);
+    expect([naming(lu7), naming(lu1)]).toEqual([['Asthma'], ['Asthma']]);
   });
 });
 

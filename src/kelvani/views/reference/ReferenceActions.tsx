@@ -10,7 +10,14 @@ import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
 import { afterFirstContent } from '../../platform/web/startupHints';
 import { whenIdle } from '../common/frameTiming';
-import { loadStudy, openReferencePage, type ReferenceRequest } from './openReferencePage';
+import { BODY_MAP_FILE, type BodyMapData } from '../bodyMap/bodyMapData';
+import {
+  loadBodyMap,
+  loadStudy,
+  openReferencePage,
+  type ReferenceRequest,
+} from './openReferencePage';
+import { readSharedJson } from './useAsset';
 
 let studyFetched = false;
 /** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
@@ -29,11 +36,38 @@ function prefetchStudy(model: MainModel): void {
   );
 }
 
+let bodyMapFetched = false;
+/**
+ * The body map's code, its file of views and their pictures are fetched once the first screen is
+ * up and the browser idles, so its first opening waits for no download.
+ */
+function prefetchBodyMap(model: MainModel): void {
+  if (bodyMapFetched || typeof window === 'undefined') return;
+  bodyMapFetched = true;
+  afterFirstContent(() =>
+    whenIdle(() => {
+      void loadBodyMap().catch(() => undefined);
+      void readSharedJson(model.platform.assets, BODY_MAP_FILE)
+        .then((data) => {
+          for (const view of (data as BodyMapData).views) {
+            const picture = new Image();
+            picture.src = view.image;
+            void picture.decode().catch(() => undefined);
+          }
+        })
+        .catch(() => undefined);
+    }),
+  );
+}
+
 /** Title-bar actions of the main view: find a point by where it is or by what kind it is, and study them. */
 export function ReferenceActions() {
   const navigator = useNavigator();
   const model = useModelRef();
-  useEffect(() => prefetchStudy(model), [model]);
+  useEffect(() => {
+    prefetchStudy(model);
+    prefetchBodyMap(model);
+  }, [model]);
   const s = S.current;
   const open = (request: ReferenceRequest) => void openReferencePage(navigator, request);
   return (

@@ -8,9 +8,15 @@ import { PageBoundary } from '../../app/PageBoundary';
 import { pagePath, tablePath, type ReferencePage } from '../../app/pointAddress';
 import type { TableKey } from '../tables/referenceTables';
 
-const BodyMapPage = lazy(() =>
-  loadCode(() => import('../bodyMap/BodyMapPage')).then((m) => ({ default: m.BodyMapPage })),
-);
+type BodyMapModule = typeof import('../bodyMap/BodyMapPage');
+/** The body map once its code has run: a tap then renders it at once, without suspending. */
+let loadedBodyMap: BodyMapModule['BodyMapPage'] | undefined;
+export const loadBodyMap = () =>
+  loadCode(() => import('../bodyMap/BodyMapPage')).then((m) => {
+    loadedBodyMap = m.BodyMapPage;
+    return m;
+  });
+const BodyMapPage = lazy(() => loadBodyMap().then((m) => ({ default: m.BodyMapPage })));
 type StudyModule = typeof import('../study/StudyPage');
 /** Study once its code has run: a tap then renders it at once, without suspending. */
 let loadedStudy: StudyModule['StudyPage'] | undefined;
@@ -37,8 +43,10 @@ export type ReferenceRequest =
 
 function pageOf(request: ReferenceRequest): { path: string; page: () => ReactNode } {
   switch (request.page) {
-    case 'bodyMap':
-      return { path: pagePath('bodyMap'), page: () => <BodyMapPage /> };
+    case 'bodyMap': {
+      const Loaded = loadedBodyMap;
+      return { path: pagePath('bodyMap'), page: () => (Loaded ? <Loaded /> : <BodyMapPage />) };
+    }
     case 'tables':
       return { path: pagePath('tables'), page: () => <TablesPage /> };
     case 'study': {

@@ -18,6 +18,7 @@ import { FixedTabs } from '../../../page_bar/FixedTabs';
 import { PageBar } from '../../../page_bar/PageBar';
 import { useModelRef, useModelSelector } from '../../app/modelContext';
 import { loadCode } from '../../app/loadCode';
+import { loadedLazy } from '../../app/loadedLazy';
 import { useNavigator } from '../../app/Navigator';
 import { PageBoundary } from '../../app/PageBoundary';
 import { unfocus, type ScreenContext } from '../../app/ScreenContext';
@@ -35,14 +36,18 @@ import { mainPath } from '../../app/pointAddress';
 import { EARLY_ATTRIBUTE, earlyId } from '../../app/early/earlyIds';
 import { PointsViewWarmUp } from './lazyPages';
 import { usePager, type PagerEvents } from '../points/usePager';
+import { whenIdle } from '../common/frameTiming';
 
 // Tabs other than the first load when first shown, not with the first screen.
 const SearchTab = lazy(() =>
   loadCode(() => import('../search/SearchTab')).then((m) => ({ default: m.SearchTab })),
 );
-const AnnotationsHost = lazy(() =>
-  loadCode(() => import('../notes/AnnotationsHost')).then((m) => ({ default: m.AnnotationsHost })),
+// The Notes tab's code runs once the first screen is up and the browser idles, so its first
+// opening renders at once.
+const annotationsHost = loadedLazy(() =>
+  loadCode(() => import('../notes/AnnotationsHost')).then((m) => m.AnnotationsHost),
 );
+const AnnotationsHost = annotationsHost.Component;
 const SettingsTab = lazy(() =>
   loadCode(() => import('../settings/SettingsTab')).then((m) => ({ default: m.SettingsTab })),
 );
@@ -168,6 +173,7 @@ export function MainView() {
     if (announced.current || firstMeridian === undefined) return;
     announced.current = true;
     requestAnimationFrame(() => window.dispatchEvent(new Event(FIRST_CONTENT_EVENT)));
+    whenIdle(annotationsHost.preload, 3000);
   });
 
   const pagerEvents = useRef<Required<PagerEvents>>(null!);
