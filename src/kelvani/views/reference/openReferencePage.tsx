@@ -8,24 +8,31 @@ import { PageBoundary } from '../../app/PageBoundary';
 import { pagePath, tablePath, type ReferencePage } from '../../app/pointAddress';
 import type { TableKey } from '../tables/referenceTables';
 
-type BodyMapModule = typeof import('../bodyMap/BodyMapPage');
-/** The body map once its code has run: a tap then renders it at once, without suspending. */
-let loadedBodyMap: BodyMapModule['BodyMapPage'] | undefined;
-export const loadBodyMap = () =>
-  loadCode(() => import('../bodyMap/BodyMapPage')).then((m) => {
-    loadedBodyMap = m.BodyMapPage;
-    return m;
-  });
-const BodyMapPage = lazy(() => loadBodyMap().then((m) => ({ default: m.BodyMapPage })));
-type StudyModule = typeof import('../study/StudyPage');
-/** Study once its code has run: a tap then renders it at once, without suspending. */
-let loadedStudy: StudyModule['StudyPage'] | undefined;
-export const loadStudy = () =>
-  loadCode(() => import('../study/StudyPage')).then((m) => {
-    loadedStudy = m.StudyPage;
-    return m;
-  });
-const StudyPage = lazy(() => loadStudy().then((m) => ({ default: m.StudyPage })));
+/**
+ * A page whose code loads on demand: `load` fetches and runs it (at idle, or at the first tap),
+ * and `page` renders it at once once it has run, without suspending, or lazily before that.
+ */
+function onDemand<M>(load: () => Promise<M>, pick: (module: M) => () => ReactNode) {
+  let loaded: (() => ReactNode) | undefined;
+  const loadOnce = () =>
+    loadCode(load).then((m) => {
+      loaded = pick(m);
+      return m;
+    });
+  const Lazy = lazy(() => loadOnce().then((m) => ({ default: pick(m) })));
+  return { load: loadOnce, page: () => (loaded ?? (() => <Lazy />))() };
+}
+
+const bodyMap = onDemand(
+  () => import('../bodyMap/BodyMapPage'),
+  (m) => () => <m.BodyMapPage />,
+);
+const study = onDemand(
+  () => import('../study/StudyPage'),
+  (m) => () => <m.StudyPage />,
+);
+export const loadBodyMap = bodyMap.load;
+export const loadStudy = study.load;
 const TablesPage = lazy(() =>
   loadCode(() => import('../tables/TablesPage')).then((m) => ({ default: m.TablesPage })),
 );
@@ -43,16 +50,12 @@ export type ReferenceRequest =
 
 function pageOf(request: ReferenceRequest): { path: string; page: () => ReactNode } {
   switch (request.page) {
-    case 'bodyMap': {
-      const Loaded = loadedBodyMap;
-      return { path: pagePath('bodyMap'), page: () => (Loaded ? <Loaded /> : <BodyMapPage />) };
-    }
+    case 'bodyMap':
+      return { path: pagePath('bodyMap'), page: bodyMap.page };
     case 'tables':
       return { path: pagePath('tables'), page: () => <TablesPage /> };
-    case 'study': {
-      const Loaded = loadedStudy;
-      return { path: pagePath('study'), page: () => (Loaded ? <Loaded /> : <StudyPage />) };
-    }
+    case 'study':
+      return { path: pagePath('study'), page: study.page };
     case 'table':
       return {
         path: tablePath(request.table),
