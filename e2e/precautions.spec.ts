@@ -41,6 +41,10 @@ async function openUnderNeedling(page: Page, code: string, words: Words, forbidd
 test.beforeEach(async ({ page }) => {
   await skipWelcome(page);
   await page.goto('/');
+  // Once the app has taken over, the language it chose is kept, and the later visits of the test
+  // read it from there: under load the browser's emulated locale was seen missing from a visit
+  // that followed one still booting, which then started in English.
+  await page.waitForFunction(() => window.__kelvaniEarlyScreen?.done === true);
 });
 
 test('the link under Needling opens the general precautions, whose point codes open the points, and back', async ({
