@@ -129,6 +129,11 @@ export function MainView() {
   // touch started on, and once that node leaves the document the pager never hears the rest of
   // the gesture (a second swipe started before the first one has settled lands on the old page).
   const [held, setHeld] = useState<number | null>(null);
+  // The page the finger is on, from its touch to its lift. It is held only when it is not the tab
+  // shown, which is mounted anyway: a tap on the tab shown renders nothing here (it would render
+  // the whole tab again in the frame of the tap). Should the tab change under the finger, the
+  // page is held from then on.
+  const down = useRef<number | null>(null);
   const pager = useRef<HTMLDivElement>(null);
   const currentTab = useRef(tab);
   currentTab.current = tab;
@@ -185,15 +190,18 @@ export function MainView() {
     slideChange: (instance) => {
       setPeek(tab);
       setTab(instance.activeIndex);
+      setHeld(down.current);
       unfocus();
     },
     touchStart: (instance, event) => {
       const slide = (event.target as Element | null)?.closest('.swiper-slide');
       const index = slide ? instance.slides.indexOf(slide as HTMLElement) : -1;
-      setHeld(index >= 0 ? index : null);
+      down.current = index >= 0 ? index : null;
+      setHeld(index >= 0 && index !== currentTab.current ? index : null);
     },
     transitionEnd: () => setPeek(null),
     touchEnd: (instance) => {
+      down.current = null;
       setHeld(null);
       if (!instance.animating) setPeek(null);
     },
@@ -204,6 +212,7 @@ export function MainView() {
     (index: number) => {
       unfocus();
       setTab(index);
+      setHeld(down.current);
       showPage(index);
     },
     [showPage],
