@@ -1,4 +1,14 @@
-import { memo, useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ButtonHTMLAttributes,
+  type ComponentType,
+  type CSSProperties,
+} from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -35,8 +45,24 @@ const AnnotationCard = memo(function AnnotationCard(props: {
   onOpen: (position: number) => void;
   /** Said while the annotation saved here waits to reach the cloud. */
   unsentText?: string;
+  RowButton?: ComponentType<ButtonHTMLAttributes<HTMLButtonElement>>;
 }) {
-  const { title, position, onOpen, unsentText } = props;
+  const { title, position, onOpen, unsentText, RowButton } = props;
+  // On the title's line: the windowed list counts on rows of one height.
+  const marker = unsentText && (
+    <Box component="span" sx={{ flexShrink: 0, ml: 1 }}>
+      <UnsentMarker text={unsentText} />
+    </Box>
+  );
+  if (RowButton)
+    return (
+      <Card component="li" sx={{ mb: '4px' }}>
+        <RowButton onClick={() => onOpen(position)} style={ROW_STYLE}>
+          <span style={TITLE_STYLE}>{title}</span>
+          {marker}
+        </RowButton>
+      </Card>
+    );
   return (
     <Card component="li" sx={{ mb: '4px' }}>
       <ListItemButton onClick={() => onOpen(position)} sx={{ minHeight: 56 }}>
@@ -44,16 +70,31 @@ const AnnotationCard = memo(function AnnotationCard(props: {
           primary={title}
           slotProps={{ primary: { noWrap: true, sx: { fontSize: 16 } } }}
         />
-        {/* On the title's line: the windowed list counts on rows of one height. */}
-        {unsentText && (
-          <Box component="span" sx={{ flexShrink: 0, ml: 1 }}>
-            <UnsentMarker text={unsentText} />
-          </Box>
-        )}
+        {marker}
       </ListItemButton>
     </Card>
   );
 });
+
+// The host's row button as the toolkit's list button looks: plain styles, no styled component.
+const ROW_STYLE: CSSProperties = {
+  display: 'flex',
+  justifyContent: 'flex-start',
+  width: '100%',
+  minHeight: 56,
+  padding: '8px 16px',
+  textAlign: 'left',
+};
+const TITLE_STYLE: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  margin: '4px 0',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  fontSize: 16,
+  lineHeight: 1.5,
+};
 
 /** The user's annotations by title under a search field, with a button that adds one. */
 export function AnnotationsTab(props: AnnotationsTabProps) {
@@ -114,6 +155,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
     .map((annotation) => annotation.id)
     .join('\n');
   const waitingToBeSent = props.locale.waitingToBeSent;
+  const RowButton = props.RowButton;
   const row = useCallback(
     (annotation: Annotation, position: number) => (
       <AnnotationCard
@@ -124,9 +166,10 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
         }
         position={position}
         onOpen={onOpen}
+        RowButton={RowButton}
       />
     ),
-    [onOpen, unsent, waitingToBeSent],
+    [onOpen, unsent, waitingToBeSent, RowButton],
   );
 
   const onAddPressed = () => {

@@ -5,7 +5,13 @@
  * each build, so an open page follows the host's latest texts and store). Also the pages'
  * common frame: the question dialog (the pages' title bar is the shared `PageBar`).
  */
-import { createContext, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  type ButtonHTMLAttributes,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { AnnotationsInterface } from '../interface/AnnotationsInterface';
 import type { AnnotationsLocale } from '../object/AnnotationsLocale';
 import type { NicknameTuple, PointCodeReader } from './highlightSearchStrings';
@@ -53,6 +59,11 @@ export interface AnnotationsInputs {
   onShowPoints: ShowPoints;
   /** Names of the icon buttons; English when not given. */
   buttonNames?: ButtonNames;
+  /**
+   * The host's button for the rows of the list, one that answers a tap as the finger lifts and
+   * builds no per-row component for its pressed look; the toolkit's list button when not given.
+   */
+  RowButton?: ComponentType<ButtonHTMLAttributes<HTMLButtonElement>>;
 }
 
 /** The inputs as of the latest build of the tab. */

@@ -16,6 +16,7 @@ import { BLACK, TEXT_ORANGE } from '../../app/theme';
 import { LoginHelper } from '../../helpers/LoginHelper';
 import { S } from '../../l10n/S';
 import { useButtonNames } from '../common/buttonNames';
+import { PressButton } from '../common/PressButton';
 import { cloudRoom } from '../settings/cloudRoom';
 import { whenIdle } from '../common/frameTiming';
 import { prepareAnnotationSearch } from '../../models/mainModel/annotations';
@@ -77,6 +78,7 @@ function useAnnotationsInputs(): { adapter: AnnotationsNavigator; inputs: Annota
     onShowPoints: (names, index, title) =>
       void _showPointsFromAnnotations(model, navigator, names, index, title),
     buttonNames,
+    RowButton: PressButton,
   };
   return { adapter, inputs };
 }
