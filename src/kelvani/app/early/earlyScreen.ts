@@ -202,8 +202,7 @@ export function createEarlyPage(): EarlyPage {
     header.setAttribute('aria-expanded', 'true');
     item.append(part);
     open.push(index);
-    // As in the app, the list moves a little so the opened entry shows it has more below.
-    item.closest('ul')?.scrollBy?.({ top: 40, behavior: 'smooth' });
+    // As in the app, the list does not move: the header stays where it was tapped.
   };
 
   const closeEntry = (index: number, item: Element, header: Element) => {
