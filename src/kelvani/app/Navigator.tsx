@@ -11,7 +11,7 @@ import {
 } from 'react';
 import Box from '@mui/material/Box';
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import useMediaQuery from '@mui/material/useMediaQuery';
+import { useWidthQuery } from './useWidthQuery';
 import MessageBar from './MessageBar';
 
 /** A page or dialog is kept as the function that builds it, so every rebuild shows fresh state. */
@@ -137,7 +137,7 @@ export function NavigatorHost({ home }: { home: ReactNode }) {
   const [snack, setSnack] = useState<(SnackBarRequest & { key: number }) | null>(null);
   /** Where the focus goes back to once a closed entry is gone, and how many entries stayed. */
   const focusBack = useRef<{ opener?: HTMLElement; stayed: number } | undefined>(undefined);
-  const wide = useMediaQuery(SIDE_BY_SIDE);
+  const wide = useWidthQuery(SIDE_BY_SIDE);
   const wideNow = useRef(wide);
   wideNow.current = wide;
 
