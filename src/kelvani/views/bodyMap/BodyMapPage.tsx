@@ -13,7 +13,8 @@ import { LazyPointsView as PointsView } from '../start/lazyPages';
 import { BarTitle } from '../common/BarTitle';
 import { usePageBarLeading } from '../common/usePageBarLeading';
 import { AssetStatus } from '../reference/AssetStatus';
-import { useJsonAsset } from '../reference/useAsset';
+import { readSharedJson, useJsonAsset } from '../reference/useAsset';
+import type { AssetLoader } from '../../platform/AssetLoader';
 import { BodyMapCanvas } from './BodyMapCanvas';
 import { BODY_MAP_FILE, type BodyMapData } from './bodyMapData';
 import { mapPoints, type MapPoint } from './mapPoints';
@@ -181,4 +182,18 @@ export function BodyMapPage() {
       </Box>
     </>
   );
+}
+
+/**
+ * The body map's file of views and their pictures, fetched (at idle after the first screen) so
+ * that its first opening waits for no download.
+ */
+export function prefetchBodyMapFiles(assets: AssetLoader): Promise<void> {
+  return readSharedJson(assets, BODY_MAP_FILE).then((data) => {
+    for (const view of (data as BodyMapData).views) {
+      const picture = new Image();
+      picture.src = view.image;
+      void picture.decode().catch(() => undefined);
+    }
+  });
 }

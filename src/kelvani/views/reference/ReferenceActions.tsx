@@ -10,14 +10,12 @@ import type { MainModel } from '../../models/MainModel';
 import { S } from '../../l10n/S';
 import { afterFirstContent } from '../../platform/web/startupHints';
 import { whenIdle } from '../common/frameTiming';
-import { BODY_MAP_FILE, type BodyMapData } from '../bodyMap/bodyMapData';
 import {
   loadBodyMap,
   loadStudy,
   openReferencePage,
   type ReferenceRequest,
 } from './openReferencePage';
-import { readSharedJson } from './useAsset';
 
 let studyFetched = false;
 /** Study's code (with its scheduler) is fetched once the first screen is up and the browser idles, so its first opening waits for no download. */
@@ -46,15 +44,8 @@ function prefetchBodyMap(model: MainModel): void {
   bodyMapFetched = true;
   afterFirstContent(() =>
     whenIdle(() => {
-      void loadBodyMap().catch(() => undefined);
-      void readSharedJson(model.platform.assets, BODY_MAP_FILE)
-        .then((data) => {
-          for (const view of (data as BodyMapData).views) {
-            const picture = new Image();
-            picture.src = view.image;
-            void picture.decode().catch(() => undefined);
-          }
-        })
+      void loadBodyMap()
+        .then((m) => m.prefetchBodyMapFiles(model.platform.assets))
         .catch(() => undefined);
     }),
   );
