@@ -12,6 +12,7 @@ import { bodyMapData } from './bodyMap';
 // the cun guide is drawn from the scenes themselves, which load the whole body model
 const cunGuide = () => import('./cunGuide');
 import { CUN_PANELS } from '../../src/kelvani/views/tables/cunMeasures';
+import { CHANNELS } from '../catalogue/codes';
 
 // the rasterisers load native libraries: only a build that draws needs them
 const render = () => import('./render');
@@ -21,23 +22,8 @@ export const SOURCE_DIR = join(ROOT, 'catalogue/pictures');
 export const OUT_DIR = join(ROOT, 'public/images');
 const STAMP = 'point_images/.pictures-stamp.json';
 
-/** The channels that have a meridian picture (the twelve regular ones and the two vessels). */
-export const PICTURED = [
-  'P',
-  'IG',
-  'E',
-  'Ba',
-  'C',
-  'ID',
-  'B',
-  'R',
-  'PC',
-  'TA',
-  'VB',
-  'F',
-  'VG',
-  'VC',
-];
+/** The channels that have a meridian picture: the fourteen with numbered points. */
+export const PICTURED: readonly string[] = CHANNELS;
 /** Extra points share one front layer name per view; it shows nothing. */
 export const EXTRA = 'EX';
 /** The view a point without picture data gets. */

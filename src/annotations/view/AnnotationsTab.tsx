@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useMemo,
   useRef,
   useState,
   useSyncExternalStore,
@@ -150,10 +151,11 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
   opener.current = openAnnotation;
   const onOpen = useCallback((position: number) => opener.current(position), []);
   // The annotations shown that wait to reach the cloud: the rows are built again when they change.
-  const unsent = model.filteredAnnotations
+  const unsentKey = model.filteredAnnotations
     .filter((annotation) => model.isUnsent?.(annotation))
     .map((annotation) => annotation.id)
     .join('\n');
+  const unsent = useMemo(() => new Set(unsentKey.split('\n')), [unsentKey]);
   const waitingToBeSent = props.locale.waitingToBeSent;
   const RowButton = props.RowButton;
   const row = useCallback(
@@ -161,9 +163,7 @@ export function AnnotationsTab(props: AnnotationsTabProps) {
       <AnnotationCard
         key={annotation.id}
         title={annotation.title}
-        unsentText={
-          unsent !== '' && unsent.split('\n').includes(annotation.id) ? waitingToBeSent : undefined
-        }
+        unsentText={unsent.has(annotation.id) ? waitingToBeSent : undefined}
         position={position}
         onOpen={onOpen}
         RowButton={RowButton}

@@ -2,7 +2,7 @@ import { useMemo, type MouseEvent } from 'react';
 import { orange } from '@mui/material/colors';
 import { _highlightSearchStrings } from '../../../annotations/view/highlightSearchStrings';
 import { PointCodeLink } from '../../../annotations/view/PointCodeLink';
-import { useModel } from '../../app/modelContext';
+import { useModelRef, useModelSelector } from '../../app/modelContext';
 import { useNavigator } from '../../app/Navigator';
 import { TEXT_ORANGE } from '../../app/theme';
 import { S } from '../../l10n/S';
@@ -18,9 +18,11 @@ import {
  * code stays text, as in the catalogue's texts of its page.
  */
 export function NoteText({ point, text }: { point: Point; text: string }) {
-  const model = useModel();
+  const model = useModelRef();
   const navigator = useNavigator();
-  const readCode = annotationCodeReader(model);
+  // One reader per catalogue: the note renders again when the catalogue changes, not at every
+  // notification of the model.
+  const readCode = useModelSelector(annotationCodeReader);
   const { pieces, names } = useMemo(() => {
     const found = _highlightSearchStrings(text, [], readCode);
     return {
