@@ -27,7 +27,7 @@ import { hasMeridianImage } from './imagePaths';
 import { MeridianImageRow } from './MeridianImageRow';
 import { PointListItem } from '../common/PointListItem';
 import { PressButton } from '../common/PressButton';
-import { loadCode } from '../../app/loadCode';
+import { _showWelcomePopup } from '../start/WelcomeDialog';
 import { EARLY_ATTRIBUTE, earlyId, earlySelector } from '../../app/early/earlyIds';
 import { useHandOver } from '../../app/early/FirstScreenHandOver';
 
@@ -305,10 +305,9 @@ export const MeridiansTab = memo(function MeridiansTab() {
   useEffect(() => {
     const frame = requestAnimationFrame(() => unfocus());
     const showWelcome = (takingOver: boolean) =>
-      // The dialog's code comes with it: most starts never show it.
-      void loadCode(() => import('../start/WelcomeDialog'))
-        .then((m) => m._showWelcomePopup(navigator, model, takingOver))
-        .catch((error: unknown) => console.log('welcome dialog failed:', error));
+      void _showWelcomePopup(navigator, model, takingOver).catch((error: unknown) =>
+        console.log('welcome dialog failed:', error),
+      );
     // The page showed the first start's welcome before the app arrived: the app takes it over
     // as it stands, and records an "OK" pressed there (the entry has already recorded one given
     // before the take-over; a second write of the same value changes nothing).
